@@ -1,0 +1,112 @@
+// The persistent string store. Backed by localStorage; where that is missing or refuses a
+// write (private mode, quota), it carries on in memory and warns once, so play never stops.
+
+export interface StringStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  keys(): string[];
+}
+
+interface Backing {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  key(index: number): string | null;
+  readonly length: number;
+}
+
+export class PersistentStore implements StringStore {
+  private memory = new Map<string, string>();
+  private backing: Backing | null;
+  private warned: boolean;
+
+  constructor(backing: Backing | null | undefined, quiet = false) {
+    this.warned = quiet;
+    this.backing = backing ?? null;
+    try {
+      if (this.backing) {
+        for (let i = 0; i < this.backing.length; i++) {
+          const k = this.backing.key(i);
+          if (k !== null) this.memory.set(k, this.backing.getItem(k) ?? '');
+        }
+      }
+    } catch (err) {
+      this.fail(err);
+    }
+    if (!this.backing) this.warn('no persistent storage; progress lasts until the page closes');
+  }
+
+  getItem(key: string): string | null {
+    return this.memory.has(key) ? this.memory.get(key)! : null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.memory.set(key, String(value));
+    this.write((b) => b.setItem(key, String(value)));
+  }
+
+  removeItem(key: string): void {
+    this.memory.delete(key);
+    this.write((b) => b.removeItem(key));
+  }
+
+  clear(): void {
+    this.memory.clear();
+    this.write((b) => b.clear());
+  }
+
+  keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  private write(op: (b: Backing) => void): void {
+    if (!this.backing) return;
+    try {
+      op(this.backing);
+    } catch (err) {
+      this.fail(err);
+    }
+  }
+
+  private fail(err: unknown): void {
+    this.warn(`storage refused a write, keeping progress in memory (${String(err)})`);
+  }
+
+  private warn(message: string): void {
+    if (this.warned) return;
+    this.warned = true;
+    console.warn(`[store] ${message}`);
+  }
+}
+
+function browserStorage(): Backing | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // some browsers throw on the mere access when storage is blocked
+    return null;
+  }
+}
+
+let current: StringStore | null = null;
+
+/** The game's store, made on first use. */
+export function getStore(): StringStore {
+  if (!current) current = new PersistentStore(browserStorage());
+  return current;
+}
+
+/** Swaps the store (tests hand in a fresh one per case). */
+export function setStore(store: StringStore): void {
+  current = store;
+}
+
+/** A store that lives in memory only. */
+export function memoryStore(initial: Record<string, string> = {}): StringStore {
+  const s = new PersistentStore(null, true);
+  for (const [k, v] of Object.entries(initial)) s.setItem(k, v);
+  return s;
+}
