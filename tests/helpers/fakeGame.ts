@@ -1,0 +1,59 @@
+// Installs stand-ins for the atlas and the asset manager, so scenes build in Node with every
+// frame at its real size (from the art size table) and every sound call recorded.
+import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
+import { FRAME_SIZES } from '../../art/sizes';
+import { game, type Assets } from '../../src/game';
+
+export interface FakeAssets extends Assets {
+  music: string[];
+  sounds: string[];
+  muted: boolean;
+}
+
+let sheet: Spritesheet | null = null;
+
+function fakeSheet(): Spritesheet {
+  if (sheet) return sheet;
+  const textures: Record<string, Texture> = {};
+  for (const [name, [w, h]] of Object.entries(FRAME_SIZES)) {
+    textures[name] = new Texture({ source: Texture.WHITE.source, frame: new Rectangle(0, 0, 1, 1) });
+    // a 1 x 1 white source stretched to the frame's size: layout sees the real size
+    textures[name].orig.width = w;
+    textures[name].orig.height = h;
+    textures[name].frame.width = w;
+    textures[name].frame.height = h;
+  }
+  sheet = { textures } as unknown as Spritesheet;
+  return sheet;
+}
+
+export function installFakeGame(): FakeAssets {
+  const fake: FakeAssets = {
+    music: [],
+    sounds: [],
+    muted: false,
+    backgroundMusic: null,
+    get globalMute() {
+      return this.muted;
+    },
+    getAsset: () => Texture.EMPTY,
+    playMusic(id) {
+      this.music.push(id);
+      (this as { backgroundMusic: string | null }).backgroundMusic = id;
+    },
+    playSound(id) {
+      this.sounds.push(id);
+    },
+    createVolumeButton(x, y) {
+      const s = new Sprite(fakeSheet().textures.volumeOn);
+      s.position.set(x, y);
+      return s;
+    },
+    toggleGlobalMute() {
+      this.muted = !this.muted;
+    },
+  };
+  game.assets = fake;
+  game.spritesheet = fakeSheet();
+  return fake;
+}
