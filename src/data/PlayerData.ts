@@ -1,0 +1,275 @@
+// The saved profile: one flat set of string keys in the device store. Numbers are kept as their
+// shortest decimal text, flags as "true"/"false", skill lists as JSON arrays of ids. Reading is
+// forgiving (a bad value reads as its default) and never writes, so a damaged save is kept
+// until the game itself stores a new value over it.
+import { getStore, type StringStore } from '../platform/store';
+import { GameData } from './GameData';
+import { isNumberText, readNumber } from './numbers';
+
+/** The keys and values of a new profile, in the order they are written. */
+export const dataTemplate = Object.freeze({
+  board: '1',
+  level: '1',
+  maxHP: '100',
+  power: '14',
+  defense: '0',
+  coins: '200',
+  attack: '-1',
+  fire: '0',
+  earth: '0',
+  lightning: '0',
+  pod: '3',
+  spinner: '2',
+  vpn: '1',
+  hero: '2',
+  gameLevel: '1',
+  itemzBuyable: '1',
+  skillzBuyable: '',
+});
+
+export type TemplateKey = keyof typeof dataTemplate;
+export type NumberKey = Exclude<TemplateKey, 'skillzBuyable'>;
+export type ItemId = 'pod' | 'spinner' | 'vpn';
+
+/** The first entry of the skill bar, kept in front of the equipped skills. */
+export const SKILL_BAR_BACK = 'skillBarBack';
+
+function store(): StringStore {
+  return getStore();
+}
+
+function parseJsonArray(text: string | null): unknown[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+function readIdList(key: string): string[] | null {
+  const text = store().getItem(key);
+  if (text === null) return null;
+  return parseJsonArray(text).filter((id): id is string => typeof id === 'string');
+}
+
+/** The profile view: each field reads its key at once and each assignment is stored at once. */
+export class PlayerProfile {
+  /** The stored text of a key, or null when the key is absent. */
+  text(key: string): string | null {
+    return store().getItem(key);
+  }
+
+  setText(key: string, value: string): void {
+    store().setItem(key, value);
+  }
+
+  has(key: string): boolean {
+    return store().getItem(key) !== null;
+  }
+
+  /** Every key the store holds, the ones the template does not know included. */
+  keys(): string[] {
+    return store().keys();
+  }
+
+  /** A key as a number: NaN when absent or not a decimal number. */
+  number(key: string): number {
+    return readNumber(store().getItem(key));
+  }
+
+  /** Stores a number as its shortest text; NaN and the infinities are refused, keeping the old value. */
+  setNumber(key: string, value: number): void {
+    if (!Number.isFinite(value)) {
+      console.warn(`[profile] refused to store ${String(value)} under ${key}`);
+      return;
+    }
+    store().setItem(key, String(value));
+  }
+
+  /** Whether a key holds a plain decimal number (the keys the hero saves back after a win). */
+  isNumeric(key: string): boolean {
+    return isNumberText(store().getItem(key));
+  }
+
+  private stat(key: NumberKey): number {
+    const n = this.number(key);
+    return Number.isNaN(n) ? Number(dataTemplate[key]) : n;
+  }
+
+  get board(): number {
+    return this.stat('board');
+  }
+  set board(v: number) {
+    this.setNumber('board', v);
+  }
+  get level(): number {
+    return this.stat('level');
+  }
+  set level(v: number) {
+    this.setNumber('level', v);
+  }
+  get maxHP(): number {
+    return this.stat('maxHP');
+  }
+  set maxHP(v: number) {
+    this.setNumber('maxHP', v);
+  }
+  get power(): number {
+    return this.stat('power');
+  }
+  set power(v: number) {
+    this.setNumber('power', v);
+  }
+  get defense(): number {
+    return this.stat('defense');
+  }
+  set defense(v: number) {
+    this.setNumber('defense', v);
+  }
+  get coins(): number {
+    return this.stat('coins');
+  }
+  set coins(v: number) {
+    this.setNumber('coins', v);
+  }
+  get attack(): number {
+    return this.stat('attack');
+  }
+  set attack(v: number) {
+    this.setNumber('attack', v);
+  }
+  get fire(): number {
+    return this.stat('fire');
+  }
+  set fire(v: number) {
+    this.setNumber('fire', v);
+  }
+  get earth(): number {
+    return this.stat('earth');
+  }
+  set earth(v: number) {
+    this.setNumber('earth', v);
+  }
+  get lightning(): number {
+    return this.stat('lightning');
+  }
+  set lightning(v: number) {
+    this.setNumber('lightning', v);
+  }
+  get pod(): number {
+    return this.stat('pod');
+  }
+  set pod(v: number) {
+    this.setNumber('pod', v);
+  }
+  get spinner(): number {
+    return this.stat('spinner');
+  }
+  set spinner(v: number) {
+    this.setNumber('spinner', v);
+  }
+  get vpn(): number {
+    return this.stat('vpn');
+  }
+  set vpn(v: number) {
+    this.setNumber('vpn', v);
+  }
+  get hero(): number {
+    return this.stat('hero');
+  }
+  set hero(v: number) {
+    this.setNumber('hero', v);
+  }
+  get gameLevel(): number {
+    return this.stat('gameLevel');
+  }
+  set gameLevel(v: number) {
+    this.setNumber('gameLevel', v);
+  }
+  get itemzBuyable(): number {
+    return this.stat('itemzBuyable');
+  }
+  set itemzBuyable(v: number) {
+    this.setNumber('itemzBuyable', v);
+  }
+
+  /** The count of an item by id. */
+  item(id: ItemId): number {
+    return this.stat(id);
+  }
+
+  setItem(id: ItemId, count: number): void {
+    this.setNumber(id, count);
+  }
+
+  /** The skills unlocked for the shop, each id in its own one-element list. */
+  get skillzBuyable(): string[][] {
+    const entries: string[][] = [];
+    for (const entry of parseJsonArray(store().getItem('skillzBuyable'))) {
+      // a bare id is read as its own entry rather than dropped
+      const id = Array.isArray(entry) ? entry[0] : entry;
+      if (typeof id === 'string') entries.push([id]);
+    }
+    return entries;
+  }
+  set skillzBuyable(list: readonly (readonly string[])[]) {
+    store().setItem('skillzBuyable', JSON.stringify(list.map((entry) => [...entry])));
+  }
+
+  /** Every skill bought, in order of purchase. */
+  get skillzBought(): string[] {
+    return readIdList('skillzBought') ?? [];
+  }
+  set skillzBought(list: readonly string[]) {
+    store().setItem('skillzBought', JSON.stringify(list));
+  }
+
+  /** The skill bar: the back button first, then the equipped skills. A missing key is the bare bar. */
+  get skillzEquipped(): string[] {
+    return readIdList('skillzEquipped') ?? [SKILL_BAR_BACK];
+  }
+  set skillzEquipped(list: readonly string[]) {
+    store().setItem('skillzEquipped', JSON.stringify(list));
+  }
+
+  /** Only the text "true" mutes; anything else, or nothing, means sound on. */
+  get globalMute(): boolean {
+    return store().getItem('globalMute') === 'true';
+  }
+  set globalMute(muted: boolean) {
+    store().setItem('globalMute', muted ? 'true' : 'false');
+  }
+}
+
+const player = new PlayerProfile();
+
+/** Writes every template key, in order, over what the store holds under it; other keys stay. */
+function writeTemplate(): void {
+  const s = store();
+  for (const [key, value] of Object.entries(dataTemplate)) s.setItem(key, value);
+}
+
+/** Called once at start: keeps an existing profile, or writes the template on first launch. */
+function getData(): PlayerProfile {
+  const gameLevel = store().getItem('gameLevel');
+  if (gameLevel === null || gameLevel === '') writeTemplate();
+  return player;
+}
+
+/** A new game: the store is emptied (mute flag included), then a fresh profile and a bare skill bar. */
+function newGame(): void {
+  store().clear();
+  writeTemplate();
+  GameData.currentLevel = 0;
+  player.skillzEquipped = [SKILL_BAR_BACK];
+}
+
+export const PlayerData = {
+  player,
+  dataTemplate,
+  getData,
+  writeTemplate,
+  newGame,
+};
