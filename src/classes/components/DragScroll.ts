@@ -11,7 +11,7 @@ export class DragScroll {
   private last: number | null = null;
 
   constructor(
-    private readonly surface: Container,
+    surface: Container,
     private readonly page: Container,
     private readonly axis: Axis,
     private readonly min: number,

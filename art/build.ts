@@ -1,0 +1,221 @@
+// Regenerates every shipped picture (atlas pages, font atlas, backgrounds, fonts) and, through the
+// sound generator, the sounds. `npm run assets -- --images` or `-- --sound` runs one side only.
+import { createCanvas } from '@napi-rs/canvas';
+import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { FRAME_NAMES, FRAME_SIZES } from './sizes';
+import { atlasJson, blit, pack, pageSizes, type Placement } from './lib/atlas';
+import { FONT_SOURCES, registerFonts } from './lib/fonts';
+import { drawPlaceholderBackground, drawSilhouette } from './lib/placeholder';
+import { canvasRgba, encodePng, type Rgba } from './lib/png';
+import { LOCK_FILE, currentLock, licenceName, outputFiles } from './lib/sourceHash';
+import { buildFontAtlas } from './fontAtlas';
+import type { BackgroundDef, Ctx, FrameDef } from './lib/types';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'public/assets');
+const FRAME_MODULES = ['ui', 'icons', 'effects', 'tiles', 'people'];
+const PAGE_IMAGES = ['assets/spritesheet-0.png', 'assets/spritesheet-1.png'];
+const PAGE_COLOURS = 256;
+const BACKGROUND_COLOURS = 256;
+const SCREEN = { w: 640, h: 1136 } as const;
+const IMAGE_BUDGET = 4 * 1024 * 1024;
+
+const log = (line: string) => console.log(line);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function importIfPresent(rel: string): Promise<Record<string, unknown> | null> {
+  const file = join(root, 'art', rel);
+  if (!existsSync(file)) return null;
+  return (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+}
+
+function render(w: number, h: number, draw: (ctx: Ctx) => void): Rgba {
+  const canvas = createCanvas(w, h);
+  draw(canvas.getContext('2d'));
+  return canvasRgba(canvas);
+}
+
+function writeJson(path: string, value: unknown): void {
+  // one frame per line keeps diffs of the atlas readable
+  const text = JSON.stringify(value, null, 2).replace(
+    /\[\s+([-\d.,\s]+?)\s+\]/g,
+    (_, nums: string) => `[${nums.split(/,\s*/).join(', ')}]`,
+  );
+  writeFileSync(path, `${text}\n`);
+}
+
+async function collectFrames(): Promise<Map<string, FrameDef>> {
+  const defs = new Map<string, FrameDef>();
+  for (const mod of FRAME_MODULES) {
+    let list: FrameDef[];
+    try {
+      const m = await importIfPresent(`frames/${mod}.ts`);
+      if (!m) {
+        log(`frames ${mod}: module not there yet`);
+        continue;
+      }
+      list = Array.isArray(m.frames) ? (m.frames as FrameDef[]) : [];
+    } catch (err) {
+      log(`frames ${mod}: failed to load (${(err as Error).message}); its frames fall back`);
+      continue;
+    }
+    const unknown = list.filter((f) => !(f.name in FRAME_SIZES)).map((f) => f.name);
+    const dupes = list.filter((f) => defs.has(f.name)).map((f) => f.name);
+    for (const f of list) if (f.name in FRAME_SIZES && !defs.has(f.name)) defs.set(f.name, f);
+    log(
+      `frames ${mod}: ${list.length} frames` +
+        (unknown.length ? `; not in the size table, skipped: ${unknown.join(' ')}` : '') +
+        (dupes.length ? `; drawn elsewhere already, skipped: ${dupes.join(' ')}` : ''),
+    );
+  }
+  return defs;
+}
+
+function drawFrames(defs: Map<string, FrameDef>): Map<string, Rgba> {
+  const images = new Map<string, Rgba>();
+  const fallbacks: string[] = [];
+  for (const name of FRAME_NAMES) {
+    const [w, h] = FRAME_SIZES[name]!;
+    const def = defs.get(name);
+    if (def) {
+      try {
+        images.set(
+          name,
+          render(w, h, (ctx) => def.draw(ctx, w, h)),
+        );
+        continue;
+      } catch (err) {
+        log(`frame ${name}: drawing failed (${(err as Error).message})`);
+      }
+    }
+    fallbacks.push(name);
+    images.set(
+      name,
+      render(w, h, (ctx) => drawSilhouette(ctx, w, h, name)),
+    );
+  }
+  log(
+    fallbacks.length
+      ? `silhouettes for ${fallbacks.length} undrawn frames: ${fallbacks.join(' ')}`
+      : 'silhouettes: none, every frame is drawn',
+  );
+  return images;
+}
+
+function writePages(images: Map<string, Rgba>): number {
+  const placements: Placement[] = pack(
+    FRAME_NAMES.map((name) => ({ name, w: FRAME_SIZES[name]![0], h: FRAME_SIZES[name]![1] })),
+  );
+  const sizes = pageSizes(placements);
+  if (sizes.length < PAGE_IMAGES.length) sizes.push({ width: 4, height: 4 });
+  let total = 0;
+  sizes.forEach((size, page) => {
+    const img: Rgba = { ...size, data: new Uint8Array(size.width * size.height * 4) };
+    const onPage = placements.filter((p) => p.page === page);
+    for (const p of onPage) blit(img, images.get(p.name)!, p.x, p.y);
+    const png = encodePng(img, PAGE_COLOURS);
+    writeFileSync(join(assets, `spritesheet-${page}.png`), png);
+    total += png.length;
+    const used = onPage.reduce((a, p) => a + p.w * p.h, 0) / (size.width * size.height);
+    log(
+      `page ${page}: ${onPage.length} frames, ${size.width}x${size.height}, ${(used * 100).toFixed(0)}% used, ${kb(png.length)}`,
+    );
+  });
+  writeJson(join(assets, 'spritesheet.json'), atlasJson(placements, PAGE_IMAGES));
+  log(`atlas data: ${placements.length} frames`);
+  return total;
+}
+
+async function writeBackgrounds(): Promise<number> {
+  let defs: BackgroundDef[] = [];
+  try {
+    const m = await importIfPresent('backgrounds/index.ts');
+    if (m && Array.isArray(m.backgrounds)) defs = m.backgrounds as BackgroundDef[];
+    else log('backgrounds: module not there yet');
+  } catch (err) {
+    log(`backgrounds: failed to load (${(err as Error).message}); all fall back`);
+  }
+  let total = 0;
+  for (const [, file] of BACKGROUND_FILES) {
+    const def = defs.find((d) => d.file === file);
+    let img: Rgba | null = null;
+    let note = '';
+    if (def) {
+      try {
+        img = render(SCREEN.w, SCREEN.h, (ctx) => def.draw(ctx, SCREEN.w, SCREEN.h));
+      } catch (err) {
+        note = ` (drawing failed: ${(err as Error).message})`;
+      }
+    }
+    if (!img) {
+      img = render(SCREEN.w, SCREEN.h, (ctx) => drawPlaceholderBackground(ctx, SCREEN.w, SCREEN.h, file));
+      note ||= ' (placeholder: nobody draws it yet)';
+    }
+    const png = encodePng(img, BACKGROUND_COLOURS);
+    writeFileSync(join(assets, file), png);
+    total += png.length;
+    log(`background ${file}: ${kb(png.length)}${note}`);
+  }
+  return total;
+}
+
+function copyFonts(): void {
+  const dir = join(root, 'public/fonts');
+  mkdirSync(dir, { recursive: true });
+  const lines = [
+    'The game ships three font files, each a free face under the SIL Open Font License 1.1:',
+    '',
+  ];
+  for (const f of FONT_SOURCES) {
+    copyFileSync(join(root, f.source), join(dir, f.file));
+    copyFileSync(join(root, f.licence), join(dir, licenceName(f.file)));
+    const face = f.source.split('/')[2]!;
+    lines.push(
+      `${f.file}: the "${f.family}" family of the game, the face ${face} (licence in ${licenceName(f.file)})`,
+    );
+  }
+  writeFileSync(join(dir, 'README.txt'), `${lines.join('\n')}\n`);
+  log(`fonts: ${FONT_SOURCES.map((f) => f.file).join(', ')} with licences`);
+}
+
+async function buildImages(): Promise<void> {
+  mkdirSync(assets, { recursive: true });
+  registerFonts();
+  copyFonts();
+  const images = drawFrames(await collectFrames());
+  const pages = writePages(images);
+  const backgrounds = await writeBackgrounds();
+  const font = buildFontAtlas();
+  writeFileSync(join(assets, 'abc.png'), font.png);
+  writeJson(join(assets, 'abc.json'), font.json);
+  log(`font atlas: ${font.json.frames.length} glyphs, ${kb(font.png.length)}`);
+  writeJson(join(root, LOCK_FILE), currentLock(root));
+  log(`lock: ${outputFiles().length} outputs recorded in ${LOCK_FILE}`);
+  const total = pages + backgrounds + statSync(join(assets, 'abc.png')).size;
+  log(`images total: ${(total / 1024 / 1024).toFixed(2)} MB of ${IMAGE_BUDGET / 1024 / 1024} MB`);
+  if (total > IMAGE_BUDGET) {
+    log('images exceed the download budget');
+    process.exitCode = 1;
+  }
+}
+
+async function buildSound(): Promise<void> {
+  const m = await importIfPresent('sound/index.ts');
+  if (!m || typeof m.buildSounds !== 'function') {
+    log('sound: generator not there yet, skipped');
+    return;
+  }
+  await (m.buildSounds as (log: (line: string) => void) => Promise<void>)(log);
+  log('sound: done');
+}
+
+const args = process.argv.slice(2);
+const onlyImages = args.includes('--images');
+const onlySound = args.includes('--sound');
+const started = Date.now();
+if (!onlySound || onlyImages) await buildImages();
+if (!onlyImages || onlySound) await buildSound();
+log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

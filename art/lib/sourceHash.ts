@@ -1,0 +1,110 @@
+// SHA-256 fingerprints of everything that draws the pictures and of the pictures drawn. The build
+// records them in art/images.lock.json; a test compares, so stale or hand-edited outputs show.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
+import { FONT_SOURCES } from './fonts';
+
+export const LOCK_FILE = 'art/images.lock.json';
+
+/** Packages whose versions change how pictures come out. */
+const DRAWING_PACKAGES = [
+  '@napi-rs/canvas',
+  'upng-js',
+  'pako',
+  '@expo-google-fonts/vt323',
+  '@expo-google-fonts/audiowide',
+  '@expo-google-fonts/anton',
+];
+
+export interface ImageLock {
+  sources: Record<string, string>;
+  packages: Record<string, string>;
+  outputs: Record<string, string>;
+}
+
+const posix = (p: string) => p.split(sep).join('/');
+
+export function sha256(data: Uint8Array | string): string {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+function walk(dir: string, out: string[]): void {
+  for (const entry of readdirSync(dir)) {
+    const full = join(dir, entry);
+    if (statSync(full).isDirectory()) walk(full, out);
+    else out.push(full);
+  }
+}
+
+/** Every picture-generating source: all of art/ except the sound generator and the lock itself. */
+export function sourceFiles(root: string): string[] {
+  const files: string[] = [];
+  walk(join(root, 'art'), files);
+  return files
+    .map((f) => posix(relative(root, f)))
+    .filter((f) => !f.startsWith('art/sound/') && f !== LOCK_FILE)
+    .sort();
+}
+
+export function outputFiles(): string[] {
+  return [
+    'public/assets/spritesheet.json',
+    'public/assets/spritesheet-0.png',
+    'public/assets/spritesheet-1.png',
+    'public/assets/abc.json',
+    'public/assets/abc.png',
+    ...BACKGROUND_FILES.map(([, file]) => `public/assets/${file}`),
+    ...FONT_SOURCES.flatMap((f) => [`public/fonts/${f.file}`, `public/fonts/${licenceName(f.file)}`]),
+    'public/fonts/README.txt',
+  ];
+}
+
+export function licenceName(fontFile: string): string {
+  return fontFile.replace(/\.ttf$/, '-LICENSE.txt');
+}
+
+function hashFiles(root: string, files: string[]): Record<string, string> {
+  return Object.fromEntries(
+    files.map((f) => {
+      const full = join(root, f);
+      return [f, existsSync(full) ? sha256(readFileSync(full)) : 'missing'];
+    }),
+  );
+}
+
+export function packageVersions(root: string): Record<string, string> {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+    packages?: Record<string, { version?: string }>;
+  };
+  return Object.fromEntries(
+    DRAWING_PACKAGES.map((p) => [p, lock.packages?.[`node_modules/${p}`]?.version ?? 'absent']),
+  );
+}
+
+export function currentSources(root: string): Pick<ImageLock, 'sources' | 'packages'> {
+  return { sources: hashFiles(root, sourceFiles(root)), packages: packageVersions(root) };
+}
+
+export function currentLock(root: string): ImageLock {
+  return { ...currentSources(root), outputs: hashFiles(root, outputFiles()) };
+}
+
+/** Names every difference between two records, as lines a person can act on. */
+export function lockDifferences(recorded: ImageLock, current: ImageLock): string[] {
+  const lines: string[] = [];
+  const compare = (kind: keyof ImageLock, what: string) => {
+    const a = recorded[kind] ?? {};
+    const b = current[kind] ?? {};
+    for (const key of [...new Set([...Object.keys(a), ...Object.keys(b)])].sort()) {
+      if (!(key in b)) lines.push(`${what} ${key} was removed`);
+      else if (!(key in a)) lines.push(`${what} ${key} is new`);
+      else if (a[key] !== b[key]) lines.push(`${what} ${key} changed`);
+    }
+  };
+  compare('sources', 'source');
+  compare('packages', 'package');
+  compare('outputs', 'output');
+  return lines;
+}
