@@ -1,0 +1,384 @@
+// The four-legged and feathered memes: the courage wolf, the advice duck, the philosoraptor and
+// the cat pack.
+import { inked, PALETTE } from '../../lib/style';
+import type { Ctx, FrameDef } from '../../lib/types';
+import { arc3, blob, eye, groundShadow, lid, limb, line, mirrored, shape, shine } from './parts';
+
+const WOLF = '#9aa0b4';
+const WOLF_DARK = '#5f6478';
+
+function drawWolf(ctx: Ctx): void {
+  groundShadow(ctx, 85, 202, 66);
+  // bushy tail sweeping up on the left
+  shape(ctx, [
+    [44, 176],
+    [16, 160],
+    [8, 128],
+    [18, 104],
+    [28, 130],
+    [40, 150],
+    [56, 160],
+  ], WOLF_DARK);
+  // body sitting up
+  blob(ctx, 85, 156, 50, 46, WOLF);
+  shape(ctx, [
+    [62, 120],
+    [85, 190],
+    [108, 120],
+  ], PALETTE.cream, 3);
+  // front legs and paws
+  limb(ctx, [
+    [64, 150],
+    [62, 196],
+  ], 20, WOLF);
+  limb(ctx, [
+    [106, 150],
+    [108, 196],
+  ], 20, WOLF);
+  for (const px of [62, 108]) {
+    blob(ctx, px, 198, 14, 8, WOLF, 3);
+    line(ctx, [
+      [px - 4, 194],
+      [px - 4, 203],
+    ], 2);
+    line(ctx, [
+      [px + 4, 194],
+      [px + 4, 203],
+    ], 2);
+  }
+  // ears
+  shape(ctx, [
+    [36, 56],
+    [34, 6],
+    [72, 36],
+  ], WOLF);
+  shape(ctx, [
+    [134, 56],
+    [136, 6],
+    [98, 36],
+  ], WOLF);
+  shape(ctx, [
+    [42, 46],
+    [41, 20],
+    [60, 36],
+  ], PALETTE.pink, 2);
+  shape(ctx, [
+    [128, 46],
+    [129, 20],
+    [110, 36],
+  ], PALETTE.pink, 2);
+  // head with cheek ruff
+  shape(ctx, [
+    [30, 62],
+    [40, 34],
+    [85, 24],
+    [130, 34],
+    [140, 62],
+    [146, 84],
+    [128, 92],
+    [132, 108],
+    [110, 112],
+    [85, 122],
+    [60, 112],
+    [38, 108],
+    [42, 92],
+    [24, 84],
+  ], WOLF);
+  // muzzle
+  blob(ctx, 85, 92, 28, 22, PALETTE.cream);
+  // fierce eyes under angry brows
+  eye(ctx, 62, 62, 10, 0.1, 0.2);
+  eye(ctx, 108, 62, 10, -0.1, 0.2);
+  lid(ctx, 62, 62, 10, WOLF, -0.25, 0.35);
+  lid(ctx, 108, 62, 10, WOLF, -0.25, -0.35);
+  line(ctx, [
+    [46, 48],
+    [74, 56],
+  ], 5);
+  line(ctx, [
+    [124, 48],
+    [96, 56],
+  ], 5);
+  // nose and a huge confident snarl-grin
+  blob(ctx, 85, 80, 10, 7, PALETTE.ink, 2);
+  shine(ctx, 82, 78, 4, 2, 0);
+  ctx.beginPath();
+  ctx.moveTo(60, 94);
+  ctx.quadraticCurveTo(85, 128, 110, 94);
+  ctx.quadraticCurveTo(85, 104, 60, 94);
+  inked(ctx, PALETTE.redDark, 3);
+  ctx.fillStyle = PALETTE.white;
+  for (const tx of [66, 76, 94, 104]) {
+    ctx.beginPath();
+    ctx.moveTo(tx - 4, 97);
+    ctx.lineTo(tx, 106);
+    ctx.lineTo(tx + 4, 98);
+    ctx.fill();
+  }
+}
+
+function drawDuck(ctx: Ctx): void {
+  groundShadow(ctx, 85, 202, 56);
+  // webbed feet
+  for (const fx of [62, 108]) {
+    shape(ctx, [
+      [fx - 16, 202],
+      [fx, 186],
+      [fx + 16, 202],
+      [fx + 8, 198],
+      [fx, 204],
+      [fx - 8, 198],
+    ], PALETTE.orange, 3);
+  }
+  // grey body with folded brown wings
+  blob(ctx, 85, 148, 62, 48, '#b9b4c4');
+  blob(ctx, 36, 150, 20, 36, PALETTE.brown, 4, 0.25);
+  blob(ctx, 134, 150, 20, 36, PALETTE.brown, 4, -0.25);
+  line(ctx, [
+    [28, 170],
+    [40, 182],
+  ], 3, PALETTE.blue);
+  line(ctx, [
+    [142, 170],
+    [130, 182],
+  ], 3, PALETTE.blue);
+  // chestnut breast
+  blob(ctx, 85, 130, 40, 30, '#8f3f26');
+  // green head on a white collar
+  blob(ctx, 85, 102, 26, 8, PALETTE.white, 3);
+  blob(ctx, 85, 60, 46, 44, '#2d8f4e');
+  shine(ctx, 68, 34, 16, 7);
+  eye(ctx, 64, 52, 11, 0.2, 0);
+  eye(ctx, 106, 52, 11, -0.2, 0);
+  // sage half-lids: advice is given, not asked for
+  lid(ctx, 64, 52, 11, '#2d8f4e', 0.05, -0.15);
+  lid(ctx, 106, 52, 11, '#2d8f4e', 0.05, 0.15);
+  // broad bill
+  ctx.beginPath();
+  ctx.moveTo(58, 72);
+  ctx.quadraticCurveTo(85, 62, 112, 72);
+  ctx.quadraticCurveTo(122, 92, 85, 96);
+  ctx.quadraticCurveTo(48, 92, 58, 72);
+  inked(ctx, PALETTE.yellow);
+  arc3(ctx, [60, 84], [85, 90], [110, 84], 3);
+  blob(ctx, 78, 72, 2.5, 2, PALETTE.ink, 0);
+  blob(ctx, 92, 72, 2.5, 2, PALETTE.ink, 0);
+}
+
+const RAPTOR = '#5cae5c';
+const RAPTOR_DARK = '#3c7c44';
+
+function drawRaptor(ctx: Ctx): void {
+  groundShadow(ctx, 85, 202, 60);
+  // tail curling round behind
+  shape(ctx, [
+    [110, 168],
+    [150, 160],
+    [166, 128],
+    [160, 110],
+    [150, 136],
+    [120, 148],
+  ], RAPTOR_DARK);
+  // legs with sickle claws
+  limb(ctx, [
+    [66, 150],
+    [56, 172],
+    [62, 196],
+  ], 18, RAPTOR);
+  limb(ctx, [
+    [104, 150],
+    [114, 172],
+    [108, 196],
+  ], 18, RAPTOR);
+  for (const fx of [62, 108]) {
+    shape(ctx, [
+      [fx - 14, 204],
+      [fx - 10, 192],
+      [fx + 10, 192],
+      [fx + 16, 204],
+    ], RAPTOR, 3);
+    shape(ctx, [
+      [fx - 4, 192],
+      [fx - 2, 180],
+      [fx + 4, 190],
+    ], PALETTE.cream, 2);
+  }
+  // body and pale belly
+  blob(ctx, 85, 130, 40, 42, RAPTOR);
+  blob(ctx, 85, 138, 24, 30, '#d8e8a8', 3);
+  for (const sy of [124, 136, 148]) line(ctx, [[70, sy], [100, sy]], 2, '#a9c27c');
+  // neck and the thinking head, tilted
+  limb(ctx, [
+    [85, 100],
+    [84, 76],
+  ], 24, RAPTOR);
+  ctx.save();
+  ctx.translate(85, 52);
+  ctx.rotate(-0.12);
+  // spiny crest
+  shape(ctx, [
+    [-30, -20],
+    [-22, -40],
+    [-12, -28],
+    [-2, -44],
+    [8, -30],
+    [20, -40],
+    [26, -20],
+  ], PALETTE.orange, 3);
+  blob(ctx, 0, 0, 38, 30, RAPTOR);
+  // snout pointing down toward the hero
+  ctx.beginPath();
+  ctx.moveTo(-26, 8);
+  ctx.quadraticCurveTo(0, 54, 26, 8);
+  ctx.closePath();
+  inked(ctx, RAPTOR);
+  arc3(ctx, [-18, 22], [0, 30], [18, 22], 3);
+  blob(ctx, -6, 36, 2.5, 2, PALETTE.ink, 0);
+  blob(ctx, 6, 36, 2.5, 2, PALETTE.ink, 0);
+  // eyes rolled up in deep thought
+  eye(ctx, -16, -6, 10, 0.3, -0.8);
+  eye(ctx, 16, -6, 10, 0.3, -0.8);
+  lid(ctx, -16, -6, 10, RAPTOR, -0.35, 0.2);
+  lid(ctx, 16, -6, 10, RAPTOR, -0.35, -0.2);
+  line(ctx, [
+    [-30, -22],
+    [-6, -18],
+  ], 4);
+  line(ctx, [
+    [6, -20],
+    [28, -26],
+  ], 4);
+  ctx.restore();
+  // little arm, claw on chin
+  limb(ctx, [
+    [60, 118],
+    [46, 104],
+    [64, 92],
+  ], 11, RAPTOR);
+  for (const [cx, cy] of [
+    [66, 86],
+    [70, 92],
+  ] as const) {
+    shape(ctx, [
+      [cx - 4, cy + 4],
+      [cx + 6, cy - 4],
+      [cx + 2, cy + 6],
+    ], PALETTE.cream, 2);
+  }
+  limb(ctx, [
+    [110, 118],
+    [122, 132],
+    [112, 142],
+  ], 11, RAPTOR);
+}
+
+interface CatCoat {
+  fur: string;
+  stripe: string;
+  eyes: string;
+}
+
+/** A sitting cat turned toward the right, eyeing the hero with loaf-level confidence. */
+function drawCat(ctx: Ctx, coat: CatCoat): void {
+  groundShadow(ctx, 85, 202, 60);
+  // tail curling round the paws
+  ctx.beginPath();
+  ctx.moveTo(44, 190);
+  ctx.quadraticCurveTo(4, 186, 18, 142);
+  ctx.lineWidth = 22;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  ctx.lineWidth = 14;
+  ctx.strokeStyle = coat.fur;
+  ctx.stroke();
+  // body
+  ctx.beginPath();
+  ctx.moveTo(52, 100);
+  ctx.quadraticCurveTo(26, 150, 38, 196);
+  ctx.lineTo(136, 196);
+  ctx.quadraticCurveTo(146, 150, 118, 100);
+  ctx.closePath();
+  inked(ctx, coat.fur);
+  for (const [a, b] of [
+    [40, 140],
+    [36, 160],
+    [136, 140],
+    [140, 160],
+  ] as const) {
+    line(ctx, [
+      [a, b],
+      [a + (a < 85 ? 14 : -14), b + 4],
+    ], 5, coat.stripe);
+  }
+  blob(ctx, 92, 156, 24, 34, PALETTE.cream, 3);
+  // front paws
+  blob(ctx, 74, 194, 14, 9, coat.fur, 3);
+  blob(ctx, 108, 194, 14, 9, coat.fur, 3);
+  // head turned a little toward the centre
+  shape(ctx, [
+    [44, 58],
+    [48, 12],
+    [78, 36],
+  ], coat.fur);
+  shape(ctx, [
+    [140, 58],
+    [138, 12],
+    [106, 34],
+  ], coat.fur);
+  shape(ctx, [
+    [52, 48],
+    [54, 26],
+    [70, 38],
+  ], PALETTE.pink, 2);
+  shape(ctx, [
+    [132, 48],
+    [131, 26],
+    [114, 36],
+  ], PALETTE.pink, 2);
+  blob(ctx, 92, 70, 54, 44, coat.fur);
+  for (const sx of [80, 92, 104]) {
+    line(ctx, [
+      [sx, 28],
+      [sx, 42],
+    ], 5, coat.stripe);
+  }
+  // eyes glancing right
+  for (const ex of [72, 114]) {
+    blob(ctx, ex, 66, 12, 12, coat.eyes, 3);
+    blob(ctx, ex + 4, 66, 3.5, 9, PALETTE.ink, 0);
+    lid(ctx, ex, 66, 12, coat.fur, -0.2, ex < 90 ? 0.12 : -0.12);
+  }
+  // muzzle: nose, w-mouth and whiskers
+  shape(ctx, [
+    [90, 82],
+    [102, 82],
+    [96, 89],
+  ], PALETTE.pink, 2);
+  arc3(ctx, [86, 94], [91, 100], [96, 92], 3);
+  arc3(ctx, [96, 92], [101, 100], [106, 94], 3);
+  for (const [y, d] of [
+    [88, -4],
+    [96, 2],
+  ] as const) {
+    line(ctx, [
+      [70, y],
+      [38, y + d],
+    ], 2);
+    line(ctx, [
+      [122, y],
+      [152, y + d],
+    ], 2);
+  }
+}
+
+const GREY_CAT: CatCoat = { fur: '#a7a3b8', stripe: '#5c586e', eyes: PALETTE.yellow };
+const GINGER_CAT: CatCoat = { fur: '#f2a04a', stripe: '#b8641c', eyes: '#7fd36a' };
+
+export const animalFrames: FrameDef[] = [
+  { name: 'wolf', draw: drawWolf },
+  { name: 'duck', draw: drawDuck },
+  { name: 'raptor', draw: drawRaptor },
+  { name: 'catL', draw: (ctx) => drawCat(ctx, GREY_CAT) },
+  { name: 'catR', draw: (ctx, w) => mirrored(ctx, w, true, () => drawCat(ctx, GINGER_CAT)) },
+];
