@@ -1,12 +1,30 @@
-// The sound platform: the only code that touches the audio API.
+// The sound platform: the only code that touches the audio API. The browser implementation
+// (webSound.ts) wraps @pixi/sound; Node tests install a fake, since Node has no Web Audio.
 
-/** What the game needs of audio; the browser implementation wraps @pixi/sound, tests use a fake. */
-export interface SoundPlatform {
-  play(id: string, options: { volume: number; loop: boolean }): void;
-  stopAll(): void;
+export interface PlayOptions {
+  volume: number;
+  loop: boolean;
 }
 
-let platform: SoundPlatform = { play() {}, stopAll() {} };
+/** What the game needs of audio. */
+export interface SoundPlatform {
+  /** Plays a loaded sound; never cuts off what is already playing. Unknown ids play nothing. */
+  play(id: string, options: PlayOptions): void;
+  stopAll(): void;
+  /**
+   * Fetches and decodes the sound at `url` (a path ending in .ogg; the platform may take the
+   * .mp3 beside it where Ogg cannot play). Resolves false when the file cannot be had.
+   */
+  load?(id: string, url: string): Promise<boolean>;
+}
+
+const silent: SoundPlatform = {
+  play() {},
+  stopAll() {},
+  load: () => Promise.resolve(false),
+};
+
+let platform: SoundPlatform = silent;
 
 export function setSoundPlatform(p: SoundPlatform): void {
   platform = p;

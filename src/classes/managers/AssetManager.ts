@@ -1,0 +1,134 @@
+// The one asset manager: the manifest, loading behind the loading bar, assets by id, music
+// and effects at the global volume, and the global mute with its volume button.
+
+import { EventEmitter, type Sprite } from 'pixi.js';
+import { frameSprite, type Assets } from '../../game';
+import { soundPlatform } from '../../platform/sound';
+import { getStore } from '../../platform/store';
+import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
+import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
+
+const MUTE_KEY = 'globalMute';
+const VOLUME = 0.5;
+const MUTED_ALPHA = 0.5;
+
+/** The 69 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
+export function buildManifest(assetsPath: string): ManifestEntry[] {
+  return [
+    { id: AssetIds.GAME_SPRITES_DATA, src: `${assetsPath}spritesheet.json` },
+    ...SOUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}sound/${file}` })),
+    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-0.png` },
+    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-1.png` },
+    { id: AssetIds.FONT_SHEET_DATA, src: `${assetsPath}abc.json` },
+    { id: AssetIds.FONT_SPRITES, src: `${assetsPath}abc.png` },
+    ...BACKGROUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}${file}` })),
+  ];
+}
+
+class AssetManagerBase extends EventEmitter implements Assets {
+  static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
+  static readonly ASSETS_COMPLETE = ASSETS_COMPLETE;
+
+  readonly assetsPath = 'assets/';
+  readonly loadManifest: readonly ManifestEntry[];
+  queue: AssetQueue | null = null;
+  loadProgress = 0;
+  backgroundMusic: string | null = null;
+  globalMute: boolean;
+  volumeButton: Sprite | null = null;
+
+  private readonly byId = new Map<string, unknown>();
+  private readonly bySrc = new Map<string, unknown>();
+  private completed = false;
+
+  constructor(private readonly readers: FileReaders = browserReaders) {
+    super();
+    this.loadManifest = buildManifest(this.assetsPath);
+    // only "true" mutes: an absent or foreign value means sound on
+    this.globalMute = getStore().getItem(MUTE_KEY) === 'true';
+  }
+
+  preloadAssets(): void {
+    if (this.queue) return;
+    this.queue = new AssetQueue(this.loadManifest, this.readers);
+    this.queue.start({
+      onFile: ({ entry, content }) => {
+        this.bySrc.set(entry.src, content);
+        if (entry.id === AssetIds.GAME_SPRITES) {
+          // two pages under one id, kept in manifest order
+          const pages = this.loadManifest.filter((e) => e.id === entry.id).map((e) => this.bySrc.get(e.src));
+          this.byId.set(entry.id, pages);
+        } else this.byId.set(entry.id, content);
+      },
+      onProgress: (fraction) => this.assetsProgress(fraction),
+      onComplete: () => this.assetsLoaded(),
+    });
+  }
+
+  assetsProgress(progress: number): void {
+    this.loadProgress = progress;
+    this.emit(ASSETS_PROGRESS, progress);
+  }
+
+  assetsLoaded(): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.emit(ASSETS_COMPLETE);
+  }
+
+  /** The loaded content of an id: a Texture for an image, the parsed data for JSON. */
+  getAsset(id: string): unknown {
+    return this.byId.get(id);
+  }
+
+  /** The loaded content of one file, by its path in the manifest (the atlas names its pages so). */
+  getFile(src: string): unknown {
+    return this.bySrc.get(src);
+  }
+
+  playMusic(id: string): void {
+    this.backgroundMusic = id;
+    soundPlatform().play(id, { volume: this.volume, loop: true });
+  }
+
+  playSound(id: string): void {
+    soundPlatform().play(id, { volume: this.volume, loop: false });
+  }
+
+  createVolumeButton(x: number, y: number): Sprite {
+    const button = frameSprite('volumeOn');
+    button.position.set(x, y);
+    button.alpha = this.globalMute ? MUTED_ALPHA : 1;
+    button.eventMode = 'static';
+    button.cursor = 'pointer';
+    button.on('pointertap', () => this.toggleGlobalMute());
+    this.volumeButton = button;
+    return button;
+  }
+
+  toggleGlobalMute(): void {
+    if (this.globalMute) {
+      this.globalMute = false;
+      if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
+      getStore().setItem(MUTE_KEY, 'false');
+      this.setButtonAlpha(1);
+    } else {
+      soundPlatform().stopAll();
+      this.globalMute = true;
+      getStore().setItem(MUTE_KEY, 'true');
+      this.setButtonAlpha(MUTED_ALPHA);
+    }
+  }
+
+  private get volume(): number {
+    return this.globalMute ? 0 : VOLUME;
+  }
+
+  private setButtonAlpha(alpha: number): void {
+    if (this.volumeButton && !this.volumeButton.destroyed) this.volumeButton.alpha = alpha;
+  }
+}
+
+/** The asset manager, with every asset id as a static constant (`AssetManager.PUNCH`). */
+export const AssetManager = Object.assign(AssetManagerBase, AssetIds);
+export type AssetManager = AssetManagerBase;

@@ -1,0 +1,113 @@
+// The browser's sound platform over @pixi/sound. Browsers keep audio locked until the first
+// touch, click or key; music asked for before then waits and starts, from its beginning, on
+// that first gesture. Effects asked for while locked are dropped: they would all fire at once.
+
+import { sound, utils, type IMediaInstance } from '@pixi/sound';
+import type { PlayOptions, SoundPlatform } from './sound';
+
+interface Playing {
+  id: string;
+  volume: number;
+  loop: boolean;
+  instance: IMediaInstance;
+}
+
+export interface WebSoundPlatform extends SoundPlatform {
+  readonly locked: boolean;
+  /** What is playing now, for the debug hook. */
+  playing(): { id: string; volume: number; loop: boolean }[];
+  /** Music asked for while audio is still locked. */
+  waiting(): { id: string; volume: number; loop: boolean }[];
+}
+
+const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'];
+
+/** The files to try for a sound, best-playable first: Ogg where it plays, else the MP3 beside it. */
+export function soundCandidates(url: string, oggPlays: boolean): string[] {
+  if (!url.endsWith('.ogg')) return [url];
+  const mp3 = url.slice(0, -'.ogg'.length) + '.mp3';
+  return oggPlays ? [url, mp3] : [mp3, url];
+}
+
+export function createWebSoundPlatform(): WebSoundPlatform {
+  const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
+  const waiting: { id: string; options: PlayOptions }[] = [];
+  const playing = new Set<Playing>();
+
+  const isLocked = () => audio !== null && audio.state !== 'running';
+
+  const start = (id: string, { volume, loop }: PlayOptions) => {
+    const result = sound.play(id, { volume, loop, start: 0 });
+    if (result instanceof Promise) return;
+    const entry: Playing = { id, volume, loop, instance: result };
+    playing.add(entry);
+    result.on('end', () => playing.delete(entry));
+    result.on('stop', () => playing.delete(entry));
+  };
+
+  const flush = () => {
+    if (isLocked()) return;
+    for (const w of waiting.splice(0)) start(w.id, w.options);
+    for (const g of GESTURES) document.removeEventListener(g, unlock, true);
+  };
+
+  function unlock(): void {
+    if (!audio || audio.state === 'running') {
+      flush();
+      return;
+    }
+    audio.resume().then(flush, () => {});
+  }
+
+  if (audio) {
+    for (const g of GESTURES) document.addEventListener(g, unlock, true);
+    audio.addEventListener('statechange', flush);
+  }
+
+  return {
+    get locked() {
+      return isLocked();
+    },
+
+    async load(id, url) {
+      for (const file of soundCandidates(url, utils.supported.ogg === true)) {
+        try {
+          const response = await fetch(file);
+          if (!response.ok) continue;
+          const data = await response.arrayBuffer();
+          const ok = await new Promise<boolean>((resolve) => {
+            sound.add(id, { source: data, preload: true, loaded: (err) => resolve(!err) });
+          });
+          if (ok) return true;
+          sound.remove(id);
+        } catch {
+          // a network or decode failure: try the other encoding, then give up quietly
+        }
+      }
+      return false;
+    },
+
+    play(id, options) {
+      if (!sound.exists(id)) return;
+      if (isLocked()) {
+        if (options.loop) waiting.push({ id, options: { ...options } });
+        return;
+      }
+      start(id, options);
+    },
+
+    stopAll() {
+      waiting.length = 0;
+      playing.clear();
+      sound.stopAll();
+    },
+
+    playing() {
+      return [...playing].map(({ id, volume, loop }) => ({ id, volume, loop }));
+    },
+
+    waiting() {
+      return waiting.map((w) => ({ id: w.id, ...w.options }));
+    },
+  };
+}

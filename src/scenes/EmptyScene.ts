@@ -1,0 +1,30 @@
+// A plain stand-in for a scene that has not been built yet: the menu background, its name and a
+// way back, so every road through the menus stays walkable.
+
+import { Text } from 'pixi.js';
+import { imageSprite, screen_height, screen_width } from '../game';
+import { AssetIds } from '../classes/managers/assetIds';
+import { dispatchEvent } from '../platform/events';
+import { Scene } from './Scene';
+
+export class EmptyScene extends Scene {
+  constructor(
+    readonly title: string,
+    readonly backEvent: string | null,
+  ) {
+    super();
+    this.addChild(imageSprite(AssetIds.MENU_BG));
+    const caption = new Text({
+      text: backEvent ? `${title}\n\nTAP TO GO BACK` : title,
+      style: { fontFamily: 'VCR', fontSize: 40, fill: '#77ff66', align: 'center' },
+    });
+    caption.anchor.set(0.5);
+    caption.position.set(screen_width / 2, screen_height / 2);
+    this.addChild(caption);
+    if (backEvent) {
+      this.eventMode = 'static';
+      this.hitArea = { contains: (x: number, y: number) => x >= 0 && x < screen_width && y >= 0 && y < screen_height };
+      this.on('pointertap', () => dispatchEvent(this, backEvent));
+    }
+  }
+}

@@ -1,0 +1,21 @@
+// What every scene is: a display container that owns one Lifetime. Timers, tweens and tick
+// handlers are made through `life`, so dispose() ends them with the scene, and nothing of a
+// replaced scene acts on the display or asks for another change of scene.
+
+import { Container } from 'pixi.js';
+import type { TickEvent } from '../platform/clock';
+import { Lifetime } from '../platform/lifetime';
+
+export abstract class Scene extends Container {
+  readonly life = new Lifetime();
+
+  /** Called once per tick while the scene is current; only scenes with tick work define it. */
+  run?(tickEvent: TickEvent): void;
+
+  /** Ends the scene's timers, tweens and listeners, and frees its display objects. */
+  dispose(): void {
+    if (this.destroyed) return;
+    this.life.dispose();
+    this.destroy({ children: true });
+  }
+}
