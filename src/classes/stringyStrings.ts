@@ -1,0 +1,154 @@
+// The game's longer texts. Scenes fetch them by name: fixed names for the advice lines, and
+// `skillInfo_<id>`, `levelIntroTitle_<n>`, `levelIntroStory_<n>` for the rest.
+
+export const loadingQuotes: readonly string[] = [
+  'Much loading. Very wait.',
+  'Such progress. Wow.',
+  'To the moon!',
+  'It is Wednesday, my dudes.',
+  'One does not simply\nload a game.',
+  'All your base are\nbelong to us.',
+  'Do you know da wae?',
+  'Hodl.',
+  'Press F to pay respects.',
+  'Not sure if loading\nor just slow.',
+  'This is fine.',
+  'Y U NO LOAD FASTER?',
+  'I can haz level?',
+  'Much meme. So odyssey.',
+  'It is over 9000!',
+  'Never gonna load you down.',
+  'Ermahgerd, a game!',
+  'Stonks.',
+  'Keep calm and meme on.',
+  'Skål! The memes are coming.',
+  'Surprised Pikachu face.',
+  'Loading intensifies.',
+  'Why not Zoidberg?\nWhy not both?',
+];
+
+const advice = {
+  deathAdvice: 'Try unlocking more Skillz or boosting your stats.',
+  shopAdvice: 'Complete levels for new Skillz.\nReplay levels for more Dogecoin.',
+  skillBarAdvice: 'You have no Skillz equipped.',
+  skillQtyAlert: 'CLEAR to equip new skillz',
+  skillTapAdvice: 'Tap Skillz for info.',
+};
+
+const skillInfo: Record<string, string> = {
+  howl: 'Powerup.\nAwoo! The courage wolf in you wakes up.\nYour attack power rises by 40%\nfor the rest of the battle.',
+  tweet:
+    'Ranged attack.\nDigital damage.\n280 characters of pure salt.\nLow strength, but it deals steady damage.',
+  pray: "Attribute-changing curse.\nThoughts and prayers, sent with love.\nRaises the target's digital defence\nand lowers its force defence.",
+  raid: 'Random ranged attack. Digital damage.\nSummon the forum to swarm your foe.\nA damage multiplier kicks in when your use count is a multiple of 2, 4 or 7.',
+  advice:
+    'Healing skill.\nGood advice, from a duck who knows.\nRestores a fixed amount of HP\nper use.\nAlso cures status ailments.',
+  badvice:
+    'Self-harming attack.\nOrganic damage.\nAdvice so bad it hurts everyone who hears it.\nDamages the target and you.',
+  pistol:
+    'Ranged attack.\nForce damage.\nSix chambers of doomsday prep.\nFires 1 to 6 shots,\nthe number chosen at random.',
+  mine: 'Booby trap.\nForce damage.\nA claymore waits before you.\nIt explodes when an enemy makes a physical attack.\nOne mine at a time.',
+  brain:
+    "Damage-dealing curse.\nOrganic damage.\nBig brain time, but only for one unlucky foe.\nDrains one target's HP over time.",
+  hop: 'Delayed attack.\nForce damage.\nHop up like a frog on a log.\nYou are immune to attacks for one turn, then you strike.\nOther Skillz and Itemz are unusable while hopping.',
+  spit: 'Ranged attack.\nOrganic damage.\nThey do not know da wae? Spit on them all.\nHits every enemy on screen.',
+  steal:
+    'Money-earning skill.\nScumbag move, but a profitable one.\nSteals 70D per use.\nAdded to your total only if the level is won.\nDeals no damage.',
+  bread:
+    'Protective skill.\nBreadify yourself. Nobody bites bread.\nGreatly raises your defence for 30 seconds.',
+  rifle:
+    'Ranged attack.\nForce damage.\nA foam dart storm.\nFires 1 to 12 shots at one target, the number chosen at random.',
+  vape: 'Defensive skill.\nHide inside a cloud of mango mist.\nAn 80% chance to dodge attacks\nfor the next 20 seconds.',
+  hover:
+    'Speed-boosting skill.\nRide the hoverboard of the future.\nYour attack gauge refills much faster for 1 minute.',
+  gatling:
+    'Ranged attack.\nForce damage.\nBrrrrrrrrt. The sound of a very confident helicopter.\nFires 2 to 24 shots at one target.',
+  beam: 'Pronoun Beam.\nA rainbow of respect, fired at full power.\nUnblockable: damages all enemies,\nignoring their defensive skills.',
+  molotov:
+    'From Russia with Love: the Molotov Cocktail.\nA bottle of something spicy, lit with style.\nDamages one target.',
+  lava: 'The Floor Is Lava, the game you never grew out of.\nEvery enemy that makes a physical attack takes heavy damage.\nUnlike the mine, the lava stays\nafter it triggers.',
+  shock:
+    'A hot take so shocking that the studio microphone short-circuits.\nThe target is disabled for 15 seconds.',
+  child:
+    'Someone think of the children, and then throw one.\nHigh damage to one target,\nwith a bonus from your power.',
+  cinnamon:
+    'The cinnamon challenge, served by the spoonful.\nOne enemy is hit after a 20-second countdown.\nSeveral enemies can be targeted.',
+};
+
+const levelIntroTitle = [
+  'A JOURNEY BEGINS',
+  'COURAGE WOLF',
+  'KEYBOARD WARRIORS',
+  'ADVICE DUCKS',
+  'DOOMSDAY PREPPER',
+  'PHILOSORAPTORS',
+  'FOUL BACHELOR FROGS',
+  'UGANDANUCK',
+  'SCUMBAG STEVE',
+  'THE CAT PACK',
+  'SCHOOL SHOOTER',
+  'CHAD & VIRGIN',
+  'BUGMAN',
+  'ANONYMOUS',
+  'APACHE HELICOPTERS',
+  'DISASTER GIRL',
+  'SHOCK JOCKEYS',
+  'HARAMBE',
+  'MOGULPEPE',
+  'A JOURNEY ENDS',
+];
+
+const levelIntroStory = [
+  // 0: the prologue
+  'Your name is Dylan, and the internet has finally broken you.\n\nEvery feed is an argument. Every comment section is a war. Every meme has learned to fight back.\n\nBut there is a rumour, whispered in old forums: far above the noise, the Doge Moon waits, a quiet refuge where everyone is a very good boy.\n\n"Much peace. Such calm," says the rumour.\n\nYou pack a bag, lace your shoes and step onto the brick road. Wow.',
+  // 1
+  'The brick road leaves town and climbs into the hills.\n\nAt the first bend a grey wolf blocks the way, its eyes blazing inside a rainbow of colours.\n\n"FEAR IS FOR THE WEAK," it howls. "PROVE YOUR COURAGE OR GO HOME."\n\nYou have no skills, no armour and no plan. You have only your fists and a long way to go.\n\nCourage Wolf bares its teeth. Show it what you are made of.',
+  // 2
+  'Past the hills, the forest path is loud with typing.\n\nTwo warriors sit on tree stumps, keyboards on their knees, arguing with each other, with you, with the trees.\n\n"Check your privilege," snaps one.\n"Take the red pill," sneers the other.\n\nThey agree on nothing except this: you are wrong, and you must be stopped.\n\nLog off their argument the only way you can.',
+  // 3
+  'The path runs down to a lazy river, where three ducks bob on the current.\n\nEach one stands on a colour wheel, each one has advice, and none of it is asked for.\n\n"Buy high, sell low!"\n"Never brush your teeth!"\n"Wear socks in the shower!"\n\nThe ducks paddle closer, quacking their wisdom louder and louder.\n\nPerhaps some of it is good advice. You will have to find out the hard way.',
+  // 4
+  'A dirt track leaves the river and crosses a field full of bunkers.\n\nIn the last one lives a man who has been ready for the end of the world since 1999. He has canned beans, a gas mask and a very nervous trigger finger.\n\n"Stay off my land!" he shouts. "I know you are one of THEM!"\n\nYou are not one of anyone. But the Doge Moon lies past his fence.\n\nTime to test his preparations.',
+  // 5
+  'Beyond the bunkers the grass grows tall, and the ferns grow taller.\n\nThree green dinosaurs stand in the clearing, claws folded under their chins, lost in deep thought.\n\n"If you punch a raptor," says the first, "and nobody sees it, did the raptor get punched?"\n\n"What if the Doge Moon is inside us?" asks the second.\n\nThe third just looks at you, very, very hungry.\n\nThink fast.',
+  // 6
+  'The clearing sinks into a damp, smelly swamp.\n\nOn a pile of pizza boxes sit two frogs who have not washed since the last full moon. They eat cereal from the box, with a fork, in the dark.\n\n"Hop faster," croaks one. "We have places to not be."\n\nThey are quick, they are filthy, and they take turns hopping at you.\n\nWatch their legs, and keep your mouth closed.',
+  // 7
+  'The swamp ends at a crossroads with a crooked signpost. Every arrow reads "DA WAE".\n\nA small red creature with a round face pops out from behind it, and then another, and another, though only one seems to be in charge.\n\n"Do you know da wae?" it clicks. "You do not know da wae. We show you da wae."\n\nIt spits on the ground, proudly.\n\nYou do know the way. It is past him.',
+  // 8
+  'The road joins a highway where the cars never stop.\n\nAt a rest stop a guy in a popped collar and a sideways cap waves you over. He borrows your water, drinks it all, and asks if you have money for gas.\n\n"Bro, I will pay you back," says Steve. He never pays anyone back.\n\nThen his hand slides toward your wallet.\n\nScumbag Steve has been doing this for years. Make it his last.',
+  // 9
+  'The highway drops you in a dark alley behind the city.\nBins rattle. Puddles shiver. Green eyes glow.\nTwo cats step slowly out of the shadows, each one grumpier than the other.\n"No," says the first.\n"I had fun once. It was awful," says the second.\nThey have a cheezburger, a very bad attitude, and nine lives each.\nYou have just the one, so spend it wisely.',
+  // 10
+  'The alley opens on the yard of an old school.\nThe bell rings, though class ended years ago.\nOn the roof waits the school shooter: the camera club champion and foam dart king of every field trip.\n"Say cheese!" he cries, and raises a blaster loaded with a hundred squishy darts.\nThey sting a lot more than you would think.\nDuck, dodge, and get to the gate.',
+  // 11
+  'Past the school, the street is lined with gyms and gaming cafes.\n\nOn one side stands a jaw so square it casts a shadow. On the other, a sad young man in a fedora, clutching a katana he bought online.\n\n"Yes," says Chad.\n"Actually, m\'lady," says the Virgin.\n\nFor once they agree: nobody passes without a fight.\n\nTry not to get lost in all of the vape clouds.',
+  // 12
+  'The street ends at a giant grey building with ten thousand tiny windows.\nInside, a pale figure sits in a pod, eating bugs from a bowl and streaming three shows at once.\n"Own nothing," it buzzes. "Be happy. Have you tried the cricket paste?"\nIts screens flicker. Its drones whirr.\nThe hoverboards in its lobby look useful.\nTake one, but do not eat anything.',
+  // 13
+  'At the building\'s entrance stand five figures in the same white mask.\n\n"We are Anonymous," they say together. "We are legion. We do not forgive. We do not forget. We also forgot to pay the electric bill."\n\nThey know your passwords. They know your search history. They know about that one song.\n\nThey will raid you from every side.\n\nHide your IP, and strike first.',
+  // 14
+  'You climb the stairs to the rooftop windows, and the air begins to throb.\n\nTwo attack helicopters rise into view, rotors beating, searchlights sweeping.\n\n"We identify as attack helicopters," they announce. "Please respect our pronouns: Apache and Apache."\n\nRespect is one thing. Their gatling guns are another.\n\nGet ready to dodge a whole lot of bullets.',
+  // 15
+  'Inside, the elevators ding. On every floor, something is on fire.\n\nAt the end of the hall a small girl stands in front of a burning house, smiling the smile of someone who knows exactly what happened.\n\n"Oops," she says, and lights another match.\n\nShe is patient. She is clever. She does not attack often, but when she does, everything burns.\n\nKeep your feet cool.',
+  // 16
+  'The top floor is a news studio, live on air and out of control.\n\nOn one side of the desk, a host screams about frogs, chemicals and the end of everything. On the other, a host sobs into a tissue about how sad it all is.\n\n"THIS IS A WAR FOR YOUR MIND!"\n"Why can\'t we all just get along?"\n\nTheir ratings are huge. Their rants are shocking.\n\nCut the broadcast.',
+  // 17
+  'Behind the studio lies a locked door marked TOP SECRET.\n\nInside is a quiet garden under a glass dome, and in it sits a great silverback gorilla, wise and sad and very, very strong.\n\n"The internet never forgot me," he rumbles. "Now let us see if it remembers you."\n\nA spoon of cinnamon floats at his side, daring you to take the challenge.\n\nHe will not let you pass without a test of strength.',
+  // 18
+  'Above the dome the sky turns black and full of stars. A golden staircase climbs toward the Doge Moon.\n\nAt the top sits a frog in a tailored suit, counting money on a throne of rare memes.\n\n"Feels good, man," says Mogulpepe. "The moon is mine. Everything is mine. But for you, a special price."\n\nHe has bought every meme on the way here. Now he wants you.\n\nThis is the final battle.',
+  // 19: the ending
+  'Mogulpepe tumbles off his throne in a shower of coins and rare memes. The golden staircase is yours. You climb, step after step, until the noise of the internet fades behind you: the arguments, the hot takes, the endless scroll.\n\nThen you are there. The Doge Moon rises under your feet, soft and golden and warm. A great shiba face smiles up at you from its craters.\n\n"Wow," it says. "Such journey. Very hero. Much welcome, Dylan."\n\nYou look back at the long road: Courage Wolf, the keyboard warriors, the ducks, the prepper, the raptors and the frogs, Ugandanuck and Steve, the cats, the darts, Chad and the Virgin, the bugman, Anonymous, the helicopters, the burning house, the shock jockeys and Harambe. Every one of them made you stronger.\n\nYou sit down on the moon, open a bag of snacks, and for the first time in a long time you do not refresh anything.\n\nMuch peace. Such calm.\nTHE END',
+];
+
+export const stringyStrings: Readonly<Record<string, string>> = Object.freeze({
+  ...advice,
+  ...Object.fromEntries(Object.entries(skillInfo).map(([id, t]) => [`skillInfo_${id}`, t])),
+  ...Object.fromEntries(levelIntroTitle.map((t, n) => [`levelIntroTitle_${n}`, t])),
+  ...Object.fromEntries(levelIntroStory.map((t, n) => [`levelIntroStory_${n}`, t])),
+});
+
+/** The text of that name; an unknown name reads as empty, so a caller never shows "undefined". */
+export function text(name: string): string {
+  return Object.hasOwn(stringyStrings, name) ? stringyStrings[name]! : '';
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { loadingQuotes, stringyStrings, text } from '../../src/classes/stringyStrings';
+import { levelData } from '../../src/data/levels';
+import { SKILL_IDS } from '../../src/data/prices';
+
+const breaks = (t: string) => (t.match(/\n/g) ?? []).length;
+
+describe('game texts', () => {
+  it('has an info text for every skill a level can make buyable, and for no other id', () => {
+    const unlockable = new Set(levelData.flatMap((row) => (row.unlockableSkill ?? []).flat()));
+    for (const id of unlockable) expect(text(`skillInfo_${id}`), id).not.toBe('');
+    expect(text('skillInfo_powder')).toBe('');
+    const infos = Object.keys(stringyStrings).filter((k) => k.startsWith('skillInfo_'));
+    expect(infos.map((k) => k.slice('skillInfo_'.length)).sort()).toEqual(
+      SKILL_IDS.filter((id) => id !== 'powder').sort(),
+    );
+  });
+
+  it('keeps every skill info text short enough for its pop-up', () => {
+    for (const id of SKILL_IDS.filter((s) => s !== 'powder')) {
+      const t = text(`skillInfo_${id}`);
+      expect(t.length, id).toBeGreaterThanOrEqual(100);
+      expect(t.length, id).toBeLessThanOrEqual(250);
+      expect(t.split('\n').length, id).toBeGreaterThanOrEqual(2);
+      expect(t.split('\n').length, id).toBeLessThanOrEqual(5);
+    }
+  });
+
+  it('has a title and a story for every level row', () => {
+    levelData.forEach((_, n) => {
+      expect(text(`levelIntroTitle_${n}`), `title ${n}`).toMatch(/^[A-Z0-9 &]+$/);
+      const story = text(`levelIntroStory_${n}`);
+      const [min, max] = n === 19 ? [880, 900] : [354, 544];
+      expect(story.length, `story ${n}`).toBeGreaterThanOrEqual(min);
+      expect(story.length, `story ${n}`).toBeLessThanOrEqual(max);
+      expect(breaks(story), `story ${n}`).toBeGreaterThanOrEqual(5);
+      expect(breaks(story), `story ${n}`).toBeLessThanOrEqual(11);
+    });
+    expect(text('levelIntroTitle_11')).toBe('CHAD & VIRGIN');
+    expect(text('levelIntroTitle_18')).toBe('MOGULPEPE');
+  });
+
+  it('reads an unknown name as empty rather than undefined', () => {
+    expect(text('levelIntroStory_20')).toBe('');
+    expect(text('toString')).toBe('');
+  });
+
+  it('has 23 loading quotes, four on two lines and one with a non-ASCII letter', () => {
+    expect(loadingQuotes).toHaveLength(23);
+    expect(loadingQuotes.filter((q) => breaks(q) === 1)).toHaveLength(4);
+    expect(loadingQuotes.filter((q) => /å/.test(q))).toHaveLength(1);
+    for (const q of loadingQuotes) expect(q.length).toBeLessThanOrEqual(46);
+  });
+});
