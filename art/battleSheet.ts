@@ -1,0 +1,156 @@
+// Every battle as the player first sees it: `npx tsx art/battleSheet.ts` writes one 640 x 1136
+// picture per level to review/battles/ and a small grid of all of them to review/battles.png.
+// Frames come straight from the drawing modules, so a sheet is current before any rebuild;
+// backgrounds come from the built pictures under public/assets/.
+import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { EnemyData, type EnemyKey } from '../src/data/enemies';
+import { battleBackgrounds, FIRST_BATTLE_LEVEL, LAST_BATTLE_LEVEL, levelData } from '../src/data/levels';
+import { registerFonts } from './lib/fonts';
+import { drawPlaceholderBackground, drawSilhouette } from './lib/placeholder';
+import { caption } from './lib/style';
+import type { Ctx, FrameDef } from './lib/types';
+import { FRAME_SIZES } from './sizes';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'review', 'battles');
+const FRAME_MODULES = ['ui', 'icons', 'effects', 'tiles', 'people'];
+
+// The battle's layout: the enemy holder and its five slots, the hero figure and the panel.
+const HOLDER = { x: 40, y: 60 } as const;
+const SLOTS = [10, 100, 200, 300, 400] as const;
+const SLOT_Y = 10;
+const HERO = { x: 275, y: 646 } as const;
+const PANEL_Y = 946;
+const BAR_Y = -45;
+const ROTOR = { x: 85, y: 110, reg: 90, angle: 20 } as const;
+const MAIN_ROW = [
+  ['attack', 70],
+  ['item', 230],
+  ['skill', 390],
+  ['pause', 557],
+] as const;
+
+async function loadFrameDefs(): Promise<Map<string, FrameDef>> {
+  const defs = new Map<string, FrameDef>();
+  for (const mod of FRAME_MODULES) {
+    const file = join(root, 'art', 'frames', `${mod}.ts`);
+    if (!existsSync(file)) continue;
+    const m = (await import(pathToFileURL(file).href)) as { frames?: FrameDef[] };
+    for (const f of m.frames ?? []) if (!defs.has(f.name)) defs.set(f.name, f);
+  }
+  return defs;
+}
+
+function makeFrameCache(defs: Map<string, FrameDef>): (name: string) => Canvas {
+  const cache = new Map<string, Canvas>();
+  return (name) => {
+    const hit = cache.get(name);
+    if (hit) return hit;
+    const [w, h] = FRAME_SIZES[name] ?? [64, 64];
+    const canvas = createCanvas(w, h);
+    const ctx = canvas.getContext('2d');
+    const def = defs.get(name);
+    if (def) def.draw(ctx, w, h);
+    else drawSilhouette(ctx, w, h, name);
+    cache.set(name, canvas);
+    return canvas;
+  };
+}
+
+async function drawBackground(ctx: Ctx, level: number): Promise<void> {
+  const id = battleBackgrounds[level];
+  const file = BACKGROUND_FILES.find(([bgId]) => bgId === id)?.[1];
+  const path = file ? join(root, 'public', 'assets', file) : '';
+  if (file && existsSync(path)) ctx.drawImage(await loadImage(path), 0, 0);
+  else drawPlaceholderBackground(ctx, 640, 1136, file ?? `level ${level}`);
+}
+
+function drawEnemy(ctx: Ctx, frame: (name: string) => Canvas, key: EnemyKey): void {
+  const row = EnemyData[key];
+  if (!('startPos' in row)) return;
+  const pic = frame(row.frame);
+  ctx.save();
+  ctx.translate(HOLDER.x + (SLOTS[row.startPos] ?? 0), HOLDER.y + SLOT_Y);
+  ctx.drawImage(pic, 0, 0);
+  if (row.type === 'apache') {
+    ctx.save();
+    ctx.translate(ROTOR.x, ROTOR.y);
+    ctx.rotate((ROTOR.angle * Math.PI) / 180);
+    ctx.drawImage(frame('apacheBlade'), -ROTOR.reg, -ROTOR.reg);
+    ctx.restore();
+  }
+  // health bar: dark back, full orange bar, frame on top
+  const bar = frame('enemyBar');
+  ctx.translate((pic.width - bar.width) / 2, BAR_Y);
+  ctx.fillStyle = '#222034';
+  ctx.fillRect(0, 0, bar.width, bar.height);
+  ctx.fillStyle = '#ff6600';
+  ctx.fillRect(10, 0, bar.width - 10, bar.height);
+  ctx.drawImage(bar, 0, 0);
+  ctx.restore();
+}
+
+function drawPanel(ctx: Ctx, frame: (name: string) => Canvas): void {
+  ctx.save();
+  ctx.translate(0, PANEL_Y);
+  ctx.fillStyle = '#272727';
+  ctx.fillRect(275, 0, 365, 40);
+  ctx.fillStyle = '#00a1ff';
+  ctx.fillRect(275, 10, 365 * 0.6, 40);
+  ctx.drawImage(frame('battlePanel'), 0, 0);
+  ctx.drawImage(frame('herobb'), 20, -15);
+  ctx.font = '36px Vanchrome';
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.fillStyle = '#77ff66';
+  ctx.fillText('100', 150, 5);
+  for (const [name, x] of MAIN_ROW) {
+    const b = frame(name);
+    ctx.drawImage(b, x - b.width / 2, 160 - b.height);
+  }
+  ctx.restore();
+}
+
+async function drawBattle(level: number, frame: (name: string) => Canvas): Promise<Canvas> {
+  const canvas = createCanvas(640, 1136);
+  const ctx = canvas.getContext('2d');
+  await drawBackground(ctx, level);
+  for (const key of levelData[level]?.enemies ?? []) drawEnemy(ctx, frame, key);
+  drawPanel(ctx, frame);
+  ctx.drawImage(frame('dylanBattle'), HERO.x, HERO.y);
+  return canvas;
+}
+
+async function main(): Promise<void> {
+  registerFonts();
+  mkdirSync(out, { recursive: true });
+  const frame = makeFrameCache(await loadFrameDefs());
+  const cols = 6;
+  const scale = 0.25;
+  const cellW = 640 * scale;
+  const cellH = 1136 * scale;
+  const count = LAST_BATTLE_LEVEL - FIRST_BATTLE_LEVEL + 1;
+  const grid = createCanvas(cols * cellW, Math.ceil(count / cols) * (cellH + 24));
+  const g = grid.getContext('2d');
+  g.fillStyle = '#101018';
+  g.fillRect(0, 0, grid.width, grid.height);
+  for (let level = FIRST_BATTLE_LEVEL; level <= LAST_BATTLE_LEVEL; level++) {
+    const pic = await drawBattle(level, frame);
+    const file = join(out, `level${String(level).padStart(2, '0')}.png`);
+    writeFileSync(file, pic.toBuffer('image/png'));
+    const i = level - FIRST_BATTLE_LEVEL;
+    const x = (i % cols) * cellW;
+    const y = Math.floor(i / cols) * (cellH + 24);
+    g.drawImage(pic, x, y, cellW, cellH);
+    caption(g, `level ${level}`, x + cellW / 2, y + cellH + 12, 18, 'VCR', '#cccccc', cellW, 0);
+  }
+  const gridFile = join(root, 'review', 'battles.png');
+  writeFileSync(gridFile, grid.toBuffer('image/png'));
+  console.log(`wrote ${count} battles to ${out} and the grid to ${gridFile}`);
+}
+
+await main();
