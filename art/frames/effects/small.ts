@@ -19,6 +19,7 @@ import {
   silhouette,
   spinner,
 } from './props';
+import { starPath } from './shapes';
 
 function bullet(ctx: Ctx, w: number): void {
   // drawn nose down: the game turns it to face its flight
@@ -38,19 +39,6 @@ function bullet(ctx: Ctx, w: number): void {
   inked(ctx, '#d9733a', 1.5);
   ctx.fillStyle = 'rgba(255,255,255,0.7)';
   ctx.fillRect(3, 16, 1.5, 17);
-}
-
-function starPath(ctx: Ctx, cx: number, cy: number, points: number, r1: number, r2: number, rot = 0): void {
-  ctx.beginPath();
-  for (let i = 0; i < points * 2; i++) {
-    const a = rot + (i * Math.PI) / points;
-    const r = i % 2 ? r2 : r1;
-    const x = cx + Math.cos(a) * r;
-    const y = cy + Math.sin(a) * r;
-    if (i) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-  }
-  ctx.closePath();
 }
 
 function rifleFlash(ctx: Ctx, w: number, h: number): void {
@@ -117,11 +105,51 @@ export function clawMarks(ctx: Ctx, lw: number, fill: string = PALETTE.red): voi
   for (const dx of [-11, 0, 11]) {
     ctx.beginPath();
     ctx.moveTo(dx + 10, -19);
-    ctx.quadraticCurveTo(dx + 6, 2, dx - 8, 19);
-    ctx.quadraticCurveTo(dx + 1, 2, dx + 10, -19);
+    ctx.quadraticCurveTo(dx + 9, 4, dx - 8, 19);
+    ctx.quadraticCurveTo(dx - 1, 0, dx + 10, -19);
     ctx.closePath();
     inked(ctx, fill, lw);
   }
+}
+
+/** The courage medal of the howl: a ribboned gold disc scored by three claw marks. */
+function courageMedal(ctx: Ctx): void {
+  for (const [x0, x1, fill] of [
+    [4, 16, PALETTE.red],
+    [33, 21, PALETTE.blue],
+  ] as const) {
+    polyPath(ctx, [
+      [x0 - 3, 1.5],
+      [x0 + 3, 1.5],
+      [x1 + 3, 20],
+      [x1 - 3, 20],
+    ]);
+    inked(ctx, fill, 2);
+  }
+  ellipsePath(ctx, 18.5, 27, 13, 13);
+  inked(ctx, PALETTE.yellow, 2.5);
+  ellipsePath(ctx, 18.5, 27, 9.5, 9.5);
+  ctx.lineWidth = 1.2;
+  ctx.strokeStyle = PALETTE.orange;
+  ctx.stroke();
+  at(ctx, 18.5, 27, 0.46, (c) => clawMarks(c, 3, PALETTE.red));
+}
+
+/** A red exclamation mark: the duck realising its advice was bad. */
+function exclaim(ctx: Ctx, w: number): void {
+  const c = w / 2;
+  ctx.beginPath();
+  ctx.moveTo(c - 11, 6);
+  ctx.quadraticCurveTo(c, 1, c + 11, 6);
+  ctx.lineTo(c + 5, 40);
+  ctx.quadraticCurveTo(c, 43, c - 5, 40);
+  ctx.closePath();
+  inked(ctx, PALETTE.red, 3);
+  ellipsePath(ctx, c, 52, 7, 7);
+  inked(ctx, PALETTE.red, 3);
+  roundRectPath(ctx, c - 6, 8, 3.5, 18, 1.75);
+  ctx.fillStyle = 'rgba(255,255,255,0.6)';
+  ctx.fill();
 }
 
 function spitDrop(ctx: Ctx, w: number, h: number): void {
@@ -242,8 +270,10 @@ export function lightDisc(ctx: Ctx, cx: number, cy: number, r: number): void {
   }
 }
 
-const centred = (s: number, draw: (ctx: Ctx) => void, dy = 0) => (ctx: Ctx, w: number, h: number) =>
-  at(ctx, w / 2, h / 2 + dy, s, draw);
+const centred =
+  (s: number, draw: (ctx: Ctx) => void, dy = 0) =>
+  (ctx: Ctx, w: number, h: number) =>
+    at(ctx, w / 2, h / 2 + dy, s, draw);
 
 export const smallEffects: FrameDef[] = [
   { name: 'bullet', draw: (ctx, w) => bullet(ctx, w) },
@@ -253,8 +283,9 @@ export const smallEffects: FrameDef[] = [
   { name: 'tweetBird', draw: centred(0.92, (c) => bird(c, 2.6), 0) },
   { name: 'prayHeart', draw: centred(1, (c) => heart(c, 3)) },
   { name: 'advicePlus', draw: advicePlus },
+  { name: 'badviceExclaim', draw: (ctx, w) => exclaim(ctx, w) },
   { name: 'badviceX', draw: (ctx, w, h) => redX(ctx, w / 2, h / 2, 50, 15, 3) },
-  { name: 'howlclaw', draw: centred(0.9, (c) => clawMarks(c, 2.5)) },
+  { name: 'howlclaw', draw: courageMedal },
   { name: 'podSprite', draw: centred(1, (c) => pod(c, 3)) },
   { name: 'dogeCoin', draw: centred(1, (c) => dogeCoin(c, 2.5)) },
   { name: 'bottle', draw: centred(0.95, (c) => bottle(c, 2.6), 1.5) },
@@ -262,9 +293,18 @@ export const smallEffects: FrameDef[] = [
   { name: 'spitDrop', draw: spitDrop },
   { name: 'searchlight', draw: (ctx, w, h) => lightDisc(ctx, w / 2, h / 2, w / 2) },
   { name: 'shockSign', draw: (ctx, w, h) => warningSign(ctx, w / 2, h / 2 + 2, w - 12, 3) },
-  { name: 'shockBolt', draw: (ctx) => shockBolts(ctx, PALETTE.yellow, PALETTE.ink, 'rgba(255,243,150,0.45)') },
-  { name: 'shockBoltWhite', draw: (ctx) => shockBolts(ctx, PALETTE.white, PALETTE.blue, 'rgba(127,214,255,0.6)') },
-  { name: 'shockBoltBlack', draw: (ctx) => shockBolts(ctx, PALETTE.ink, PALETTE.dusk, 'rgba(20,16,30,0.35)') },
+  {
+    name: 'shockBolt',
+    draw: (ctx) => shockBolts(ctx, PALETTE.yellow, PALETTE.ink, 'rgba(255,243,150,0.45)'),
+  },
+  {
+    name: 'shockBoltWhite',
+    draw: (ctx) => shockBolts(ctx, PALETTE.white, PALETTE.blue, 'rgba(127,214,255,0.6)'),
+  },
+  {
+    name: 'shockBoltBlack',
+    draw: (ctx) => shockBolts(ctx, PALETTE.ink, PALETTE.dusk, 'rgba(20,16,30,0.35)'),
+  },
   { name: 'purpleBrain', draw: centred(1, (c) => brain(c, 10.5, 1.2, PALETTE.purple, '#5b2d99')) },
   { name: 'hoverboard', draw: (ctx, w) => at(ctx, w / 2, 15, 1, (c) => hoverboard(c, 3)) },
   { name: 'vpnGlobe', draw: centred(1, (c) => globe(c, 2.5)) },
