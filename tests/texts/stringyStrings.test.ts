@@ -11,13 +11,11 @@ describe('game texts', () => {
     for (const id of unlockable) expect(text(`skillInfo_${id}`), id).not.toBe('');
     expect(text('skillInfo_powder')).toBe('');
     const infos = Object.keys(stringyStrings).filter((k) => k.startsWith('skillInfo_'));
-    expect(infos.map((k) => k.slice('skillInfo_'.length)).sort()).toEqual(
-      SKILL_IDS.filter((id) => id !== 'powder').sort(),
-    );
+    expect(infos.map((k) => k.slice('skillInfo_'.length)).sort()).toEqual([...SKILL_IDS].sort());
   });
 
   it('keeps every skill info text short enough for its pop-up', () => {
-    for (const id of SKILL_IDS.filter((s) => s !== 'powder')) {
+    for (const id of SKILL_IDS) {
       const t = text(`skillInfo_${id}`);
       expect(t.length, id).toBeGreaterThanOrEqual(100);
       expect(t.length, id).toBeLessThanOrEqual(250);

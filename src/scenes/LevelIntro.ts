@@ -1,0 +1,143 @@
+// The story screen before every battle, and at both ends of the story: the prologue (level 0)
+// leads to the level select, the ending (level 19) shows its slides and has no battle to start.
+import { CanvasTextMetrics, Container, Text, TextStyle, type Sprite } from 'pixi.js';
+import { DragScroll } from '../classes/components/DragScroll';
+import { tapButton } from '../classes/components/tapButton';
+import { AssetIds } from '../classes/managers/assetIds';
+import { text } from '../classes/stringyStrings';
+import { enemyFrame } from '../data/enemies';
+import { GameData } from '../data/GameData';
+import { ENDING_LEVEL } from '../data/levels';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../game';
+import { dispatchEvent } from '../platform/events';
+import { stopAllSounds } from '../platform/sound';
+import { GameStateEvents } from '../state';
+import { Scene } from './Scene';
+
+const PROLOGUE = 0;
+const STORY_LINE_HEIGHT = 36;
+const STORY_TOP = 380;
+// the story sits below the three end slides on the ending
+const ENDING_STORY_TOP = STORY_TOP + (3 * screen_height + 500);
+const SLIDE_GAP = 300;
+const START_WIDTH = 329;
+const START_HEIGHT = 116;
+const BACK_WIDTH = 210;
+
+export const storyStyle = new TextStyle({
+  fontFamily: 'VCR',
+  fontSize: 36,
+  fill: '#77ff66',
+  wordWrap: true,
+  wordWrapWidth: 600,
+  lineHeight: STORY_LINE_HEIGHT,
+  breakWords: true,
+});
+
+/** The laid-out height of a story: one full line per wrapped line, blank lines included. */
+export function storyHeight(story: string): number {
+  return CanvasTextMetrics.measureText(story, storyStyle).lines.length * STORY_LINE_HEIGHT;
+}
+
+/** The intro music by level; null where the music already playing carries on. */
+export function introMusic(level: number): string | null {
+  if (level >= 1 && level <= 6) return AssetIds.NINETIES_INTRO;
+  if (level >= 7 && level <= 12) return AssetIds.AFRICA_INTRO;
+  if (level >= 13 && level <= 17) return AssetIds.STARS_INTRO;
+  if (level === 18) return AssetIds.BELIEVE_INTRO;
+  if (level === ENDING_LEVEL) return AssetIds.BELIEVE_BATTLE;
+  return null;
+}
+
+/** Where the buttons go, following the story's height. */
+export function introButtonTops(
+  level: number,
+  storyTop: number,
+  height: number,
+): { start: number | null; back: number | null } {
+  const below = storyTop + height + 60;
+  const start = level === ENDING_LEVEL ? null : below;
+  const back = level === PROLOGUE ? null : start === null ? below : start + START_HEIGHT + 50;
+  return { start, back };
+}
+
+export class LevelIntro extends Scene {
+  readonly level = GameData.currentLevel;
+  readonly page = new Container();
+  readonly introDragLimit: number;
+  readonly scroll: DragScroll;
+  readonly storyText: Text;
+  readonly startBtn: Sprite | null = null;
+  readonly backBtn: Sprite | null = null;
+  readonly slides: Sprite[] = [];
+
+  constructor() {
+    super();
+    const ending = this.level === ENDING_LEVEL;
+    this.addChild(imageSprite(ending ? AssetIds.ENDING_BG : AssetIds.MENU_BG));
+    this.addChild(this.page);
+    this.introDragLimit = ending ? -750 - (3 * screen_height + 650) : -550;
+    this.scroll = new DragScroll(this, this.page, 'y', this.introDragLimit, 0);
+    this.page.addChild(assets().createVolumeButton(5, 5));
+
+    const title = new Text({
+      text: text(`levelIntroTitle_${this.level}`),
+      style: { fontFamily: 'VCR', fontSize: 56, fill: '#77ff66', align: 'center' },
+    });
+    title.anchor.set(0.5, 0);
+    title.position.set(screen_width / 2, 40);
+    this.page.addChild(title);
+
+    if (ending) this.addSlides();
+    else this.addPortrait();
+
+    const story = text(`levelIntroStory_${this.level}`);
+    const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
+    this.storyText = new Text({ text: story, style: storyStyle });
+    this.storyText.position.set(20, storyTop);
+    this.page.addChild(this.storyText);
+
+    const tops = introButtonTops(this.level, storyTop, storyHeight(story));
+    if (tops.start !== null) {
+      const event = this.level === PROLOGUE ? GameStateEvents.LEVEL_SELECT : GameStateEvents.GAME;
+      this.startBtn = tapButton('startLevelBtn', (screen_width - START_WIDTH) / 2, tops.start, () =>
+        this.go(event),
+      );
+      this.page.addChild(this.startBtn);
+    }
+    if (tops.back !== null) {
+      this.backBtn = tapButton('backBtn', (screen_width - BACK_WIDTH) / 2, tops.back, () =>
+        this.go(GameStateEvents.LEVEL_SELECT),
+      );
+      this.page.addChild(this.backBtn);
+    }
+
+    const music = introMusic(this.level);
+    if (music !== null) {
+      stopAllSounds();
+      assets().playMusic(music);
+    }
+  }
+
+  private addPortrait(): void {
+    const first = GameData.levelData[this.level]?.enemies[0];
+    const portrait = frameSprite((first && enemyFrame(first)) ?? 'dylan');
+    portrait.position.set(screen_width / 2 - portrait.width / 2, 130);
+    this.page.addChild(portrait);
+  }
+
+  private addSlides(): void {
+    let top = 130;
+    for (const id of [AssetIds.END_SLIDE_1, AssetIds.END_SLIDE_2, AssetIds.END_SLIDE_3]) {
+      const slide = imageSprite(id);
+      slide.position.set(0, top);
+      this.page.addChild(slide);
+      this.slides.push(slide);
+      top += slide.height + SLIDE_GAP;
+    }
+  }
+
+  private go(event: string): void {
+    dispatchEvent(this, event);
+  }
+}

@@ -1,0 +1,85 @@
+// The hub between battles: one tile per story level, open up to the furthest level reached, and the
+// way to the shop, the skill equip screen and the main menu, all on one page dragged up and down.
+import { Container, type Sprite } from 'pixi.js';
+import { DragScroll } from '../classes/components/DragScroll';
+import { tapButton } from '../classes/components/tapButton';
+import { AssetIds } from '../classes/managers/assetIds';
+import { GameData } from '../data/GameData';
+import { PlayerData } from '../data/PlayerData';
+import { assets, frameSprite, imageSprite, screen_width } from '../game';
+import { dispatchEvent } from '../platform/events';
+import { GameStateEvents } from '../state';
+import { Scene } from './Scene';
+
+export const LEVEL_SELECT_DRAG_RANGE = [-705, 0] as const;
+const TILE = 156;
+const COLUMNS = [10, 10 + TILE + 25, 10 + 2 * (TILE + 25)];
+const FIRST_ROW_Y = 260;
+const ROW_STEP = TILE + 70;
+
+/** Top-left corner of level n's tile on the page; the lone last tile sits in the middle column. */
+export function levelTilePosition(level: number, levelCount: number): { x: number; y: number } {
+  const index = level - 1;
+  const row = Math.floor(index / 3);
+  const lastAlone = level === levelCount && index % 3 === 0;
+  const column = lastAlone ? 1 : index % 3;
+  return { x: COLUMNS[column]!, y: FIRST_ROW_Y + row * ROW_STEP };
+}
+
+/** Whether level n is open; a missing or non-numeric furthest level opens nothing. */
+export function isLevelOpen(level: number, gameLevel: number): boolean {
+  return level <= gameLevel;
+}
+
+export class LevelSelect extends Scene {
+  readonly page = new Container();
+  readonly levelButtons: (Sprite & { level?: number })[] = [];
+  readonly scroll: DragScroll;
+
+  constructor() {
+    super();
+    this.addChild(imageSprite(AssetIds.MENU_BG));
+    this.addChild(this.page);
+    this.scroll = new DragScroll(this, this.page, 'y', ...LEVEL_SELECT_DRAG_RANGE);
+    this.addChild(assets().createVolumeButton(5, 5));
+
+    const title = frameSprite('levelSelectTitle');
+    title.position.set((screen_width - title.width) / 2, 30);
+    this.page.addChild(title);
+    this.page.addChild(tapButton('backBtn', 1, 120, () => this.go(GameStateEvents.MAIN_MENU)));
+    const bar = frameSprite('sliderVertical');
+    bar.position.set(575, 260);
+    this.page.addChild(bar);
+
+    // NaN when the stored value is missing or not a number: every comparison then fails
+    const gameLevel = PlayerData.player.number('gameLevel');
+    const levelCount = GameData.levelData.length - 1;
+    for (let level = 1; level <= levelCount; level++) this.addLevelButton(level, levelCount, gameLevel);
+
+    this.page.addChild(
+      tapButton('shopBtn', screen_width - (210 + 1), 120, () => this.go(GameStateEvents.SHOP_OPEN)),
+    );
+    this.page.addChild(
+      tapButton('equipBtn', (screen_width - 210) / 2, 120, () => this.go(GameStateEvents.EQUIP_OPEN)),
+    );
+  }
+
+  private addLevelButton(level: number, levelCount: number, gameLevel: number): void {
+    const { x, y } = levelTilePosition(level, levelCount);
+    const open = isLevelOpen(level, gameLevel);
+    const button: Sprite & { level?: number } = open
+      ? tapButton(`level${level}`, x, y, () => {
+          GameData.currentLevel = level;
+          this.go(GameStateEvents.LEVEL_INTRO_OPEN);
+        })
+      : frameSprite('lock');
+    button.position.set(x, y);
+    button.level = level;
+    this.levelButtons.push(button);
+    this.page.addChild(button);
+  }
+
+  private go(event: string): void {
+    dispatchEvent(this, event);
+  }
+}

@@ -1,0 +1,126 @@
+import { Rectangle, Texture } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AssetIds } from '../../src/classes/managers/assetIds';
+import { text } from '../../src/classes/stringyStrings';
+import { GameData } from '../../src/data/GameData';
+import { frameTexture } from '../../src/game';
+import { setSoundPlatform } from '../../src/platform/sound';
+import { LevelIntro, introButtonTops, introMusic, storyHeight } from '../../src/scenes/LevelIntro';
+import { GameStateEvents } from '../../src/state';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+
+let fake: FakeAssets;
+let calls: string[];
+
+function build(level: number): LevelIntro {
+  GameData.currentLevel = level;
+  return new LevelIntro();
+}
+
+function heard(scene: LevelIntro): string[] {
+  const events: string[] = [];
+  for (const e of Object.values(GameStateEvents)) scene.on(e, () => events.push(e));
+  return events;
+}
+
+describe('level intro', () => {
+  beforeEach(() => {
+    fake = installFakeGame();
+    calls = [];
+    setSoundPlatform({ play: (id) => calls.push(`play ${id}`), stopAll: () => calls.push('stop all') });
+    fake.playMusic = (id) => calls.push(`music ${id}`);
+  });
+
+  it('counts a blank line as a full line of the story', () => {
+    expect(storyHeight('one')).toBe(36);
+    expect(storyHeight('one\n\ntwo')).toBe(108);
+    expect(storyHeight('word '.repeat(60).trim())).toBeGreaterThan(36 * 3);
+  });
+
+  it('places the buttons below the story, one line lower for each extra line', () => {
+    expect(introButtonTops(5, 380, 360)).toEqual({ start: 800, back: 966 });
+    expect(introButtonTops(5, 380, 396)).toEqual({ start: 836, back: 1002 });
+    expect(introButtonTops(0, 380, 360)).toEqual({ start: 800, back: null });
+    expect(introButtonTops(19, 4288, 720)).toEqual({ start: null, back: 5068 });
+  });
+
+  it.each([1, 10, 14])('lays out level %i from its story', (level) => {
+    const scene = build(level);
+    const h = storyHeight(text(`levelIntroStory_${level}`));
+    expect([scene.storyText.x, scene.storyText.y]).toEqual([20, 380]);
+    expect([scene.startBtn!.x, scene.startBtn!.y]).toEqual([155.5, 380 + h + 60]);
+    expect([scene.backBtn!.x, scene.backBtn!.y]).toEqual([215, 380 + h + 60 + 166]);
+    expect(scene.introDragLimit).toBe(-550);
+  });
+
+  it('shows the first enemy of the row centred, drawn under the story', () => {
+    const scene = build(14);
+    const portrait = scene.page.children.find(
+      (c) => 'texture' in c && c.texture === frameTexture('apacheL'),
+    )!;
+    expect([portrait.x, portrait.y]).toEqual([235, 130]);
+    expect(scene.page.getChildIndex(portrait)).toBeLessThan(scene.page.getChildIndex(scene.storyText));
+  });
+
+  it('opens the prologue with the hero, a start to the level select and no way back', () => {
+    const scene = build(0);
+    const events = heard(scene);
+    expect(scene.backBtn).toBeNull();
+    expect(scene.page.children.some((c) => 'texture' in c && c.texture === frameTexture('dylan'))).toBe(true);
+    scene.startBtn!.emit('pointertap');
+    expect(events).toEqual([GameStateEvents.LEVEL_SELECT]);
+    expect(calls).toEqual([]);
+  });
+
+  it('starts the battle from a level intro, and goes back to the level select', () => {
+    const scene = build(4);
+    const events = heard(scene);
+    scene.startBtn!.emit('pointertap');
+    scene.backBtn!.emit('pointertap');
+    expect(events).toEqual([GameStateEvents.GAME, GameStateEvents.LEVEL_SELECT]);
+  });
+
+  it('stacks the ending slides and story, with only a back button at the bottom', () => {
+    const slide = new Texture({ source: Texture.WHITE.source, frame: new Rectangle(0, 0, 1, 1) });
+    slide.frame.width = slide.orig.width = 640;
+    slide.frame.height = slide.orig.height = 1136;
+    fake.getAsset = () => slide;
+    const scene = build(19);
+    expect(scene.slides.map((s) => s.y)).toEqual([130, 1566, 3002]);
+    expect(scene.storyText.y).toBe(4288);
+    expect(scene.startBtn).toBeNull();
+    expect(scene.backBtn!.y).toBe(4288 + storyHeight(text('levelIntroStory_19')) + 60);
+    expect(scene.introDragLimit).toBe(-4808);
+    scene.scroll.press();
+    scene.scroll.move(0);
+    scene.scroll.move(-9000);
+    expect(scene.page.y).toBe(-4808);
+    expect(scene.backBtn!.y + scene.page.y + 77).toBeLessThan(1136);
+  });
+
+  it.each([
+    [0, null],
+    [1, AssetIds.NINETIES_INTRO],
+    [6, AssetIds.NINETIES_INTRO],
+    [7, AssetIds.AFRICA_INTRO],
+    [12, AssetIds.AFRICA_INTRO],
+    [13, AssetIds.STARS_INTRO],
+    [17, AssetIds.STARS_INTRO],
+    [18, AssetIds.BELIEVE_INTRO],
+    [19, AssetIds.BELIEVE_BATTLE],
+  ])('on level %i stops all sound and plays %s', (level, track) => {
+    expect(introMusic(level)).toBe(track);
+    build(level);
+    expect(calls).toEqual(track ? ['stop all', `music ${track}`] : []);
+  });
+
+  it('scrolls the mute button away with the page', () => {
+    const scene = build(2);
+    const volume = scene.page.children[0]!;
+    expect(volume.texture).toBe(frameTexture('volumeOn'));
+    scene.scroll.press();
+    scene.scroll.move(500);
+    scene.scroll.move(300);
+    expect(volume.y + scene.page.y).toBe(-195);
+  });
+});
