@@ -1,0 +1,196 @@
+// The menu screens' buttons, titles and fittings, all in the one slab-and-chrome look.
+import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
+import type { Ctx, FrameDef } from '../../lib/types';
+import { at, bird } from '../effects/props';
+import { ACCENT, glow, letter, slab, textButton, titlePlate } from './kit';
+
+const button = (name: string, text: string, accent: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => textButton(ctx, w, h, text, accent),
+});
+
+const title = (name: string, text: string, tint?: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => titlePlate(ctx, w, h, text, tint),
+});
+
+/** A round button: ink disc, dark face, accent rim; returns the face radius. */
+function disc(ctx: Ctx, cx: number, cy: number, r: number, accent: string): number {
+  ellipsePath(ctx, cx, cy + 3, r, r);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fill();
+  ellipsePath(ctx, cx, cy, r, r);
+  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  face.addColorStop(0, PALETTE.dusk);
+  face.addColorStop(1, PALETTE.night);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ellipsePath(ctx, cx, cy, r - 6, r - 6);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = accent;
+  ctx.stroke();
+  return r - 8;
+}
+
+function socialF(ctx: Ctx, w: number, h: number): void {
+  const r = disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.blue);
+  letter(ctx, 'f', w / 2 + 1, h / 2 + 1, r * 1.7, glow(ctx, h / 2, r * 1.4, PALETTE.sky), r * 2, 'VCR', 5);
+}
+
+function socialBird(ctx: Ctx, w: number, h: number): void {
+  disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.sky);
+  at(ctx, w / 2, h / 2 - 1, 1.45, (c) => bird(c, 2));
+}
+
+function volumeOn(ctx: Ctx, w: number, h: number): void {
+  disc(ctx, w / 2, h / 2 - 2, w / 2 - 3, ACCENT.go);
+  const cx = w / 2 - 6;
+  const cy = h / 2 - 2;
+  ctx.beginPath();
+  ctx.moveTo(cx - 9, cy - 5);
+  ctx.lineTo(cx - 3, cy - 5);
+  ctx.lineTo(cx + 4, cy - 11);
+  ctx.lineTo(cx + 4, cy + 11);
+  ctx.lineTo(cx - 3, cy + 5);
+  ctx.lineTo(cx - 9, cy + 5);
+  ctx.closePath();
+  inked(ctx, PALETTE.white, 2.5);
+  ctx.lineCap = 'round';
+  for (const r of [7, 13]) {
+    ctx.beginPath();
+    ctx.arc(cx + 4, cy, r, -0.8, 0.8);
+    ctx.lineWidth = 5;
+    ctx.strokeStyle = PALETTE.ink;
+    ctx.stroke();
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = PALETTE.neon;
+    ctx.stroke();
+  }
+}
+
+function swagBadge(ctx: Ctx, w: number, h: number): void {
+  const f = slab(ctx, w, h, PALETTE.pink, 30);
+  const cy = f.y + f.h / 2 + 1;
+  // a plain star badge either side of the word
+  for (const x of [f.x + 34, f.x + f.w - 34]) {
+    ctx.beginPath();
+    for (let i = 0; i < 10; i++) {
+      const a = (i * Math.PI) / 5 - Math.PI / 2;
+      const rr = i % 2 ? 9 : 20;
+      ctx.lineTo(x + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+    }
+    ctx.closePath();
+    inked(ctx, PALETTE.yellow, 3);
+  }
+  letter(ctx, 'SWAG', w / 2, cy, 46, glow(ctx, cy, 46, PALETTE.pink), f.w - 120, 'Vanchrome', 5);
+}
+
+function equipSlot(ctx: Ctx, w: number, h: number): void {
+  roundRectPath(ctx, 3, 3, w - 6, h - 6, 14);
+  inked(ctx, 'rgba(27,22,48,0.85)', 5);
+  roundRectPath(ctx, 10, 10, w - 20, h - 20, 9);
+  ctx.setLineDash([10, 7]);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.neon;
+  ctx.stroke();
+  ctx.setLineDash([]);
+  letter(ctx, '+', w / 2, h / 2, 44, 'rgba(119,255,102,0.5)', w, 'VCR', 0);
+}
+
+function equipBottomRec(ctx: Ctx, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, PALETTE.dusk);
+  g.addColorStop(1, PALETTE.night);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fillRect(0, 0, w, 5);
+  ctx.fillStyle = PALETTE.neon;
+  ctx.fillRect(0, 5, w, 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.035)';
+  for (let y = 11; y < h; y += 6) ctx.fillRect(0, y, w, 2);
+}
+
+/** A scroll rail: an ink groove with a neon thumb near the start and dots along its length. */
+function rail(ctx: Ctx, length: number, thick: number, vertical: boolean): void {
+  ctx.save();
+  if (vertical) {
+    ctx.translate(thick, 0);
+    ctx.rotate(Math.PI / 2);
+  }
+  const t = thick;
+  roundRectPath(ctx, 1, 1, length - 2, t - 2, (t - 2) / 2);
+  inked(ctx, PALETTE.night, Math.min(3, t / 4));
+  ctx.fillStyle = 'rgba(119,255,102,0.35)';
+  for (let x = t * 3; x < length - t * 2; x += t * 2.5) {
+    ellipsePath(ctx, x, t / 2, t / 8, t / 8);
+    ctx.fill();
+  }
+  roundRectPath(ctx, 3, 3, Math.min(length * 0.16, 220), t - 6, (t - 6) / 2);
+  inked(ctx, PALETTE.neon, Math.min(2, t / 6));
+  ctx.restore();
+}
+
+function sliderHorizontal(ctx: Ctx, w: number, h: number): void {
+  // a slim rail across the middle, with chevrons that say the strip moves sideways
+  const t = 22;
+  const y = (h - t) / 2;
+  ctx.save();
+  ctx.translate(0, y);
+  rail(ctx, w, t, false);
+  ctx.restore();
+  for (const [x, dir] of [
+    [w * 0.3, -1],
+    [w * 0.7, 1],
+  ] as const) {
+    for (const dx of [0, 18]) {
+      ctx.beginPath();
+      ctx.moveTo(x + dir * dx - dir * 10, h / 2 - 22);
+      ctx.lineTo(x + dir * dx + dir * 4, h / 2);
+      ctx.lineTo(x + dir * dx - dir * 10, h / 2 + 22);
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.lineWidth = 9;
+      ctx.strokeStyle = PALETTE.ink;
+      ctx.stroke();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = PALETTE.neon;
+      ctx.stroke();
+    }
+  }
+}
+
+export const menuFrames: FrameDef[] = [
+  button('gameBtn', 'NEW GAME', ACCENT.go),
+  button('continueBtn', 'CONTINUE', ACCENT.back),
+  { name: 'swaggotBtnMainMenu', draw: swagBadge },
+  { name: 'facebookBtn', draw: socialF },
+  { name: 'twitterBtn', draw: socialBird },
+  { name: 'volumeOn', draw: volumeOn },
+  title('levelSelectTitle', 'LEVEL SELECT'),
+  button('backBtn', 'BACK', ACCENT.back),
+  button('shopBtn', 'SHOP', ACCENT.shop),
+  button('equipBtn', 'EQUIP', ACCENT.gear),
+  title('shopTitle', 'SHOP', PALETTE.yellow),
+  button('buySkillBtn', 'BUY', ACCENT.shop),
+  title('equipTitle', 'EQUIP SKILLZ', PALETTE.purple),
+  title('equipPopupTitle', 'SKILL INFO'),
+  button('equipPopupCancel', 'CANCEL', ACCENT.stop),
+  button('equipPopupConfirm', 'CONFIRM', ACCENT.go),
+  button('equipClear', 'CLEAR', ACCENT.stop),
+  { name: 'equipSlot', draw: equipSlot },
+  { name: 'equipBottomRec', draw: equipBottomRec },
+  button('startLevelBtn', 'START', ACCENT.go),
+  title('pausePopupTitle', 'PAUSED'),
+  button('pausePopupResume', 'RESUME', ACCENT.go),
+  button('pausePopupQuit', 'QUIT', ACCENT.stop),
+  title('deathTitleText', 'GAME OVER', PALETTE.red),
+  button('deathContinueBtn', 'CONTINUE', ACCENT.go),
+  { name: 'sliderVertical', draw: (ctx, w, h) => rail(ctx, h, w, true) },
+  { name: 'sliderHorizontal', draw: sliderHorizontal },
+  title('itemPopupTitle', 'ITEM INFO'),
+  { name: '_', draw: () => undefined },
+];
