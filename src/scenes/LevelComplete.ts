@@ -1,0 +1,150 @@
+// The presentation of a won battle: it opens the next level when the furthest one was won, pays
+// the level's rewards into the profile, shows what was gained, and leads to the shop or the level
+// select. All of its work is done once, when it is built.
+import { Container, Graphics, Text } from 'pixi.js';
+import { BattleWideState } from '../classes/BattleWideState';
+import { tapButton } from '../classes/components/tapButton';
+import { AssetIds } from '../classes/managers/assetIds';
+import { GameData } from '../data/GameData';
+import { isBattleRow } from '../data/levels';
+import { numberText } from '../data/numbers';
+import { PlayerData } from '../data/PlayerData';
+import { assets, imageSprite } from '../game';
+import { dispatchEvent } from '../platform/events';
+import { appLifetime } from '../platform/lifetime';
+import { stopAllSounds } from '../platform/sound';
+import { GameStateEvents } from '../state';
+import { Scene } from './Scene';
+
+const ALLSTAR_DELAY = 3500;
+const MESSAGE_WIDTH = 600;
+const MESSAGE_HEIGHT = 740;
+const LINE_STEP = 110;
+
+/** The message lines of a win, in order. */
+export function levelMessages(s: {
+  powerIncrease: number;
+  power: number;
+  maxHPIncrease: number;
+  maxHP: number;
+  coinsIncrease: number;
+  coins: number;
+  skillzJustUnlocked: string[][];
+  itemJustUnlocked: string | undefined;
+}): string[] {
+  const skills = s.skillzJustUnlocked.map((entry) => entry[0] ?? '');
+  const lines = [
+    'LEVEL COMPLETE',
+    `ATTACK INCREASE: + ${numberText(s.powerIncrease)} = ${numberText(s.power)}`,
+    `HP INCREASE: + ${numberText(s.maxHPIncrease)} = ${numberText(s.maxHP)}`,
+    `COINS EARNED: + ${numberText(s.coinsIncrease)} = ${numberText(s.coins)}`,
+    skills.length >= 2 && skills[0] === skills[1]
+      ? `SKILL UNLOCKED: ${skills[0]}`
+      : `SKILLZ UNLOCKED:\n${skills.join(',')}`,
+  ];
+  if (s.itemJustUnlocked) lines.push(`ITEM UNLOCKED:\n${s.itemJustUnlocked}`);
+  lines.push('BUY NEW SKILLZ FROM THE SHOP');
+  return lines;
+}
+
+export class LevelComplete extends Scene {
+  currentPower = 0;
+  powerIncrease = 0;
+  currentDefense = 0;
+  defenseIncrease = 0;
+  currentMAX_HP = 0;
+  maxHPIncrease = 0;
+  currentCoins = 0;
+  coinsIncrease = 0;
+  skillzJustUnlocked: string[][] = [];
+  itemJustUnlocked: string | undefined;
+  readonly messages = new Container();
+
+  constructor() {
+    super();
+    this.playMusic();
+    this.updateLevel();
+    this.updateStats();
+    this.addChild(imageSprite(AssetIds.MENU_BG));
+    this.addLevelMessaging();
+    this.addShopButton();
+    this.drawContinueButton();
+  }
+
+  private get row() {
+    const row = GameData.levelData[GameData.currentLevel];
+    return isBattleRow(row) ? row : undefined;
+  }
+
+  playMusic(): void {
+    stopAllSounds();
+    assets().playSound(AssetIds.WIN_TRUMPET);
+    // the track starts even if the player has moved on: the next menu keeps what plays
+    appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
+  }
+
+  updateLevel(): void {
+    const player = PlayerData.player;
+    const n = GameData.currentLevel;
+    const g = player.number('gameLevel');
+    if (n !== g) return;
+    if (this.row?.unlockableItem !== undefined) player.itemzBuyable = player.itemzBuyable + 1;
+    player.gameLevel = g + 1;
+  }
+
+  updateStats(): void {
+    const player = PlayerData.player;
+    const row = this.row;
+    this.currentPower = player.power;
+    this.powerIncrease = row?.powerIncreaseAwarded ?? 0;
+    this.currentDefense = player.defense;
+    this.defenseIncrease = row?.defenseIncreaseAwarded ?? 0;
+    this.currentMAX_HP = player.maxHP;
+    this.maxHPIncrease = row?.HPEarned ?? 0;
+    this.currentCoins = player.coins;
+    this.coinsIncrease = row?.coinsAwarded ?? 0;
+    this.skillzJustUnlocked = row?.unlockableSkill.map((entry) => [...entry]) ?? [];
+    this.itemJustUnlocked = row?.unlockableItem;
+
+    player.power = this.currentPower + this.powerIncrease;
+    player.defense = this.currentDefense + this.defenseIncrease;
+    player.maxHP = this.currentMAX_HP + this.maxHPIncrease;
+    player.coins = this.currentCoins + this.coinsIncrease + Number(BattleWideState.COINS_STOLEN);
+  }
+
+  addLevelMessaging(): void {
+    const player = PlayerData.player;
+    const lines = levelMessages({
+      powerIncrease: this.powerIncrease,
+      power: player.power,
+      maxHPIncrease: this.maxHPIncrease,
+      maxHP: player.maxHP,
+      coinsIncrease: this.coinsIncrease,
+      coins: player.coins,
+      skillzJustUnlocked: this.skillzJustUnlocked,
+      itemJustUnlocked: this.itemJustUnlocked,
+    });
+    this.messages.position.set(20, 40);
+    lines.forEach((line, i) => {
+      const t = new Text({ text: line, style: { fontFamily: 'VCR', fontSize: 36, fill: '#ffcc00' } });
+      t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
+      this.messages.addChild(t);
+    });
+    // nothing of the group shows outside its cached area
+    const clip = new Graphics().rect(0, 0, MESSAGE_WIDTH, MESSAGE_HEIGHT).fill(0xffffff);
+    this.messages.addChild(clip);
+    this.messages.mask = clip;
+    this.messages.cacheAsTexture(true);
+    this.addChild(this.messages);
+  }
+
+  addShopButton(): void {
+    this.addChild(tapButton('shopBtn', 320 - 105, 840, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
+  }
+
+  drawContinueButton(): void {
+    this.addChild(
+      tapButton('continueBtn', 320 - 181, 1020, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)),
+    );
+  }
+}
