@@ -2,5 +2,7 @@
 import type { FrameDef } from '../lib/types';
 import { animalFrames } from './people/animals';
 import { heroFrames } from './people/hero';
+import { humanFrames } from './people/humans';
+import { keyboardFrames } from './people/keyboard';
 
-export const frames: FrameDef[] = [...heroFrames, ...animalFrames];
+export const frames: FrameDef[] = [...heroFrames, ...animalFrames, ...keyboardFrames, ...humanFrames];

@@ -1,5 +1,6 @@
 // Shared body parts for the cast, so every character shares one outline weight, one eye and
 // one way of drawing limbs.
+import { Path2D } from '@napi-rs/canvas';
 import { ellipsePath, inked, OUTLINE, PALETTE, polyPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 
@@ -32,7 +33,12 @@ export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry = 
 }
 
 /** A thick outlined stroke through the points: arms, legs, tails, straps. */
-export function limb(ctx: Ctx, pts: readonly (readonly [number, number])[], width: number, fill: string): void {
+export function limb(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  width: number,
+  fill: string,
+): void {
   const path = (): void => {
     ctx.beginPath();
     pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
@@ -80,7 +86,13 @@ export function eye(ctx: Ctx, x: number, y: number, r: number, lookX = 0, lookY 
   ellipsePath(ctx, x + lookX * (r - pr) * 0.8, y + lookY * (r - pr) * 0.8, pr, pr * 1.1);
   ctx.fillStyle = INK;
   ctx.fill();
-  ellipsePath(ctx, x + lookX * (r - pr) * 0.8 - pr * 0.35, y + lookY * (r - pr) * 0.8 - pr * 0.4, pr * 0.3, pr * 0.3);
+  ellipsePath(
+    ctx,
+    x + lookX * (r - pr) * 0.8 - pr * 0.35,
+    y + lookY * (r - pr) * 0.8 - pr * 0.4,
+    pr * 0.3,
+    pr * 0.3,
+  );
   ctx.fillStyle = PALETTE.white;
   ctx.fill();
 }
@@ -105,7 +117,12 @@ export function lid(ctx: Ctx, x: number, y: number, r: number, fill: string, dro
 }
 
 /** A stroke with the ink colour: brows, mouths, creases. */
-export function line(ctx: Ctx, pts: readonly (readonly [number, number])[], width = 3, color: string = INK): void {
+export function line(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  width = 3,
+  color: string = INK,
+): void {
   ctx.beginPath();
   pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
   ctx.lineWidth = width;
@@ -134,13 +151,27 @@ export function arc3(
 }
 
 /** A filled, outlined shape from a point list. */
-export function shape(ctx: Ctx, pts: readonly (readonly [number, number])[], fill: string, width = OUTLINE): void {
+export function shape(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  fill: string,
+  width = OUTLINE,
+): void {
   polyPath(ctx, pts);
   inked(ctx, fill, width);
 }
 
 /** A filled, outlined ellipse. */
-export function blob(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string, width = OUTLINE, rot = 0): void {
+export function blob(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  width = OUTLINE,
+  rot = 0,
+): void {
   ellipsePath(ctx, cx, cy, rx, ry, rot);
   inked(ctx, fill, width);
 }
@@ -179,4 +210,59 @@ export function inside(ctx: Ctx, clipPath: () => void, paint: () => void): void 
   ctx.clip();
   paint();
   ctx.restore();
+}
+
+/** A round mitten hand with a thumb on the side given by dir (-1 left, 1 right). */
+export function hand(ctx: Ctx, x: number, y: number, r: number, fill: string = PALETTE.skin, dir = 1): void {
+  blob(ctx, x + dir * r * 0.8, y - r * 0.2, r * 0.45, r * 0.6, fill, 3, dir * 0.5);
+  blob(ctx, x, y, r, r * 0.9, fill, 3);
+}
+
+/** Small filled dots: freckles, stubble, stains, rivets. */
+export function dots(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  r: number,
+  color: string = INK,
+): void {
+  ctx.fillStyle = color;
+  for (const [x, y] of pts) {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** Short strokes radiating from a point: shaking, typing, steaming, shouting. */
+export function motionMarks(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  from: number,
+  to: number,
+  count: number,
+  r = 8,
+): void {
+  for (let i = 0; i < count; i += 1) {
+    const a = from + ((to - from) * i) / Math.max(1, count - 1);
+    line(ctx, [
+      [x + Math.cos(a) * r, y + Math.sin(a) * r],
+      [x + Math.cos(a) * r * 1.8, y + Math.sin(a) * r * 1.8],
+    ]);
+  }
+}
+
+/** A filled, outlined shape from SVG path data, so a long curved outline stays one line. */
+export function pathShape(ctx: Ctx, d: string, fill: string, width = OUTLINE): Path2D {
+  const p = new Path2D(d);
+  ctx.fillStyle = fill;
+  ctx.fill(p);
+  if (width > 0) {
+    ctx.lineWidth = width;
+    ctx.strokeStyle = INK;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    ctx.stroke(p);
+  }
+  return p;
 }
