@@ -6,7 +6,13 @@ import { Container } from 'pixi.js';
 import type { TickEvent } from '../platform/clock';
 import { Lifetime } from '../platform/lifetime';
 
-export abstract class Scene extends Container {
+/** What the application needs of a scene: a container, ticks only if it wants them. */
+export interface SceneLike extends Container {
+  run?(tickEvent: TickEvent): void;
+  dispose?(): void;
+}
+
+export abstract class Scene extends Container implements SceneLike {
   readonly life = new Lifetime();
 
   /** Called once per tick while the scene is current; only scenes with tick work define it. */

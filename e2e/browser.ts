@@ -1,0 +1,131 @@
+// Shared helpers for the browser journeys: one headless Chromium per file, a fresh context
+// (empty storage) per test, and taps given in the game's 640 x 1136 logical coordinates.
+
+import { mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const LOGICAL_WIDTH = 640;
+export const LOGICAL_HEIGHT = 1136;
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=user-gesture-required',
+    ],
+  });
+}
+
+export interface Fit {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export class GamePage {
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('pageerror', (err) => this.errors.push(String(err)));
+  }
+
+  /** Loads the game; `store` is put into localStorage before the game's code runs. */
+  async open(store?: Record<string, string>): Promise<void> {
+    if (store) {
+      await this.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, store);
+    }
+    await this.page.goto(inject('baseUrl'));
+  }
+
+  async state(): Promise<string> {
+    return this.page.evaluate(() => (window as unknown as { __meme: { state(): string } }).__meme.state());
+  }
+
+  async hook<T>(name: string): Promise<T> {
+    return this.page.evaluate(
+      (n) => (window as unknown as { __meme: Record<string, () => unknown> }).__meme[n]() as never,
+      name,
+    );
+  }
+
+  async waitForState(name: string, timeout = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      (n) => (window as unknown as { __meme?: { state(): string } }).__meme?.state() === n,
+      name,
+      { timeout, polling: 50 },
+    );
+  }
+
+  /** Where the 640 x 1136 surface sits in the window, in CSS pixels. */
+  async fit(): Promise<Fit> {
+    return this.hook<Fit>('fit');
+  }
+
+  /** A tap at a point of the logical surface. */
+  async tap(x: number, y: number): Promise<void> {
+    const f = await this.fit();
+    await this.page.mouse.click(
+      f.left + (x * f.width) / LOGICAL_WIDTH,
+      f.top + (y * f.height) / LOGICAL_HEIGHT,
+    );
+  }
+
+  async readStore(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        out[k] = localStorage.getItem(k)!;
+      }
+      return out;
+    });
+  }
+
+  /** Saves e2e/screenshots/<name>.png and returns its path. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const path = join(SCREENSHOTS, `${name}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+/** A fresh context and page at the given window size (the logical surface's own by default). */
+export async function newGame(
+  browser: Browser,
+  viewport = { width: LOGICAL_WIDTH, height: LOGICAL_HEIGHT },
+  deviceScaleFactor = 1,
+): Promise<GamePage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const page = await context.newPage();
+  return new GamePage(context, page);
+}

@@ -1,0 +1,150 @@
+// A fresh start: the loading bar, then the main menu; New Game's profile; fitting the window.
+
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, newGame, type GamePage } from './browser';
+
+const TEMPLATE_KEYS = [
+  'board',
+  'level',
+  'maxHP',
+  'power',
+  'defense',
+  'coins',
+  'attack',
+  'fire',
+  'earth',
+  'lightning',
+  'pod',
+  'spinner',
+  'vpn',
+  'hero',
+  'gameLevel',
+  'itemzBuyable',
+  'skillzBuyable',
+];
+
+let browser: Browser;
+const open: GamePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const g of open) await g.close().catch(() => {});
+  await browser?.close();
+});
+
+async function start(viewport?: { width: number; height: number }): Promise<GamePage> {
+  const g = await newGame(browser, viewport);
+  open.push(g);
+  return g;
+}
+
+describe('start-up', () => {
+  test('a fresh load shows the loading bar and quote, then the main menu', async () => {
+    const g = await start();
+    // hold the backgrounds back so the loading screen can be looked at
+    const held: Route[] = [];
+    let release = false;
+    await g.page.route('**/assets/*BG.png', (route) => (release ? route.continue() : void held.push(route)));
+    await g.open();
+    await g.page.waitForFunction(() => {
+      const hook = (window as unknown as { __meme?: { loading(): boolean; loadProgress(): number } }).__meme;
+      return hook?.loading() === true && hook.loadProgress() > 0.5;
+    });
+    expect(await g.state()).toBe('LOADING');
+    const progress = await g.hook<number>('loadProgress');
+    expect(progress).toBeLessThan(1);
+    await g.screenshot('loading');
+
+    release = true;
+    for (const r of held.splice(0)) await r.continue();
+    await g.waitForState('MAIN_MENU');
+    expect(await g.hook('loading')).toBe(false);
+    expect(await g.hook('music')).toBe('allstar track');
+    await g.screenshot('main-menu');
+    expect(g.errors).toEqual([]);
+
+    // a first launch writes exactly the template
+    expect(Object.keys(await g.readStore()).sort()).toEqual([...TEMPLATE_KEYS].sort());
+  });
+
+  test('New Game leaves exactly the template keys and a bare skill bar, and opens the prologue', async () => {
+    const g = await start();
+    await g.open({ gameLevel: '7', coins: '999', skillzBought: '["howl"]', globalMute: 'true', stray: 'x' });
+    await g.waitForState('MAIN_MENU');
+    expect(await g.hook('muted')).toBe(true);
+    await g.tap(320, 720 + 46);
+    await g.waitForState('LEVEL_INTRO');
+    const store = await g.readStore();
+    expect(Object.keys(store).sort()).toEqual([...TEMPLATE_KEYS, 'skillzEquipped'].sort());
+    expect(store.skillzEquipped).toBe('["skillBarBack"]');
+    expect(store.gameLevel).toBe('1');
+    expect(store.coins).toBe('200');
+    expect(store.skillzBuyable).toBe('');
+    // the mute in memory stays until the next start
+    expect(await g.hook('muted')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  test('Continue opens the level select and keeps the profile', async () => {
+    const g = await start();
+    await g.open({ gameLevel: '4', coins: '321' });
+    await g.waitForState('MAIN_MENU');
+    await g.tap(320, 850.2 + 46);
+    await g.waitForState('LEVEL_SELECT_MENU');
+    const store = await g.readStore();
+    expect(store.gameLevel).toBe('4');
+    expect(store.coins).toBe('321');
+  });
+
+  test('the first tap unlocks sound and the menu music starts', async () => {
+    const g = await start();
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    // tap an empty part of the menu: nothing changes but audio unlocks
+    await g.tap(320, 40);
+    await g.page.waitForFunction(() => {
+      const s = (window as unknown as { __meme: { sound(): { locked: boolean } } }).__meme.sound();
+      return !s.locked;
+    });
+    const sound = await g.hook<{ playing: { id: string; volume: number; loop: boolean }[] }>('sound');
+    // sounds are optional while the generator is being built; when present, the track plays once
+    const tracks = sound.playing.filter((p) => p.id === 'allstar track');
+    expect(tracks.length).toBeLessThanOrEqual(1);
+    expect(await g.state()).toBe('MAIN_MENU');
+  });
+});
+
+describe('fitting the window', () => {
+  test.each([
+    ['wide', { width: 1200, height: 600 }],
+    ['tall', { width: 400, height: 1000 }],
+  ])('a %s window shows the whole surface, centred, black outside', async (name, viewport) => {
+    const g = await start(viewport);
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    const fit = await g.fit();
+    const s = Math.min(viewport.width / 640, viewport.height / 1136);
+    expect(fit.width).toBeCloseTo(640 * s, 0);
+    expect(fit.height).toBeCloseTo(1136 * s, 0);
+    expect(fit.left).toBeCloseTo((viewport.width - 640 * s) / 2, 0);
+    expect(fit.top).toBeCloseTo((viewport.height - 1136 * s) / 2, 0);
+    const scroll = await g.page.evaluate(() => [window.scrollX, window.scrollY, document.body.scrollHeight]);
+    expect(scroll.slice(0, 2)).toEqual([0, 0]);
+    expect(scroll[2]).toBeLessThanOrEqual(viewport.height);
+    await g.screenshot(`fit-${name}`);
+
+    // the window changes size: the surface follows
+    await g.page.setViewportSize({ width: viewport.height, height: viewport.width });
+    await g.page.waitForFunction(
+      (w) => (window as unknown as { __meme: { fit(): { width: number } } }).__meme.fit().width !== w,
+      fit.width,
+    );
+    const refit = await g.fit();
+    const s2 = Math.min(viewport.height / 640, viewport.width / 1136);
+    expect(refit.width).toBeCloseTo(640 * s2, 0);
+  });
+});

@@ -1,0 +1,212 @@
+// The application object: start-up behind the loading bar, the tick, and the scene state
+// machine. A scene asks for another by dispatching a scene-change event on itself; the change
+// happens on the next tick, where the new scene is built and shown before the old one goes.
+
+import { Text, type Texture } from 'pixi.js';
+import { Preloader } from './classes/components/Preloader';
+import { AssetManager } from './classes/managers/AssetManager';
+import type { FileReaders } from './classes/managers/AssetQueue';
+import { AssetIds } from './classes/managers/assetIds';
+import { buildSpritesheet, type AtlasData } from './classes/managers/atlas';
+import { loadingQuotes } from './classes/stringyStrings';
+import { Device } from './device';
+import { game, screen_height, screen_width } from './game';
+import { gameClock, type TickEvent } from './platform/clock';
+import type { DeviceHost } from './platform/device';
+import { randomInt } from './platform/random';
+import { sceneTable, type SceneState } from './scenes';
+import type { SceneLike } from './scenes/Scene';
+import { GameStates } from './state';
+
+type StateHandler = (tickEvent: TickEvent) => void;
+
+/** What the application needs of the platform; the browser's is made in main.ts, tests bring their own. */
+export interface AppHost {
+  device: DeviceHost;
+  /** Draws the display root now. */
+  render(): void;
+  /** Resolves once the font files are installed (or given up on). */
+  loadFonts(): Promise<void>;
+  /** Starts feeding the game clock; `afterTicks` runs once per frame that ran ticks. */
+  startTicker(afterTicks: () => void): void;
+  readers?: FileReaders;
+}
+
+const stateNames = new Map<number, string>(Object.entries(GameStates).map(([name, code]) => [code, name]));
+
+export class Didevavo {
+  currentScene: SceneLike | null = null;
+  currentGameStateFunction: StateHandler | null = null;
+  preloader: Preloader | null = null;
+  assets: AssetManager | null = null;
+  /** The name of the state whose scene is current: "LOADING" until the first scene. */
+  stateName = 'LOADING';
+
+  private readonly builders: Record<SceneState, StateHandler> = {
+    [GameStates.MAIN_MENU]: (t) => this.gameStateMainMenu(t),
+    [GameStates.LEVEL_SELECT_MENU]: (t) => this.gameStateLevelSelect(t),
+    [GameStates.LEVEL_INTRO]: (t) => this.gameStateLevelIntro(t),
+    [GameStates.SHOP]: (t) => this.gameStateShop(t),
+    [GameStates.GAME]: (t) => this.gameStateGame(t),
+    [GameStates.LEVEL_COMPLETE]: (t) => this.gameStateLevelComplete(t),
+    [GameStates.EQUIP]: (t) => this.gameStateEquip(t),
+  };
+
+  constructor(private readonly host: AppHost) {}
+
+  async initialize(): Promise<void> {
+    Device.prepare(this.host.device);
+    // text measured before its face is installed would lay out in a fallback font
+    await this.host.loadFonts();
+    this.addQuote();
+    this.preloadAssets();
+  }
+
+  addQuote(): void {
+    const quote = new Text({
+      text: loadingQuotes[randomInt(loadingQuotes.length)] ?? '',
+      style: { fontFamily: 'VCR', fontSize: 30, fill: '#77ff66', align: 'center' },
+    });
+    quote.anchor.set(0.5, 0);
+    quote.position.set(screen_width / 2, screen_height / 2 + 120);
+    game.root.addChild(quote);
+  }
+
+  preloadAssets(): void {
+    const assets = new AssetManager(this.host.readers);
+    this.assets = assets;
+    game.assets = assets;
+    const preloader = new Preloader('#00a1ff', '#FFF');
+    preloader.position.set(
+      (screen_width - preloader.barWidth) / 2,
+      (screen_height - preloader.barHeight) / 2,
+    );
+    this.preloader = preloader;
+    game.root.addChild(preloader);
+    this.host.render();
+    assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
+    assets.once(AssetManager.ASSETS_COMPLETE, () => this.assetsReady());
+    assets.preloadAssets();
+  }
+
+  onAssetsProgress(): void {
+    if (!this.preloader || !this.assets) return;
+    this.preloader.update(this.assets.loadProgress);
+    // the tick is not running yet, so progress draws itself
+    this.host.render();
+  }
+
+  assetsReady(): void {
+    if (this.preloader) {
+      this.preloader.destroy({ children: true });
+      this.preloader = null;
+    }
+    this.createSpriteSheet();
+    this.gameReady();
+  }
+
+  createSpriteSheet(): void {
+    const assets = this.assets;
+    if (!assets) return;
+    const data = assets.getAsset(AssetIds.GAME_SPRITES_DATA) as AtlasData | undefined;
+    const pageList = assets.getAsset(AssetIds.GAME_SPRITES);
+    const fallback = Array.isArray(pageList) ? (pageList as (Texture | undefined)[]) : [];
+    // the atlas data names its pages by path; a page is found by that path, else by its place
+    const paths = Array.isArray(data?.images) ? (data.images as unknown[]) : [];
+    const pages = fallback.map((page, i) => {
+      const byPath = typeof paths[i] === 'string' ? assets.getFile(paths[i] as string) : undefined;
+      return (byPath as Texture | undefined) ?? page;
+    });
+    game.spritesheet = buildSpritesheet(data, pages);
+    const fontData = assets.getAsset(AssetIds.FONT_SHEET_DATA) as AtlasData | undefined;
+    game.fontsheet = buildSpritesheet(fontData, [
+      assets.getAsset(AssetIds.FONT_SPRITES) as Texture | undefined,
+    ]);
+  }
+
+  gameReady(): void {
+    gameClock.addTickHandler(this.onTick);
+    this.host.startTicker(() => this.host.render());
+    this.changeState(GameStates.MAIN_MENU);
+  }
+
+  /** Every tick: the state handler; the display is redrawn once the frame's ticks have run. */
+  readonly onTick = (tickEvent: TickEvent): void => {
+    this.currentGameStateFunction?.(tickEvent);
+  };
+
+  /** Chooses the handler for the next ticks; a state without one (LEVEL_LOSE) changes nothing. */
+  changeState(state: number): void {
+    if (state === GameStates.RUN_SCENE) {
+      this.currentGameStateFunction = this.gameStateRunScene;
+      return;
+    }
+    const builder = this.builders[state as SceneState];
+    if (builder) this.currentGameStateFunction = builder;
+  }
+
+  onStateEvent(_event: string, data: number): void {
+    this.changeState(data);
+  }
+
+  disposeCurrentScene(): void {
+    const scene = this.currentScene;
+    if (!scene) return;
+    scene.parent?.removeChild(scene);
+    scene.dispose?.();
+    this.currentScene = null;
+  }
+
+  gameStateMainMenu(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.MAIN_MENU, tickEvent);
+  }
+
+  gameStateLevelSelect(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.LEVEL_SELECT_MENU, tickEvent);
+  }
+
+  gameStateLevelIntro(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.LEVEL_INTRO, tickEvent);
+  }
+
+  gameStateShop(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.SHOP, tickEvent);
+  }
+
+  gameStateGame(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.GAME, tickEvent);
+  }
+
+  gameStateLevelComplete(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.LEVEL_COMPLETE, tickEvent);
+  }
+
+  gameStateEquip(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.EQUIP, tickEvent);
+  }
+
+  readonly gameStateRunScene = (tickEvent: TickEvent): void => {
+    this.currentScene?.run?.(tickEvent);
+  };
+
+  /** The name of a state code, for the debug hook. */
+  static stateName(code: number | null): string {
+    return (code !== null && stateNames.get(code)) || 'LOADING';
+  }
+
+  private enterScene(state: SceneState, tickEvent: TickEvent): void {
+    const entry = sceneTable[state];
+    const scene = entry.build(tickEvent);
+    for (const [event, next] of entry.events) {
+      scene.once(event, () => {
+        // a replaced scene's leftover subscriptions change nothing
+        if (scene === this.currentScene) this.onStateEvent(event, next);
+      });
+    }
+    game.root.addChild(scene);
+    this.disposeCurrentScene();
+    this.currentScene = scene;
+    this.stateName = Didevavo.stateName(state);
+    this.changeState(GameStates.RUN_SCENE);
+  }
+}

@@ -1,0 +1,45 @@
+// Fits the 640 x 1136 surface into the window: as large as it fits with its shape kept,
+// centred, black outside. Refitted on every resize, and 100 ms after an orientation change
+// (the window reports its new size a moment after the notice).
+
+import { screen_height, screen_width } from './game';
+import type { DeviceHost, Fit } from './platform/device';
+
+export const ORIENTATION_DELAY = 100;
+
+/** Where the scaled surface sits in a window of `width` x `height`. */
+export function fitSurface(width: number, height: number): Fit {
+  if (width / height > screen_width / screen_height) {
+    const scale = height / screen_height;
+    return { scale, left: (width - screen_width * scale) / 2, top: 0 };
+  }
+  const scale = width / screen_width;
+  return { scale, left: 0, top: (height - screen_height * scale) / 2 };
+}
+
+export class Device {
+  private static host: DeviceHost | null = null;
+
+  static prepare(host: DeviceHost): void {
+    Device.host = host;
+    // a phone's window also resizes without turning (keyboard, browser bars), so resizes always refit
+    host.onResize(() => Device.resizeGame());
+    if (host.hasOrientation()) {
+      host.onOrientationChange(() => Device.onOrientationChange());
+      Device.onOrientationChange();
+    }
+    Device.resizeGame();
+  }
+
+  static onOrientationChange(): void {
+    Device.host?.after(ORIENTATION_DELAY, () => Device.resizeGame());
+  }
+
+  static resizeGame(): void {
+    const host = Device.host;
+    if (!host) return;
+    const { width, height } = host.windowSize();
+    if (!(width > 0 && height > 0)) return;
+    host.place(fitSurface(width, height));
+  }
+}

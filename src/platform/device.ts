@@ -1,0 +1,59 @@
+// The browser side of screen fitting: window size, resize and orientation notices, and the
+// placing of the canvas. The fitting rule itself lives in src/device.ts.
+
+import type { Surface } from './display';
+
+export interface Fit {
+  scale: number;
+  left: number;
+  top: number;
+}
+
+/** What Device needs of the browser; tests hand in their own. */
+export interface DeviceHost {
+  windowSize(): { width: number; height: number };
+  /** A phone or tablet: the device reports a screen orientation. */
+  hasOrientation(): boolean;
+  onResize(fn: () => void): void;
+  onOrientationChange(fn: () => void): void;
+  /** A wall-clock delay: fitting happens during loading too, before the game clock runs. */
+  after(ms: number, fn: () => void): void;
+  place(fit: Fit): void;
+}
+
+// Canvas backing stores much larger than this get slow or refused on phones.
+const MAX_BACKING_HEIGHT = 4096;
+
+/** The page is the game: no pinch or double-tap zoom, no scrolling, no long-press menu. */
+function lockPage(): void {
+  const stop = (e: Event) => e.preventDefault();
+  document.addEventListener('contextmenu', stop);
+  document.addEventListener('gesturestart', stop);
+  document.addEventListener('dblclick', stop);
+  document.addEventListener('touchmove', stop, { passive: false });
+  document.addEventListener('selectstart', stop);
+}
+
+export function browserDeviceHost(surface: Surface, logicalWidth: number, logicalHeight: number): DeviceHost {
+  const canvas = surface.canvas;
+  lockPage();
+  return {
+    windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    hasOrientation: () => 'orientation' in window,
+    onResize: (fn) => window.addEventListener('resize', fn),
+    onOrientationChange: (fn) => window.addEventListener('orientationchange', fn),
+    after: (ms, fn) => void window.setTimeout(fn, ms),
+    place({ scale, left, top }) {
+      // draw at the pixels the screen really has, so the scaled surface stays sharp
+      const wanted = scale * (window.devicePixelRatio || 1);
+      surface.setResolution(Math.max(0.25, Math.min(wanted, MAX_BACKING_HEIGHT / logicalHeight)));
+      const style = canvas.style;
+      style.position = 'absolute';
+      style.left = `${left}px`;
+      style.top = `${top}px`;
+      style.width = `${logicalWidth * scale}px`;
+      style.height = `${logicalHeight * scale}px`;
+      window.scrollTo(0, 0);
+    },
+  };
+}

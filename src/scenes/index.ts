@@ -1,0 +1,85 @@
+// The scene table: for every state that builds a scene, how to build it and which of its
+// scene-change events lead where. States whose scene is still to come show a stand-in.
+
+import type { TickEvent } from '../platform/clock';
+import { GameStateEvents as E, GameStates as S } from '../state';
+import { EmptyScene } from './EmptyScene';
+import { GameMenu } from './GameMenu';
+import type { SceneLike } from './Scene';
+
+export type SceneState =
+  | typeof S.MAIN_MENU
+  | typeof S.LEVEL_SELECT_MENU
+  | typeof S.GAME
+  | typeof S.LEVEL_COMPLETE
+  | typeof S.EQUIP
+  | typeof S.SHOP
+  | typeof S.LEVEL_INTRO;
+
+export interface SceneEntry {
+  /** Builds the scene on the tick that enters the state (the battle takes that tick's time). */
+  build(tickEvent: TickEvent): SceneLike;
+  /** Subscribed once each on the new scene: event type -> next state. */
+  events: readonly (readonly [string, number])[];
+}
+
+export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
+  [S.MAIN_MENU]: {
+    build: () => new GameMenu(),
+    events: [
+      [E.GAME, S.GAME],
+      [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
+      [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+    ],
+  },
+  [S.LEVEL_SELECT_MENU]: {
+    build: () => new EmptyScene('LEVEL SELECT', E.MAIN_MENU),
+    events: [
+      [E.GAME, S.GAME],
+      [E.MAIN_MENU, S.MAIN_MENU],
+      [E.EQUIP_OPEN, S.EQUIP],
+      [E.SHOP_OPEN, S.SHOP],
+      [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
+    ],
+  },
+  [S.LEVEL_INTRO]: {
+    build: () => new EmptyScene('LEVEL INTRO', E.LEVEL_SELECT),
+    events: [
+      [E.GAME, S.GAME],
+      [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+    ],
+  },
+  [S.GAME]: {
+    build: () => new EmptyScene('BATTLE', E.MAIN_MENU),
+    events: [
+      [E.LEVEL_COMPLETE, S.LEVEL_COMPLETE],
+      [E.MAIN_MENU, S.MAIN_MENU],
+    ],
+  },
+  [S.LEVEL_COMPLETE]: {
+    build: () => new EmptyScene('LEVEL COMPLETE', E.LEVEL_SELECT),
+    events: [
+      [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+      [E.SHOP_OPEN, S.SHOP],
+    ],
+  },
+  [S.SHOP]: {
+    build: () => new EmptyScene('SHOP', E.LEVEL_SELECT),
+    events: [
+      [E.GAME, S.GAME],
+      [E.MAIN_MENU, S.MAIN_MENU],
+      [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+      [E.EQUIP_OPEN, S.EQUIP],
+    ],
+  },
+  [S.EQUIP]: {
+    build: () => new EmptyScene('SKILL EQUIP', E.LEVEL_SELECT),
+    events: [
+      [E.GAME, S.GAME],
+      [E.MAIN_MENU, S.MAIN_MENU],
+      [E.SHOP_OPEN, S.SHOP],
+      [E.EQUIP_OPEN, S.EQUIP],
+      [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+    ],
+  },
+};
