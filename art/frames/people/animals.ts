@@ -2,7 +2,7 @@
 // the cat pack.
 import { inked, PALETTE } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { arc3, blob, eye, groundShadow, lid, limb, line, mirrored, shape, shine } from './parts';
+import { arc3, blob, eye, groundShadow, lid, limb, line, mirrored, shape, shine, pts } from './parts';
 
 const WOLF = '#9aa0b4';
 const WOLF_DARK = '#5f6478';
@@ -10,80 +10,58 @@ const WOLF_DARK = '#5f6478';
 function drawWolf(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 66);
   // bushy tail sweeping up on the left
-  shape(ctx, [
-    [44, 176],
-    [16, 160],
-    [8, 128],
-    [18, 104],
-    [28, 130],
-    [40, 150],
-    [56, 160],
-  ], WOLF_DARK);
+  shape(ctx, pts(44, 176, 16, 160, 8, 128, 18, 104, 28, 130, 40, 150, 56, 160), WOLF_DARK);
   // body sitting up
   blob(ctx, 85, 156, 50, 46, WOLF);
-  shape(ctx, [
-    [62, 120],
-    [85, 190],
-    [108, 120],
-  ], PALETTE.cream, 3);
+  shape(ctx, pts(62, 120, 85, 190, 108, 120), PALETTE.cream, 3);
   // front legs and paws
-  limb(ctx, [
-    [64, 150],
-    [62, 196],
-  ], 20, WOLF);
-  limb(ctx, [
-    [106, 150],
-    [108, 196],
-  ], 20, WOLF);
+  limb(ctx, pts(64, 150, 62, 196), 20, WOLF);
+  limb(ctx, pts(106, 150, 108, 196), 20, WOLF);
   for (const px of [62, 108]) {
     blob(ctx, px, 198, 14, 8, WOLF, 3);
-    line(ctx, [
-      [px - 4, 194],
-      [px - 4, 203],
-    ], 2);
-    line(ctx, [
-      [px + 4, 194],
-      [px + 4, 203],
-    ], 2);
+    line(ctx, pts(px - 4, 194, px - 4, 203), 2);
+    line(ctx, pts(px + 4, 194, px + 4, 203), 2);
   }
   // ears
-  shape(ctx, [
-    [36, 56],
-    [34, 6],
-    [72, 36],
-  ], WOLF);
-  shape(ctx, [
-    [134, 56],
-    [136, 6],
-    [98, 36],
-  ], WOLF);
-  shape(ctx, [
-    [42, 46],
-    [41, 20],
-    [60, 36],
-  ], PALETTE.pink, 2);
-  shape(ctx, [
-    [128, 46],
-    [129, 20],
-    [110, 36],
-  ], PALETTE.pink, 2);
+  shape(ctx, pts(36, 56, 34, 6, 72, 36), WOLF);
+  shape(ctx, pts(134, 56, 136, 6, 98, 36), WOLF);
+  shape(ctx, pts(42, 46, 41, 20, 60, 36), PALETTE.pink, 2);
+  shape(ctx, pts(128, 46, 129, 20, 110, 36), PALETTE.pink, 2);
   // head with cheek ruff
-  shape(ctx, [
-    [30, 62],
-    [40, 34],
-    [85, 24],
-    [130, 34],
-    [140, 62],
-    [146, 84],
-    [128, 92],
-    [132, 108],
-    [110, 112],
-    [85, 122],
-    [60, 112],
-    [38, 108],
-    [42, 92],
-    [24, 84],
-  ], WOLF);
+  shape(
+    ctx,
+    pts(
+      30,
+      62,
+      40,
+      34,
+      85,
+      24,
+      130,
+      34,
+      140,
+      62,
+      146,
+      84,
+      128,
+      92,
+      132,
+      108,
+      110,
+      112,
+      85,
+      122,
+      60,
+      112,
+      38,
+      108,
+      42,
+      92,
+      24,
+      84,
+    ),
+    WOLF,
+  );
   // muzzle
   blob(ctx, 85, 92, 28, 22, PALETTE.cream);
   // fierce eyes under angry brows
@@ -91,14 +69,8 @@ function drawWolf(ctx: Ctx): void {
   eye(ctx, 108, 62, 10, -0.1, 0.2);
   lid(ctx, 62, 62, 10, WOLF, -0.25, 0.35);
   lid(ctx, 108, 62, 10, WOLF, -0.25, -0.35);
-  line(ctx, [
-    [46, 48],
-    [74, 56],
-  ], 5);
-  line(ctx, [
-    [124, 48],
-    [96, 56],
-  ], 5);
+  line(ctx, pts(46, 48, 74, 56), 5);
+  line(ctx, pts(124, 48, 96, 56), 5);
   // nose and a huge confident snarl-grin
   blob(ctx, 85, 80, 10, 7, PALETTE.ink, 2);
   shine(ctx, 82, 78, 4, 2, 0);
@@ -121,27 +93,19 @@ function drawDuck(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 56);
   // webbed feet
   for (const fx of [62, 108]) {
-    shape(ctx, [
-      [fx - 16, 202],
-      [fx, 186],
-      [fx + 16, 202],
-      [fx + 8, 198],
-      [fx, 204],
-      [fx - 8, 198],
-    ], PALETTE.orange, 3);
+    shape(
+      ctx,
+      pts(fx - 16, 202, fx, 186, fx + 16, 202, fx + 8, 198, fx, 204, fx - 8, 198),
+      PALETTE.orange,
+      3,
+    );
   }
   // grey body with folded brown wings
   blob(ctx, 85, 148, 62, 48, '#b9b4c4');
   blob(ctx, 36, 150, 20, 36, PALETTE.brown, 4, 0.25);
   blob(ctx, 134, 150, 20, 36, PALETTE.brown, 4, -0.25);
-  line(ctx, [
-    [28, 170],
-    [40, 182],
-  ], 3, PALETTE.blue);
-  line(ctx, [
-    [142, 170],
-    [130, 182],
-  ], 3, PALETTE.blue);
+  line(ctx, pts(28, 170, 40, 182), 3, PALETTE.blue);
+  line(ctx, pts(142, 170, 130, 182), 3, PALETTE.blue);
   // chestnut breast
   blob(ctx, 85, 130, 40, 30, '#8f3f26');
   // green head on a white collar
@@ -171,60 +135,34 @@ const RAPTOR_DARK = '#3c7c44';
 function drawRaptor(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 60);
   // tail curling round behind
-  shape(ctx, [
-    [110, 168],
-    [150, 160],
-    [166, 128],
-    [160, 110],
-    [150, 136],
-    [120, 148],
-  ], RAPTOR_DARK);
+  shape(ctx, pts(110, 168, 150, 160, 166, 128, 160, 110, 150, 136, 120, 148), RAPTOR_DARK);
   // legs with sickle claws
-  limb(ctx, [
-    [66, 150],
-    [56, 172],
-    [62, 196],
-  ], 18, RAPTOR);
-  limb(ctx, [
-    [104, 150],
-    [114, 172],
-    [108, 196],
-  ], 18, RAPTOR);
+  limb(ctx, pts(66, 150, 56, 172, 62, 196), 18, RAPTOR);
+  limb(ctx, pts(104, 150, 114, 172, 108, 196), 18, RAPTOR);
   for (const fx of [62, 108]) {
-    shape(ctx, [
-      [fx - 14, 204],
-      [fx - 10, 192],
-      [fx + 10, 192],
-      [fx + 16, 204],
-    ], RAPTOR, 3);
-    shape(ctx, [
-      [fx - 4, 192],
-      [fx - 2, 180],
-      [fx + 4, 190],
-    ], PALETTE.cream, 2);
+    shape(ctx, pts(fx - 14, 204, fx - 10, 192, fx + 10, 192, fx + 16, 204), RAPTOR, 3);
+    shape(ctx, pts(fx - 4, 192, fx - 2, 180, fx + 4, 190), PALETTE.cream, 2);
   }
   // body and pale belly
   blob(ctx, 85, 130, 40, 42, RAPTOR);
   blob(ctx, 85, 138, 24, 30, '#d8e8a8', 3);
-  for (const sy of [124, 136, 148]) line(ctx, [[70, sy], [100, sy]], 2, '#a9c27c');
+  for (const sy of [124, 136, 148])
+    line(
+      ctx,
+      [
+        [70, sy],
+        [100, sy],
+      ],
+      2,
+      '#a9c27c',
+    );
   // neck and the thinking head, tilted
-  limb(ctx, [
-    [85, 100],
-    [84, 76],
-  ], 24, RAPTOR);
+  limb(ctx, pts(85, 100, 84, 76), 24, RAPTOR);
   ctx.save();
   ctx.translate(85, 52);
   ctx.rotate(-0.12);
   // spiny crest
-  shape(ctx, [
-    [-30, -20],
-    [-22, -40],
-    [-12, -28],
-    [-2, -44],
-    [8, -30],
-    [20, -40],
-    [26, -20],
-  ], PALETTE.orange, 3);
+  shape(ctx, pts(-30, -20, -22, -40, -12, -28, -2, -44, 8, -30, 20, -40, 26, -20), PALETTE.orange, 3);
   blob(ctx, 0, 0, 38, 30, RAPTOR);
   // snout pointing down toward the hero
   ctx.beginPath();
@@ -240,36 +178,18 @@ function drawRaptor(ctx: Ctx): void {
   eye(ctx, 16, -6, 10, 0.3, -0.8);
   lid(ctx, -16, -6, 10, RAPTOR, -0.35, 0.2);
   lid(ctx, 16, -6, 10, RAPTOR, -0.35, -0.2);
-  line(ctx, [
-    [-30, -22],
-    [-6, -18],
-  ], 4);
-  line(ctx, [
-    [6, -20],
-    [28, -26],
-  ], 4);
+  line(ctx, pts(-30, -22, -6, -18), 4);
+  line(ctx, pts(6, -20, 28, -26), 4);
   ctx.restore();
   // little arm, claw on chin
-  limb(ctx, [
-    [60, 118],
-    [46, 104],
-    [64, 92],
-  ], 11, RAPTOR);
+  limb(ctx, pts(60, 118, 46, 104, 64, 92), 11, RAPTOR);
   for (const [cx, cy] of [
     [66, 86],
     [70, 92],
   ] as const) {
-    shape(ctx, [
-      [cx - 4, cy + 4],
-      [cx + 6, cy - 4],
-      [cx + 2, cy + 6],
-    ], PALETTE.cream, 2);
+    shape(ctx, pts(cx - 4, cy + 4, cx + 6, cy - 4, cx + 2, cy + 6), PALETTE.cream, 2);
   }
-  limb(ctx, [
-    [110, 118],
-    [122, 132],
-    [112, 142],
-  ], 11, RAPTOR);
+  limb(ctx, pts(110, 118, 122, 132, 112, 142), 11, RAPTOR);
 }
 
 interface CatCoat {
@@ -306,42 +226,20 @@ function drawCat(ctx: Ctx, coat: CatCoat): void {
     [136, 140],
     [140, 160],
   ] as const) {
-    line(ctx, [
-      [a, b],
-      [a + (a < 85 ? 14 : -14), b + 4],
-    ], 5, coat.stripe);
+    line(ctx, pts(a, b, a + (a < 85 ? 14 : -14), b + 4), 5, coat.stripe);
   }
   blob(ctx, 92, 156, 24, 34, PALETTE.cream, 3);
   // front paws
   blob(ctx, 74, 194, 14, 9, coat.fur, 3);
   blob(ctx, 108, 194, 14, 9, coat.fur, 3);
   // head turned a little toward the centre
-  shape(ctx, [
-    [44, 58],
-    [48, 12],
-    [78, 36],
-  ], coat.fur);
-  shape(ctx, [
-    [140, 58],
-    [138, 12],
-    [106, 34],
-  ], coat.fur);
-  shape(ctx, [
-    [52, 48],
-    [54, 26],
-    [70, 38],
-  ], PALETTE.pink, 2);
-  shape(ctx, [
-    [132, 48],
-    [131, 26],
-    [114, 36],
-  ], PALETTE.pink, 2);
+  shape(ctx, pts(44, 58, 48, 12, 78, 36), coat.fur);
+  shape(ctx, pts(140, 58, 138, 12, 106, 34), coat.fur);
+  shape(ctx, pts(52, 48, 54, 26, 70, 38), PALETTE.pink, 2);
+  shape(ctx, pts(132, 48, 131, 26, 114, 36), PALETTE.pink, 2);
   blob(ctx, 92, 70, 54, 44, coat.fur);
   for (const sx of [80, 92, 104]) {
-    line(ctx, [
-      [sx, 28],
-      [sx, 42],
-    ], 5, coat.stripe);
+    line(ctx, pts(sx, 28, sx, 42), 5, coat.stripe);
   }
   // eyes glancing right
   for (const ex of [72, 114]) {
@@ -350,25 +248,15 @@ function drawCat(ctx: Ctx, coat: CatCoat): void {
     lid(ctx, ex, 66, 12, coat.fur, -0.2, ex < 90 ? 0.12 : -0.12);
   }
   // muzzle: nose, w-mouth and whiskers
-  shape(ctx, [
-    [90, 82],
-    [102, 82],
-    [96, 89],
-  ], PALETTE.pink, 2);
+  shape(ctx, pts(90, 82, 102, 82, 96, 89), PALETTE.pink, 2);
   arc3(ctx, [86, 94], [91, 100], [96, 92], 3);
   arc3(ctx, [96, 92], [101, 100], [106, 94], 3);
   for (const [y, d] of [
     [88, -4],
     [96, 2],
   ] as const) {
-    line(ctx, [
-      [70, y],
-      [38, y + d],
-    ], 2);
-    line(ctx, [
-      [122, y],
-      [152, y + d],
-    ], 2);
+    line(ctx, pts(70, y, 38, y + d), 2);
+    line(ctx, pts(122, y, 152, y + d), 2);
   }
 }
 

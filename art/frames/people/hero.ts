@@ -1,7 +1,7 @@
 // The hero: a young adventurer in an orange hoodie with a green backpack.
 import { PALETTE, roundRectPath, inked } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { arc3, blob, blush, eye, groundShadow, inside, limb, line, shape, shoe } from './parts';
+import { arc3, blob, blush, eye, groundShadow, inside, limb, line, shape, shoe, pts } from './parts';
 
 export const HOODIE = PALETTE.orange;
 const HOODIE_DARK = '#d9641a';
@@ -19,36 +19,48 @@ function heroHead(ctx: Ctx): void {
   // messy hair: a cap of tufts with a cowlick on top
   shape(
     ctx,
-    [
-      [-46, 4],
-      [-50, -18],
-      [-40, -38],
-      [-22, -50],
-      [-6, -62],
-      [4, -50],
-      [22, -58],
-      [30, -44],
-      [46, -34],
-      [48, -8],
-      [40, -10],
-      [34, -24],
-      [18, -20],
-      [4, -30],
-      [-8, -18],
-      [-22, -26],
-      [-34, -14],
-      [-40, 2],
-    ],
+    pts(
+      -46,
+      4,
+      -50,
+      -18,
+      -40,
+      -38,
+      -22,
+      -50,
+      -6,
+      -62,
+      4,
+      -50,
+      22,
+      -58,
+      30,
+      -44,
+      46,
+      -34,
+      48,
+      -8,
+      40,
+      -10,
+      34,
+      -24,
+      18,
+      -20,
+      4,
+      -30,
+      -8,
+      -18,
+      -22,
+      -26,
+      -34,
+      -14,
+      -40,
+      2,
+    ),
     HAIR,
   );
-  line(ctx, [
-    [-20, -40],
-    [-10, -30],
-  ], 3, HAIR_LIGHT);
-  line(ctx, [
-    [14, -44],
-    [24, -34],
-  ], 3, HAIR_LIGHT);
+  line(ctx, pts(-20, -40, -10, -30), 3, HAIR_LIGHT);
+  line(ctx, pts(14, -44, 24, -34), 3, HAIR_LIGHT);
   eye(ctx, -16, 4, 10, 0.2, 0.1);
   eye(ctx, 16, 4, 10, 0.2, 0.1);
   arc3(ctx, [-26, -14], [-17, -20], [-8, -14], 4);
@@ -59,10 +71,7 @@ function heroHead(ctx: Ctx): void {
   ctx.quadraticCurveTo(0, 44, 18, 22);
   ctx.closePath();
   inked(ctx, PALETTE.white, 3);
-  line(ctx, [
-    [0, 23],
-    [0, 31],
-  ], 2);
+  line(ctx, pts(0, 23, 0, 31), 2);
   blush(ctx, -28, 20);
   blush(ctx, 28, 20);
   // freckles
@@ -79,11 +88,7 @@ function heroHead(ctx: Ctx): void {
     ctx.arc(fx, fy, 1.6, 0, Math.PI * 2);
     ctx.fill();
   }
-  line(ctx, [
-    [-2, 10],
-    [2, 15],
-    [-2, 16],
-  ], 2.5);
+  line(ctx, pts(-2, 10, 2, 15, -2, 16), 2.5);
 }
 
 /** Hoodie shoulders and chest from the front, between y0 and the frame bottom. */
@@ -101,27 +106,15 @@ function hoodieFront(ctx: Ctx, cx: number, y0: number, half: number, bottom: num
   inked(ctx, HOODIE);
   // neck opening and drawstrings
   blob(ctx, cx, y0 + 4, half * 0.28, 9, PALETTE.skinDark, 3);
-  line(ctx, [
-    [cx - 8, y0 + 10],
-    [cx - 10, y0 + 36],
-  ], 3, PALETTE.white);
-  line(ctx, [
-    [cx + 8, y0 + 10],
-    [cx + 10, y0 + 36],
-  ], 3, PALETTE.white);
+  line(ctx, pts(cx - 8, y0 + 10, cx - 10, y0 + 36), 3, PALETTE.white);
+  line(ctx, pts(cx + 8, y0 + 10, cx + 10, y0 + 36), 3, PALETTE.white);
 }
 
 function drawDylan(ctx: Ctx): void {
   hoodieFront(ctx, 85, 128, 62, 210);
   // backpack straps
-  limb(ctx, [
-    [44, 134],
-    [40, 210],
-  ], 9, PACK);
-  limb(ctx, [
-    [126, 134],
-    [130, 210],
-  ], 9, PACK);
+  limb(ctx, pts(44, 134, 40, 210), 9, PACK);
+  limb(ctx, pts(126, 134, 130, 210), 9, PACK);
   // kangaroo pocket
   ctx.beginPath();
   ctx.moveTo(58, 210);
@@ -130,16 +123,10 @@ function drawDylan(ctx: Ctx): void {
   ctx.lineTo(112, 210);
   inked(ctx, HOODIE_DARK, 3);
   // waving hand
-  limb(ctx, [
-    [140, 170],
-    [154, 132],
-  ], 16, HOODIE);
+  limb(ctx, pts(140, 170, 154, 132), 16, HOODIE);
   blob(ctx, 155, 118, 11, 13, PALETTE.skin, 3);
   for (const dx of [-6, -1, 4, 9] as const) {
-    limb(ctx, [
-      [150 + dx, 110],
-      [150 + dx * 1.3, 100],
-    ], 3, PALETTE.skin);
+    limb(ctx, pts(150 + dx, 110, 150 + dx * 1.3, 100), 3, PALETTE.skin);
   }
   ctx.save();
   ctx.translate(85, 76);
@@ -172,27 +159,13 @@ function drawHerobb(ctx: Ctx, w: number, h: number): void {
 function drawDylanBattle(ctx: Ctx): void {
   groundShadow(ctx, 45, 194, 36);
   // legs and sneakers (soles toward us)
-  limb(ctx, [
-    [33, 128],
-    [30, 182],
-  ], 17, JEANS);
-  limb(ctx, [
-    [57, 128],
-    [60, 182],
-  ], 17, JEANS);
+  limb(ctx, pts(33, 128, 30, 182), 17, JEANS);
+  limb(ctx, pts(57, 128, 60, 182), 17, JEANS);
   shoe(ctx, 29, 196, PALETTE.red, -0.4, 0.85);
   shoe(ctx, 61, 196, PALETTE.red, 0.4, 0.85);
   // arms raised a little, ready
-  limb(ctx, [
-    [16, 72],
-    [8, 100],
-    [12, 120],
-  ], 13, HOODIE);
-  limb(ctx, [
-    [74, 72],
-    [82, 100],
-    [78, 120],
-  ], 13, HOODIE);
+  limb(ctx, pts(16, 72, 8, 100, 12, 120), 13, HOODIE);
+  limb(ctx, pts(74, 72, 82, 100, 78, 120), 13, HOODIE);
   blob(ctx, 12, 124, 7, 7, PALETTE.skin, 3);
   blob(ctx, 78, 124, 7, 7, PALETTE.skin, 3);
   // hoodie body
@@ -205,10 +178,7 @@ function drawDylanBattle(ctx: Ctx): void {
   ctx.quadraticCurveTo(80, 66, 68, 62);
   ctx.closePath();
   inked(ctx, HOODIE);
-  line(ctx, [
-    [18, 128],
-    [72, 128],
-  ], 3, HOODIE_DARK);
+  line(ctx, pts(18, 128, 72, 128), 3, HOODIE_DARK);
   // backpack with a neon flap and a badge
   roundRectPath(ctx, 24, 70, 42, 50, 10);
   inked(ctx, PACK);
@@ -220,28 +190,13 @@ function drawDylanBattle(ctx: Ctx): void {
   // back of the head: ears, then the hair
   blob(ctx, 22, 36, 5, 8, PALETTE.skin, 3);
   blob(ctx, 68, 36, 5, 8, PALETTE.skin, 3);
-  shape(ctx, [
-    [22, 44],
-    [20, 22],
-    [28, 10],
-    [38, 6],
-    [42, 0],
-    [48, 6],
-    [58, 4],
-    [64, 14],
-    [70, 24],
-    [68, 46],
-    [58, 54],
-    [32, 54],
-  ], HAIR);
-  line(ctx, [
-    [40, 14],
-    [44, 30],
-  ], 3, HAIR_LIGHT);
-  line(ctx, [
-    [54, 14],
-    [52, 26],
-  ], 3, HAIR_LIGHT);
+  shape(
+    ctx,
+    pts(22, 44, 20, 22, 28, 10, 38, 6, 42, 0, 48, 6, 58, 4, 64, 14, 70, 24, 68, 46, 58, 54, 32, 54),
+    HAIR,
+  );
+  line(ctx, pts(40, 14, 44, 30), 3, HAIR_LIGHT);
+  line(ctx, pts(54, 14, 52, 26), 3, HAIR_LIGHT);
 }
 
 export const heroFrames: FrameDef[] = [

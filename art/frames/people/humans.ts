@@ -16,6 +16,7 @@ import {
   shape,
   shine,
   shoe,
+  pts,
 } from './parts';
 
 const OLIVE = '#7b8a46';
@@ -47,36 +48,12 @@ function drawPrepper(ctx: Ctx): void {
   roundRectPath(ctx, 26, 44, 118, 112, 18);
   inked(ctx, PACK);
   blob(ctx, 85, 44, 56, 15, PALETTE.brown);
-  for (const x of [50, 120])
-    line(
-      ctx,
-      [
-        [x, 30],
-        [x, 58],
-      ],
-      4,
-    );
+  for (const x of [50, 120]) line(ctx, pts(x, 30, x, 58), 4);
   blob(ctx, 29, 120, 10, 22, OLIVE_DARK, 3);
   blob(ctx, 141, 120, 10, 22, OLIVE_DARK, 3);
   // boots and camo trousers
-  limb(
-    ctx,
-    [
-      [66, 156],
-      [62, 188],
-    ],
-    22,
-    KHAKI,
-  );
-  limb(
-    ctx,
-    [
-      [104, 156],
-      [108, 188],
-    ],
-    22,
-    KHAKI,
-  );
+  limb(ctx, pts(66, 156, 62, 188), 22, KHAKI);
+  limb(ctx, pts(104, 156, 108, 188), 22, KHAKI);
   shoe(ctx, 60, 202, BOOT, -0.4, 1.05);
   shoe(ctx, 110, 202, BOOT, 0.4, 1.05);
   // camo jacket
@@ -116,26 +93,8 @@ function drawPrepper(ctx: Ctx): void {
   // hugging the supplies: a stack of beans
   beanCan(ctx, 72, 152, 26, 36);
   beanCan(ctx, 98, 152, 26, 36);
-  limb(
-    ctx,
-    [
-      [48, 106],
-      [36, 130],
-      [50, 140],
-    ],
-    15,
-    OLIVE,
-  );
-  limb(
-    ctx,
-    [
-      [122, 106],
-      [134, 130],
-      [120, 140],
-    ],
-    15,
-    OLIVE,
-  );
+  limb(ctx, pts(48, 106, 36, 130, 50, 140), 15, OLIVE);
+  limb(ctx, pts(122, 106, 134, 130, 120, 140), 15, OLIVE);
   hand(ctx, 54, 138, 9, PALETTE.skin, 1);
   hand(ctx, 116, 138, 9, PALETTE.skin, -1);
   // head: gas mask under a helmet
@@ -150,32 +109,10 @@ function drawPrepper(ctx: Ctx): void {
   // filter can at the mouth
   blob(ctx, 85, 90, 15, 13, PALETTE.greyDark);
   blob(ctx, 85, 92, 9, 8, PALETTE.grey, 3);
-  for (const dy of [-3, 1, 5])
-    line(
-      ctx,
-      [
-        [80, 92 + dy],
-        [90, 92 + dy],
-      ],
-      1.5,
-    );
+  for (const dy of [-3, 1, 5]) line(ctx, pts(80, 92 + dy, 90, 92 + dy), 1.5);
   // helmet with a chin strap
-  line(
-    ctx,
-    [
-      [50, 50],
-      [56, 90],
-    ],
-    4,
-  );
-  line(
-    ctx,
-    [
-      [120, 50],
-      [114, 90],
-    ],
-    4,
-  );
+  line(ctx, pts(50, 50, 56, 90), 4);
+  line(ctx, pts(120, 50, 114, 90), 4);
   ctx.beginPath();
   ctx.moveTo(40, 48);
   ctx.quadraticCurveTo(44, 6, 85, 6);
@@ -186,17 +123,7 @@ function drawPrepper(ctx: Ctx): void {
   inked(ctx, OLIVE_DARK, 3);
   shine(ctx, 66, 20, 14, 5);
   // a sweat drop: the end is always nigh
-  shape(
-    ctx,
-    [
-      [134, 64],
-      [128, 78],
-      [134, 82],
-      [140, 78],
-    ],
-    PALETTE.sky,
-    2.5,
-  );
+  shape(ctx, pts(134, 64, 128, 78, 134, 82, 140, 78), PALETTE.sky, 2.5);
 }
 
 const CAP = PALETTE.red;
@@ -208,24 +135,8 @@ const COIN = PALETTE.yellow;
 function drawSteve(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 58);
   // baggy jeans and fresh white sneakers
-  limb(
-    ctx,
-    [
-      [68, 156],
-      [64, 188],
-    ],
-    22,
-    '#4a6fb8',
-  );
-  limb(
-    ctx,
-    [
-      [102, 156],
-      [106, 188],
-    ],
-    22,
-    '#4a6fb8',
-  );
+  limb(ctx, pts(68, 156, 64, 188), 22, '#4a6fb8');
+  limb(ctx, pts(102, 156, 106, 188), 22, '#4a6fb8');
   shoe(ctx, 62, 202, PALETTE.white, -0.5, 1.05);
   shoe(ctx, 108, 202, PALETTE.white, 0.5, 1.05);
   // puffy parka in three quilted rolls
@@ -237,15 +148,7 @@ function drawSteve(ctx: Ctx): void {
     roundRectPath(ctx, 85 - half, y, half * 2, 26, 13);
     inked(ctx, PARKA);
   }
-  line(
-    ctx,
-    [
-      [85, 104],
-      [85, 168],
-    ],
-    3,
-    PARKA_DARK,
-  );
+  line(ctx, pts(85, 104, 85, 168), 3, PARKA_DARK);
   // fur-trimmed hood lying round the neck, over the collar
   ctx.beginPath();
   for (let i = 0; i < 24; i += 1) {
@@ -259,43 +162,17 @@ function drawSteve(ctx: Ctx): void {
   ctx.closePath();
   inked(ctx, FUR, 3);
   // one hand in the pocket
-  limb(
-    ctx,
-    [
-      [42, 108],
-      [32, 136],
-      [46, 152],
-    ],
-    18,
-    PARKA,
-  );
+  limb(ctx, pts(42, 108, 32, 136, 46, 152), 18, PARKA);
   roundRectPath(ctx, 40, 144, 24, 16, 4);
   inked(ctx, PARKA_DARK, 3);
   // the other flicks a coin that is not his
-  limb(
-    ctx,
-    [
-      [128, 108],
-      [146, 130],
-      [134, 138],
-    ],
-    18,
-    PARKA,
-  );
+  limb(ctx, pts(128, 108, 146, 130, 134, 138), 18, PARKA);
   hand(ctx, 130, 136, 9, PALETTE.skin, 1);
   blob(ctx, 146, 100, 12, 12, COIN, 3);
   caption(ctx, 'D', 146, 101, 15, 'VCR', PALETTE.brown, 14, 0);
   shine(ctx, 141, 95, 4, 2);
   arc3(ctx, [128, 126], [128, 110], [136, 104], 2.5);
-  dots(
-    ctx,
-    [
-      [156, 88],
-      [160, 112],
-    ],
-    2,
-    PALETTE.yellow,
-  );
+  dots(ctx, pts(156, 88, 160, 112), 2, PALETTE.yellow);
   // head
   blob(ctx, 49, 66, 7, 10, PALETTE.skin, 3);
   blob(ctx, 121, 66, 7, 10, PALETTE.skin, 3);
@@ -305,36 +182,11 @@ function drawSteve(ctx: Ctx): void {
   eye(ctx, 100, 64, 9, 0.7, 0.1);
   lid(ctx, 70, 64, 9, PALETTE.skin, 0.1, 0.08);
   lid(ctx, 100, 64, 9, PALETTE.skin, 0.1, -0.08);
-  line(
-    ctx,
-    [
-      [60, 50],
-      [78, 52],
-    ],
-    4,
-  );
+  line(ctx, pts(60, 50, 78, 52), 4);
   arc3(ctx, [92, 48], [102, 42], [110, 48], 4);
-  line(
-    ctx,
-    [
-      [84, 70],
-      [82, 78],
-      [86, 79],
-    ],
-    2.5,
-  );
+  line(ctx, pts(84, 70, 82, 78, 86, 79), 2.5);
   arc3(ctx, [72, 88], [90, 94], [100, 84], 4);
-  dots(
-    ctx,
-    [
-      [70, 96],
-      [78, 99],
-      [88, 99],
-      [96, 95],
-    ],
-    1.5,
-    PALETTE.skinDark,
-  );
+  dots(ctx, pts(70, 96, 78, 99, 88, 99, 96, 95), 1.5, PALETTE.skinDark);
   // flat-brim cap, turned to the side, sticker still on
   blob(ctx, 34, 44, 28, 9, PALETTE.redDark, 4, 0.12);
   blob(ctx, 22, 42, 6, 4, PALETTE.yellow, 2, 0.12);
@@ -345,15 +197,7 @@ function drawSteve(ctx: Ctx): void {
   ctx.closePath();
   inked(ctx, CAP);
   blob(ctx, 88, 17, 5, 3, PALETTE.redDark, 2);
-  line(
-    ctx,
-    [
-      [88, 20],
-      [88, 46],
-    ],
-    2.5,
-    PALETTE.redDark,
-  );
+  line(ctx, pts(88, 20, 88, 46), 2.5, PALETTE.redDark);
 }
 
 export const humanFrames: FrameDef[] = [

@@ -17,6 +17,7 @@ import {
   shape,
   shine,
   shoe,
+  pts,
 } from './parts';
 
 const KEYS = '#e8e4f0';
@@ -48,24 +49,8 @@ const SCARF = PALETTE.yellow;
 /** Eyes opened as wide as they go, behind big round glasses, typing at full speed. */
 function drawKwWoke(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 54);
-  limb(
-    ctx,
-    [
-      [68, 160],
-      [64, 190],
-    ],
-    18,
-    '#2f6f66',
-  );
-  limb(
-    ctx,
-    [
-      [102, 160],
-      [106, 190],
-    ],
-    18,
-    '#2f6f66',
-  );
+  limb(ctx, pts(68, 160, 64, 190), 18, '#2f6f66');
+  limb(ctx, pts(102, 160, 106, 190), 18, '#2f6f66');
   shoe(ctx, 62, 201, PALETTE.pink, -0.5);
   shoe(ctx, 108, 201, PALETTE.pink, 0.5);
   // cardigan over a white tee
@@ -78,47 +63,12 @@ function drawKwWoke(ctx: Ctx): void {
   ctx.quadraticCurveTo(134, 104, 116, 96);
   ctx.closePath();
   inked(ctx, CARDIGAN);
-  shape(
-    ctx,
-    [
-      [70, 100],
-      [100, 100],
-      [92, 170],
-      [78, 170],
-    ],
-    PALETTE.white,
-    3,
-  );
-  line(
-    ctx,
-    [
-      [44, 160],
-      [126, 160],
-    ],
-    3,
-    CARDIGAN_DARK,
-  );
+  shape(ctx, pts(70, 100, 100, 100, 92, 170, 78, 170), PALETTE.white, 3);
+  line(ctx, pts(44, 160, 126, 160), 3, CARDIGAN_DARK);
   // chunky scarf
   blob(ctx, 85, 100, 34, 11, SCARF);
-  limb(
-    ctx,
-    [
-      [106, 104],
-      [112, 122],
-    ],
-    12,
-    SCARF,
-  );
-  for (const y of [111, 118])
-    line(
-      ctx,
-      [
-        [106, y],
-        [118, y],
-      ],
-      2,
-      PALETTE.orange,
-    );
+  limb(ctx, pts(106, 104, 112, 122), 12, SCARF);
+  for (const y of [111, 118]) line(ctx, pts(106, y, 118, y), 2, PALETTE.orange);
   // keyboard held up like a shield, keys toward its owner
   ctx.save();
   ctx.translate(85, 140);
@@ -126,26 +76,8 @@ function drawKwWoke(ctx: Ctx): void {
   keyboard(ctx, 128, 34);
   ctx.restore();
   // arms hammering at the keys
-  limb(
-    ctx,
-    [
-      [50, 106],
-      [34, 126],
-      [48, 132],
-    ],
-    13,
-    CARDIGAN,
-  );
-  limb(
-    ctx,
-    [
-      [120, 106],
-      [136, 124],
-      [122, 128],
-    ],
-    13,
-    CARDIGAN,
-  );
+  limb(ctx, pts(50, 106, 34, 126, 48, 132), 13, CARDIGAN);
+  limb(ctx, pts(120, 106, 136, 124, 122, 128), 13, CARDIGAN);
   hand(ctx, 52, 132, 9, PALETTE.skin, 1);
   hand(ctx, 118, 128, 9, PALETTE.skin, -1);
   ctx.lineWidth = 3;
@@ -159,30 +91,10 @@ function drawKwWoke(ctx: Ctx): void {
   blob(ctx, 85, 16, 16, 13, WOKE_HAIR);
   shape(
     ctx,
-    [
-      [48, 60],
-      [46, 36],
-      [60, 22],
-      [85, 16],
-      [110, 22],
-      [124, 38],
-      [122, 60],
-      [116, 44],
-      [96, 40],
-      [70, 46],
-      [56, 42],
-    ],
+    pts(48, 60, 46, 36, 60, 22, 85, 16, 110, 22, 124, 38, 122, 60, 116, 44, 96, 40, 70, 46, 56, 42),
     WOKE_HAIR,
   );
-  line(
-    ctx,
-    [
-      [68, 28],
-      [92, 24],
-    ],
-    3,
-    '#8ee8e0',
-  );
+  line(ctx, pts(68, 28, 92, 24), 3, '#8ee8e0');
   // wide awake: tiny pupils in huge glasses
   eye(ctx, 70, 64, 10, 0, 0.2, 0.28);
   eye(ctx, 100, 64, 10, 0, 0.2, 0.28);
@@ -193,30 +105,9 @@ function drawKwWoke(ctx: Ctx): void {
     ctx.strokeStyle = PALETTE.ink;
     ctx.stroke();
   }
-  line(
-    ctx,
-    [
-      [84, 62],
-      [86, 62],
-    ],
-    4,
-  );
-  line(
-    ctx,
-    [
-      [58, 44],
-      [78, 50],
-    ],
-    5,
-  );
-  line(
-    ctx,
-    [
-      [112, 44],
-      [92, 50],
-    ],
-    5,
-  );
+  line(ctx, pts(84, 62, 86, 62), 4);
+  line(ctx, pts(58, 44, 78, 50), 5);
+  line(ctx, pts(112, 44, 92, 50), 5);
   // mid-sentence
   blob(ctx, 85, 88, 9, 7, PALETTE.redDark, 3);
   blob(ctx, 85, 91, 5, 3, PALETTE.pink, 0);
@@ -225,25 +116,8 @@ function drawKwWoke(ctx: Ctx): void {
   // a heated reply on its way
   roundRectPath(ctx, 128, 6, 38, 26, 8);
   inked(ctx, PALETTE.white, 3);
-  shape(
-    ctx,
-    [
-      [134, 30],
-      [130, 40],
-      [142, 31],
-    ],
-    PALETTE.white,
-    0,
-  );
-  line(
-    ctx,
-    [
-      [133, 31],
-      [130, 40],
-      [142, 32],
-    ],
-    3,
-  );
+  shape(ctx, pts(134, 30, 130, 40, 142, 31), PALETTE.white, 0);
+  line(ctx, pts(133, 31, 130, 40, 142, 32), 3);
   caption(ctx, '!!', 147, 20, 20, 'VCR', PALETTE.red, 30, 0);
 }
 
@@ -260,24 +134,8 @@ function drawKwRedpill(ctx: Ctx): void {
   ctx.rotate(-1.2);
   keyboard(ctx, 118, 30);
   ctx.restore();
-  limb(
-    ctx,
-    [
-      [74, 158],
-      [70, 190],
-    ],
-    19,
-    '#3a5fa8',
-  );
-  limb(
-    ctx,
-    [
-      [106, 158],
-      [112, 190],
-    ],
-    19,
-    '#3a5fa8',
-  );
+  limb(ctx, pts(74, 158, 70, 190), 19, '#3a5fa8');
+  limb(ctx, pts(106, 158, 112, 190), 19, '#3a5fa8');
   shoe(ctx, 66, 201, PALETTE.white, -0.6);
   shoe(ctx, 114, 201, PALETTE.white, 0.4);
   // hoodie body
@@ -290,58 +148,14 @@ function drawKwRedpill(ctx: Ctx): void {
   ctx.quadraticCurveTo(136, 106, 116, 98);
   ctx.closePath();
   inked(ctx, HOODIE);
-  shape(
-    ctx,
-    [
-      [66, 170],
-      [70, 146],
-      [112, 146],
-      [116, 170],
-    ],
-    HOODIE_LIGHT,
-    3,
-  );
-  line(
-    ctx,
-    [
-      [80, 106],
-      [78, 130],
-    ],
-    3,
-    PILL_RED,
-  );
-  line(
-    ctx,
-    [
-      [96, 106],
-      [98, 130],
-    ],
-    3,
-    PILL_RED,
-  );
+  shape(ctx, pts(66, 170, 70, 146, 112, 146, 116, 170), HOODIE_LIGHT, 3);
+  line(ctx, pts(80, 106, 78, 130), 3, PILL_RED);
+  line(ctx, pts(96, 106, 98, 130), 3, PILL_RED);
   // arm up over the shoulder to the keyboard
-  limb(
-    ctx,
-    [
-      [122, 108],
-      [140, 118],
-      [132, 96],
-    ],
-    14,
-    HOODIE,
-  );
+  limb(ctx, pts(122, 108, 140, 118, 132, 96), 14, HOODIE);
   hand(ctx, 130, 92, 9, PALETTE.skin, -1);
   // the other arm holds the pill out toward the middle
-  limb(
-    ctx,
-    [
-      [56, 108],
-      [34, 116],
-      [28, 92],
-    ],
-    14,
-    HOODIE,
-  );
+  limb(ctx, pts(56, 108, 34, 116, 28, 92), 14, HOODIE);
   hand(ctx, 28, 86, 9, PALETTE.skin, 1);
   ctx.save();
   ctx.translate(26, 66);
@@ -360,14 +174,7 @@ function drawKwRedpill(ctx: Ctx): void {
   ctx.lineWidth = 3;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
-  line(
-    ctx,
-    [
-      [0, -7],
-      [0, 7],
-    ],
-    2,
-  );
+  line(ctx, pts(0, -7, 0, 7), 2);
   shine(ctx, 5, -3, 4, 2, 0);
   ctx.restore();
   ctx.lineWidth = 3;
@@ -392,49 +199,14 @@ function drawKwRedpill(ctx: Ctx): void {
     [96, 60],
     [102, 62],
   ] as const) {
-    line(
-      ctx,
-      [
-        [gx, gy],
-        [gx, gy + 5],
-      ],
-      2,
-      PALETTE.neon,
-    );
+    line(ctx, pts(gx, gy, gx, gy + 5), 2, PALETTE.neon);
   }
-  line(
-    ctx,
-    [
-      [58, 48],
-      [74, 44],
-    ],
-    4,
-  );
+  line(ctx, pts(58, 48, 74, 44), 4);
   arc3(ctx, [92, 46], [102, 40], [110, 46], 4);
   // knowing smirk and stubble
   arc3(ctx, [66, 86], [84, 92], [98, 82], 4);
-  line(
-    ctx,
-    [
-      [98, 82],
-      [101, 79],
-    ],
-    3,
-  );
-  dots(
-    ctx,
-    [
-      [64, 94],
-      [70, 98],
-      [78, 100],
-      [86, 100],
-      [94, 96],
-      [72, 92],
-      [90, 93],
-    ],
-    1.6,
-    PALETTE.skinDark,
-  );
+  line(ctx, pts(98, 82, 101, 79), 3);
+  dots(ctx, pts(64, 94, 70, 98, 78, 100, 86, 100, 94, 96, 72, 92, 90, 93), 1.6, PALETTE.skinDark);
   blob(ctx, 76, 76, 3, 2, PALETTE.skinDark, 0);
 }
 

@@ -266,3 +266,10 @@ export function pathShape(ctx: Ctx, d: string, fill: string, width = OUTLINE): P
   }
   return p;
 }
+
+/** Point list from flat coordinates: pts(x0, y0, x1, y1, ...). Keeps outlines one line each. */
+export function pts(...xy: number[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i + 1 < xy.length; i += 2) out.push([xy[i], xy[i + 1]]);
+  return out;
+}
