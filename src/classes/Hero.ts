@@ -1,0 +1,200 @@
+// The player's combatant for one battle: the profile's stats as numbers, the status conditions
+// with their timed ends, the damage rules, saving after a win, and the action dispatch.
+import type { Container, Sprite } from 'pixi.js';
+import { PlayerData } from '../data/PlayerData';
+import { readNumber } from '../data/numbers';
+import { random } from '../platform/random';
+import { removeTweens, type Tween } from '../platform/tween';
+import type { Lifetime } from '../platform/lifetime';
+import { game } from '../game';
+import { BattleWideState } from './BattleWideState';
+import { heroActions } from './heroActions';
+
+/** What a hover's end needs of the panel. */
+export interface SpeedPanel {
+  SPEED: number;
+}
+
+const HEAL_EVERY = 50;
+const HEAL_STEP = 5;
+const SPINNER_TICKS = 2000;
+
+function removeSprite(sprite: Container | null | undefined): void {
+  sprite?.parent?.removeChild(sprite);
+}
+
+export class Hero {
+  /** Every numeric profile field by key, plus a counter for each action id used. */
+  private readonly stats = new Map<string, number>();
+
+  HP = 0;
+  courage = false;
+  vape = false;
+  vpnActive = false;
+  hover = false;
+  bread = false;
+  shock = false;
+  expandingBrain = false;
+
+  lava: Sprite | null = null;
+  hoverboard: Sprite | null = null;
+  hoverTween: Tween | null = null;
+  vpnGlobe: Sprite | null = null;
+  cloudLight1: Sprite | null = null;
+  cloudDark1: Sprite | null = null;
+  cloudLight2: Sprite | null = null;
+  cloudDark2: Sprite | null = null;
+  breadSprite: Sprite | null = null;
+  spinnerDisc: Sprite | null = null;
+  courageMedal: Sprite | null = null;
+  enemyBrainIcon: Sprite | null = null;
+  currentBrainTarget: unknown = null;
+
+  // the spinner heal's counters
+  spinnyHero: Hero | null = null;
+  heroSpinnerCount = 0;
+  heroSpinnerActive = false;
+
+  /** `life` is the battle's: every timer and motion the hero starts ends with the battle. */
+  constructor(readonly life: Lifetime) {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const player = PlayerData.player;
+    for (const key of player.keys()) this.stats.set(key, readNumber(player.text(key)));
+    this.HP = this.maxHP;
+  }
+
+  stat(key: string): number {
+    return this.stats.get(key) ?? NaN;
+  }
+
+  setStat(key: string, value: number): void {
+    this.stats.set(key, value);
+  }
+
+  get maxHP(): number {
+    return this.stat('maxHP');
+  }
+  set maxHP(v: number) {
+    this.setStat('maxHP', v);
+  }
+  get power(): number {
+    return this.stat('power');
+  }
+  set power(v: number) {
+    this.setStat('power', v);
+  }
+  get defense(): number {
+    return this.stat('defense');
+  }
+  set defense(v: number) {
+    this.setStat('defense', v);
+  }
+
+  /** A blockable hit: the jump, defence, vape and VPN all apply. */
+  takeDamage(damage: number): void {
+    if (BattleWideState.HERO_JUMP) return;
+    let total = damage - this.defense;
+    if (this.vape && random() < 0.8) total = 0;
+    if (this.vpnActive && random() < 0.6) total = 0;
+    this.loseHP(total);
+  }
+
+  /** A hit that nothing blocks. */
+  takeUnblockableDamage(damage: number): void {
+    this.loseHP(damage);
+  }
+
+  private loseHP(amount: number): void {
+    this.HP -= Math.max(amount, 0);
+    if (this.HP < 0) this.HP = 0;
+  }
+
+  updateInventory(item: string, quantity: number): void {
+    const current = this.stats.get(item);
+    this.stats.set(item, (current === undefined || Number.isNaN(current) ? 0 : current) + quantity);
+  }
+
+  saveItem(item: string, quantity: number): void {
+    PlayerData.player.setNumber(item, quantity);
+  }
+
+  /** After a win: every stored number goes back as the hero's value; lists and flags stay. */
+  saveStats(): void {
+    const player = PlayerData.player;
+    for (const key of player.keys()) {
+      if (player.isNumeric(key) && this.stats.has(key)) player.setNumber(key, this.stat(key));
+    }
+  }
+
+  /** Plays the action named by the battle's `attackSelected`; an unknown id plays nothing. */
+  playAttackAnimation(): void {
+    const id = BattleWideState.attackSelected;
+    if (id === false) return;
+    heroActions[id]?.(this);
+  }
+
+  hoverRemove(panel: SpeedPanel): void {
+    panel.SPEED = 8;
+    const group = BattleWideState.heroicContainerator;
+    if (group) removeTweens(group);
+    removeSprite(this.hoverboard);
+    this.hover = false;
+  }
+
+  vpnRemove(): void {
+    removeSprite(this.vpnGlobe);
+    this.vpnActive = false;
+  }
+
+  vapeRemove(): void {
+    for (const cloud of [this.cloudLight1, this.cloudDark1, this.cloudLight2, this.cloudDark2])
+      removeSprite(cloud);
+    this.vape = false;
+  }
+
+  breadRemove(): void {
+    removeSprite(this.breadSprite);
+    this.bread = false;
+    this.defense = 0;
+  }
+
+  spinnerRemove(): void {
+    removeSprite(this.spinnerDisc);
+    this.heroSpinnerActive = false;
+  }
+
+  shockRemove(): void {
+    this.shock = false;
+    removeSprite(BattleWideState.shockBoltBlack);
+    removeSprite(BattleWideState.shockBolt);
+    const light = BattleWideState.light;
+    if (light && !light.destroyed) this.life.tween(light).to({ scaleX: 6, scaleY: 6, alpha: 0 }, 1500);
+  }
+
+  /** Starts the spinner heal; the per-tick check is registered once per battle. */
+  startSpinner(): void {
+    this.spinnyHero = this;
+    this.heroSpinnerCount = 0;
+    this.heroSpinnerActive = true;
+    this.life.onTick(this.heroSpinnerCheck);
+  }
+
+  readonly heroSpinnerCheck = (): void => {
+    this.heroSpinnerCount += 1;
+    const owner = this.spinnyHero;
+    if (this.heroSpinnerCount % HEAL_EVERY === 0 && this.heroSpinnerActive && owner) {
+      if (owner.HP > 0 && owner.HP < owner.maxHP) owner.HP += HEAL_STEP;
+    }
+    if (this.heroSpinnerCount >= SPINNER_TICKS) this.heroSpinnerActive = false;
+  };
+
+  /** Takes the lava overlay off the display root (pause, death) or puts it back. */
+  showLava(shown: boolean): void {
+    if (!this.lava || this.lava.destroyed) return;
+    if (shown) game.root.addChild(this.lava);
+    else removeSprite(this.lava);
+  }
+}

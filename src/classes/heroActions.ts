@@ -1,0 +1,48 @@
+// The hero's action table: for each action id, the state steps and the animation that
+// playAttackAnimation runs. Ids without a row play nothing; the skills and items add rows here.
+import { Ease } from '../platform/tween';
+import { pick } from '../platform/random';
+import { assets } from '../game';
+import { AssetIds } from './managers/assetIds';
+import { BattleWideState } from './BattleWideState';
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from './sprites/shotTables';
+import type { Hero } from './Hero';
+
+/** Horizontal offset of the lunge from the hero's place, by the target's slot. */
+export const physAttackXMove = [-200, -100, 0, 100, 200] as const;
+/** The lunge rises to this height in the battle scene, whatever the hero's own y. */
+const LUNGE_Y = 250;
+const LUNGE_MS = 950;
+
+export type HeroAction = (hero: Hero) => void;
+
+function targetSlot(): number {
+  return BattleWideState.enemyAttacked?.data.startPos ?? 2;
+}
+
+/** The basic attack: out to the target's side of the field, a punch, and back. */
+export function lunge(hero: Hero, sound: string = AssetIds.PUNCH): void {
+  const group = BattleWideState.heroicContainerator;
+  if (!group) return;
+  const x0 = group.x;
+  const y0 = group.y;
+  hero.life
+    .tween(group)
+    .to({ x: x0 + physAttackXMove[targetSlot()], y: LUNGE_Y }, LUNGE_MS, Ease.quadInOut)
+    .call(() => assets().playSound(sound))
+    .to({ x: x0, y: y0 }, LUNGE_MS, Ease.quadOut);
+}
+
+export const heroActions: Partial<Record<string, HeroAction>> = {
+  attack: (hero) => lunge(hero),
+  // the burst's shots are drawn now so the hit 1500 ms later reads them; the pictures come later
+  pistol: () => {
+    BattleWideState.shotAmount = BattleWideState.HERO_PISTOL_SHOTS = pick(PISTOL_SHOTS);
+  },
+  rifle: () => {
+    BattleWideState.shotAmount = BattleWideState.HERO_RIFLE_SHOTS = pick(RIFLE_SHOTS);
+  },
+  gatling: () => {
+    BattleWideState.shotAmount = BattleWideState.HERO_GATLING_SHOTS = pick(GATLING_SHOTS);
+  },
+};

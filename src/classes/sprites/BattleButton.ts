@@ -1,0 +1,85 @@
+// One button of the battle panel: an atlas frame standing on the middle of its bottom edge,
+// and a counter drawn with the atlas digits when it has a count.
+import { Container, Sprite } from 'pixi.js';
+import { frameSprite, frameTexture } from '../../game';
+import type { Lifetime } from '../../platform/lifetime';
+
+const DISABLED_ALPHA = 0.3;
+const COUNTER_X = 25;
+const COUNTER_RISE = 28;
+
+/** A whole number drawn with the digit frames `0` to `9`, left to right. */
+export function digitCounter(value: number): Container {
+  const row = new Container();
+  let x = 0;
+  for (const digit of String(value)) {
+    const glyph = new Sprite(frameTexture(digit));
+    glyph.x = x;
+    x += glyph.width;
+    row.addChild(glyph);
+  }
+  return row;
+}
+
+export class BattleButton extends Container {
+  readonly type: string;
+  quanity: number;
+  quanityTxt: Container | null = null;
+  attackName: string | null = null;
+  private readonly sprite: Sprite;
+
+  constructor(
+    readonly frame: string,
+    quantity: number,
+    private readonly life: Lifetime,
+  ) {
+    super();
+    this.type = frame;
+    this.quanity = Number(quantity);
+    this.sprite = frameSprite(frame);
+    this.addChild(this.sprite);
+    this.pivot.set(this.sprite.width / 2, this.sprite.height);
+    this.cursor = 'pointer';
+    this.drawCounter();
+    this.enableButton();
+  }
+
+  get frameWidth(): number {
+    return this.sprite.width;
+  }
+
+  get tappable(): boolean {
+    return this.eventMode === 'static';
+  }
+
+  enableButton(): void {
+    this.eventMode = 'static';
+    this.alpha = 1;
+    this.life.tween(this.scale).to({ x: 1, y: 1 }, 100);
+  }
+
+  disableButton(): void {
+    this.eventMode = 'none';
+    this.alpha = DISABLED_ALPHA;
+    this.scale.set(1);
+  }
+
+  selectButton(): void {
+    this.eventMode = 'none';
+  }
+
+  updateQuanity(delta: number): void {
+    this.quanity += delta;
+    this.drawCounter();
+  }
+
+  private drawCounter(): void {
+    this.quanityTxt?.destroy({ children: true });
+    this.quanityTxt = null;
+    if (this.quanity >= 0) {
+      this.quanityTxt = digitCounter(this.quanity);
+      this.quanityTxt.position.set(COUNTER_X, this.sprite.height - COUNTER_RISE);
+      this.addChild(this.quanityTxt);
+    }
+  }
+}

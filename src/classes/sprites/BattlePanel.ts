@@ -1,0 +1,257 @@
+// The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
+// buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
+import { Container, Graphics, Sprite, Text } from 'pixi.js';
+import { frameSprite } from '../../game';
+import { PlayerData, SKILL_BAR_BACK } from '../../data/PlayerData';
+import { numberText, readNumber } from '../../data/numbers';
+import { dispatchEvent } from '../../platform/events';
+import type { Lifetime } from '../../platform/lifetime';
+import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
+import { text } from '../stringyStrings';
+import { BattleWideState } from '../BattleWideState';
+import type { Hero } from '../Hero';
+import { BattleButton } from './BattleButton';
+import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from './buttonRows';
+
+const BAR_X = 275;
+const BAR_W = 365;
+const BAR_H = 40;
+/** The fill is kept in thousandths so 125 ticks at speed 8 land exactly on full. */
+const FULL = 1000;
+
+function parseList(stored: string | null): string[] {
+  if (stored === null) return [SKILL_BAR_BACK];
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export class BattlePanel extends Container {
+  SPEED = 8;
+  waitingToAttack = false;
+  readonly waitBar: Graphics;
+  readonly bg: Sprite;
+  readonly hpTxt: Text;
+  buttonHolder: Container;
+  skillzHolder: Container | null = null;
+  itemHolder: Container | null = null;
+  bg2: Sprite | null = null;
+  currentAttackButton: BattleButton | null = null;
+  currentItemButton: BattleButton | null = null;
+  readonly skillzEquipped: string | null;
+  readonly skillzEquippedParsed: string[];
+  private fill = 0;
+
+  constructor(
+    readonly hero: Hero,
+    private readonly life: Lifetime,
+  ) {
+    super();
+    this.skillzEquipped = PlayerData.player.text('skillzEquipped');
+    this.skillzEquippedParsed = parseList(this.skillzEquipped);
+
+    this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
+    this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
+    this.waitBar.position.set(BAR_X, 10);
+    this.waitBar.scale.x = 0;
+    this.addChild(this.waitBar);
+    this.bg = this.addChild(frameSprite('battlePanel'));
+    this.addChild(frameSprite('herobb')).position.set(20, -15);
+    this.hpTxt = new Text({ text: '', style: { fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' } });
+    this.hpTxt.position.set(150, 5);
+    this.addChild(this.hpTxt);
+    this.buttonHolder = this.makeMainRow();
+    this.addChild(this.buttonHolder);
+    this.disableButtons();
+  }
+
+  /** The wait bar's fill, 0 to 1. */
+  get waitFill(): number {
+    return this.fill / FULL;
+  }
+
+  update(): void {
+    if (!this.waitingToAttack) this.updateWaitBar();
+    this.updateStats();
+  }
+
+  updateWaitBar(): void {
+    this.fill = Math.min(this.fill + this.SPEED, FULL);
+    this.waitBar.scale.x = this.waitFill;
+    if (this.fill < FULL) return;
+    if (BattleWideState.HERO_JUMP) {
+      BattleWideState.HERO_JUMP = false;
+      this.resetPanel();
+      return;
+    }
+    this.waitingToAttack = true;
+    this.enableButtons();
+  }
+
+  updateStats(): void {
+    const { HP, maxHP } = this.hero;
+    this.hpTxt.text = `${numberText(HP)}/${numberText(maxHP)}`;
+    const low = HP <= maxHP / 3;
+    this.hpTxt.style.fill = low ? '#FFFF00' : '#77ff66';
+    this.hpTxt.scale.set(low ? 1.1 : 1);
+  }
+
+  /** The main row's buttons by id. */
+  mainButton(id: string): BattleButton | undefined {
+    return this.buttonHolder.children.find(
+      (b): b is BattleButton => b instanceof BattleButton && b.type === id,
+    );
+  }
+
+  addButtons(): void {
+    this.closeBar('skillzHolder');
+    this.buttonHolder.destroy({ children: true });
+    this.buttonHolder = this.makeMainRow();
+    this.addChild(this.buttonHolder);
+  }
+
+  showSkillzBar(): void {
+    this.cover();
+    const holder = new Container();
+    const ids = this.skillzEquippedParsed;
+    const buttons = ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
+    const xs = rowPositions(
+      buttons.map((b) => b.frameWidth),
+      SKILL_ROW.firstX,
+      SKILL_ROW.spacing,
+    );
+    buttons.forEach((button, i) => {
+      button.position.set(xs[i], BUTTON_BOTTOM);
+      button.attackName = ids[i];
+      holder.addChild(button);
+      if (i > 0 && BattleWideState.covfefeActive && i === BattleWideState.COVFEFE_NUMBER) {
+        button.alpha = 0.3;
+        button.on('pointertap', () => this.onCovfefedSkillSelected());
+        holder.addChild(this.covfefeLabel(xs[i]));
+      } else button.on('pointertap', () => this.onAttackButtonSelected(button));
+    });
+    if (ids.length === 1) {
+      const advice = new Text({
+        text: text('skillBarAdvice'),
+        style: {
+          fontFamily: 'VCR',
+          fontSize: 34,
+          fill: '#77ff66',
+          wordWrap: true,
+          wordWrapWidth: 600,
+          lineHeight: 36,
+        },
+      });
+      advice.position.set(70, 100);
+      holder.addChild(advice);
+    }
+    this.skillzHolder?.destroy({ children: true });
+    this.skillzHolder = this.addChild(holder);
+  }
+
+  showItemBar(): void {
+    this.cover();
+    const holder = new Container();
+    const buttons = ITEM_ROW.ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
+    const xs = rowPositions(
+      buttons.map((b) => b.frameWidth),
+      ITEM_ROW.firstX,
+      ITEM_ROW.spacing,
+    );
+    buttons.forEach((button, i) => {
+      button.position.set(xs[i], BUTTON_BOTTOM);
+      button.on('pointertap', () => this.onItemButtonSelected(button));
+      if (button.quanity === 0) button.disableButton();
+      holder.addChild(button);
+    });
+    this.itemHolder?.destroy({ children: true });
+    this.itemHolder = this.addChild(holder);
+  }
+
+  backToMainPanel(): void {
+    this.closeBar('skillzHolder');
+    this.closeBar('itemHolder');
+    this.bg2?.destroy();
+    this.bg2 = null;
+  }
+
+  resetPanel(): void {
+    this.backToMainPanel();
+    this.fill = 0;
+    this.waitBar.scale.x = 0;
+    this.waitingToAttack = false;
+    this.disableButtons();
+    this.eventMode = 'passive';
+    this.currentAttackButton = null;
+  }
+
+  disableButtons(): void {
+    const buttons = this.mainButtons();
+    buttons.slice(0, -1).forEach((b) => b.disableButton());
+  }
+
+  enableButtons(): void {
+    for (const b of this.mainButtons()) b.enableButton();
+  }
+
+  onAttackButtonSelected(button: BattleButton): void {
+    this.currentAttackButton?.enableButton();
+    this.currentAttackButton = button;
+    button.selectButton();
+    dispatchEvent(this, new BattleButtonEvent(ATTACK_BUTTON_SELECTED, false, false, button.type));
+  }
+
+  onItemButtonSelected(button: BattleButton): void {
+    this.currentItemButton?.enableButton();
+    this.currentItemButton = button;
+    button.selectButton();
+    dispatchEvent(this, new BattleButtonEvent(ITEM_BUTTON_SELECTED, false, false, button.type));
+  }
+
+  /** A skill blocked by covfefe takes the tap and does nothing. */
+  onCovfefedSkillSelected(): void {}
+
+  private mainButtons(): BattleButton[] {
+    return this.buttonHolder.children.filter((b): b is BattleButton => b instanceof BattleButton);
+  }
+
+  private makeMainRow(): Container {
+    const holder = new Container();
+    const buttons = MAIN_ROW.ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
+    const xs = rowPositions(
+      buttons.map((b) => b.frameWidth),
+      MAIN_ROW.firstX,
+      MAIN_ROW.spacing,
+    );
+    buttons.forEach((button, i) => {
+      button.position.set(xs[i], BUTTON_BOTTOM);
+      button.on('pointertap', () => this.onAttackButtonSelected(button));
+      holder.addChild(button);
+    });
+    return holder;
+  }
+
+  private profileCount(id: string): number {
+    return readNumber(PlayerData.player.text(id));
+  }
+
+  private cover(): void {
+    this.bg2?.destroy();
+    this.bg2 = this.addChild(frameSprite('battlePanel'));
+  }
+
+  private covfefeLabel(x: number): Text {
+    const label = new Text({ text: 'covfefe', style: { fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' } });
+    label.position.set(x - 60, 100);
+    this.life.tween(label, { loop: true }).wait(500).set({ visible: 0 }).wait(500).set({ visible: 1 });
+    return label;
+  }
+
+  private closeBar(field: 'skillzHolder' | 'itemHolder'): void {
+    this[field]?.destroy({ children: true });
+    this[field] = null;
+  }
+}

@@ -1,0 +1,252 @@
+// One enemy on the field: its picture in an inner container that attacks move, the target
+// marker, the health bar, the damage rule of a hero hit, its conditions and its death.
+import { Container, Sprite } from 'pixi.js';
+import { frameSprite } from '../../game';
+import { copyEnemyRow, type EnemyRow } from '../../data/enemies';
+import { dispatchEvent, GameEvent } from '../../platform/events';
+import { pick, random } from '../../platform/random';
+import { Ease, type Tween } from '../../platform/tween';
+import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
+import { BattleWideState } from '../BattleWideState';
+import { EnemyHealthBar } from './EnemyHealthBar';
+import { hitDamage } from './enemyDamage';
+import type { EnemyTrackers } from './EnemyTrackers';
+import { playEnemyTurn } from './enemyTurns';
+
+const HIT_DELAY_MS = 900;
+const FADE_MS = 500;
+const APACHE_HOVER_MS = [2000, 2200, 2400, 2500, 2600, 2800, 3000, 3300, 3500] as const;
+
+/** Effect sprites an enemy holds by name so that later steps can change or remove them. */
+export type EffectName =
+  | 'courageMedal'
+  | 'prayAttack'
+  | 'advicePlus'
+  | 'badviceExclaim'
+  | 'breadSprite'
+  | 'lava'
+  | 'vpnGlobe'
+  | 'spinner'
+  | 'cap'
+  | 'claymore'
+  | 'cloudLight1'
+  | 'cloudDark1'
+  | 'cloudLight2'
+  | 'cloudDark2'
+  | 'timeText'
+  | 'enemyShockLight'
+  | 'enemyShockBolt'
+  | 'enemyShockBoltBlack';
+
+export class Enemy extends Container {
+  readonly data: EnemyRow;
+  readonly enemyIndividualisticContainerator = new Container();
+  readonly enemySprite: Sprite;
+  blade: Sprite | null = null;
+  readonly targetSprite: Sprite;
+  readonly targetTween: Tween;
+  readonly healthBar: EnemyHealthBar;
+  targetable = false;
+  spec1turn: number | null = null;
+  spec2turn: number | null = null;
+  spec3turn: number | null = null;
+  spec4turn: number | null = null;
+  shock = false;
+  vpn = false;
+  vape = false;
+  bread = false;
+  jump = false;
+  cinnamon = false;
+  expandingBrain = false;
+  statusTickCount: number | null = null;
+  readonly held: Partial<Record<EffectName, Container>> = {};
+  /** Set once the fade-out has begun; nothing acts on the enemy after that. */
+  private dying = false;
+  /** Cleared when the battle takes the enemy off the field. */
+  inBattle = true;
+
+  constructor(
+    type: string,
+    readonly trackers: EnemyTrackers,
+  ) {
+    super();
+    const row = copyEnemyRow(type);
+    if (!row) throw new Error(`no fighting enemy "${type}"`);
+    this.data = row;
+    const inner = this.enemyIndividualisticContainerator;
+    this.enemySprite = inner.addChild(frameSprite(row.frame));
+    this.addChild(inner);
+    const life = trackers.life;
+    if (row.type === 'apache') {
+      this.blade = frameSprite('apacheBlade');
+      this.blade.pivot.set(90, 90);
+      this.blade.position.set(85, 110);
+      inner.addChild(this.blade);
+      life.tween(this.blade, { loop: true }).to({ rotation: 360 }, 700);
+      const period = pick(APACHE_HOVER_MS);
+      life
+        .tween(inner, { loop: true })
+        .to({ y: 40 }, period, Ease.quadInOut)
+        .to({ y: 0 }, period, Ease.quadInOut);
+    }
+    const frameWidth = this.enemySprite.width;
+    this.targetSprite = frameSprite('target');
+    this.targetSprite.anchor.set(0.5);
+    this.targetSprite.position.set(frameWidth / 2, 90);
+    this.targetSprite.visible = false;
+    inner.addChild(this.targetSprite);
+    this.targetTween = life
+      .tween(this.targetSprite, { loop: true, paused: true })
+      .to({ alpha: 0.6 }, 700)
+      .to({ alpha: 1 }, 700);
+    this.healthBar = new EnemyHealthBar(row.maxHP, life);
+    this.healthBar.position.set((frameWidth - this.healthBar.width) / 2, -45);
+    inner.addChild(this.healthBar);
+    this.eventMode = 'none';
+    this.cursor = 'pointer';
+    this.data.raidUses = 0;
+  }
+
+  get life() {
+    return this.trackers.life;
+  }
+
+  /** Alive and on the field: not fading out, not taken off. */
+  get alive(): boolean {
+    return !this.dying && this.inBattle && !this.destroyed;
+  }
+
+  setSpecTurns(): void {
+    this.spec1turn = this.data.spec1turn ?? null;
+    this.spec2turn = this.data.spec2turn ?? null;
+    this.spec3turn = this.data.spec3turn ?? null;
+    this.spec4turn = this.data.spec4turn ?? null;
+  }
+
+  enableTarget(): void {
+    this.targetTween.resume();
+    this.targetSprite.visible = true;
+    this.eventMode = 'static';
+    this.targetable = true;
+  }
+
+  disableTarget(): void {
+    this.targetTween.pause();
+    this.targetSprite.visible = false;
+    this.eventMode = 'none';
+    this.targetable = false;
+  }
+
+  /** One hero hit; `attackType` null is the null hit that only runs the delay and check. */
+  takeDamage(power: number, attackType: string | null): void {
+    this.playAttackedAnimation();
+    if (attackType !== null && this.applyStatus(attackType)) return;
+    let damage = hitDamage(this.data, power, attackType);
+    if (this.vape) damage /= 10;
+    if (this.vpn && random() < 0.8) damage = 0;
+    if (damage < 0) damage = 0;
+    this.healthBar.updateHP(damage);
+  }
+
+  /** The status hits: true when the type is one, which deals no damage. */
+  private applyStatus(attackType: string): boolean {
+    switch (attackType) {
+      case 'cinnamon':
+        if (this.cinnamon) return true;
+        this.cinnamon = true;
+        this.life.after(32000, () => this.heroCinnDetonate());
+        this.trackers.startHeroCinnCountdown(this);
+        return true;
+      case 'steal':
+        BattleWideState.COINS_STOLEN += 70;
+        return true;
+      case 'pray':
+        this.data.weakness = 'force';
+        this.data.resistance = 'digital';
+        return true;
+      case 'shock':
+        if (this.shock) return true;
+        this.shock = true;
+        this.life.after(15000, () => this.shockRemove());
+        return true;
+      case 'brain':
+        this.expandingBrain = true;
+        this.statusTickCount = 0;
+        this.trackers.startExpandingBrain();
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  playAttackedAnimation(): void {
+    this.life.after(HIT_DELAY_MS, () => this.checkHealth());
+  }
+
+  checkHealth(): void {
+    if (!this.alive) return;
+    if (this.healthBar.HP <= 0) this.destroy();
+    else dispatchEvent(this, new GameEvent(ENEMY_ATTACKED_COMPLETE, true));
+  }
+
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    // Pixi's own teardown arrives with options or at scene disposal; the game's death has none
+    if (options !== undefined || this.dying || !this.inBattle || this.destroyed) {
+      if (options !== undefined && !this.destroyed) super.destroy(options);
+      return;
+    }
+    this.dying = true;
+    this.life
+      .tween(this.enemyIndividualisticContainerator)
+      .to({ alpha: 0 }, FADE_MS)
+      .call(() => dispatchEvent(this, new GameEvent(ENEMY_DESTROYED, true)));
+  }
+
+  /** Takes a held effect sprite off the enemy. */
+  removeHeld(name: EffectName): void {
+    const sprite = this.held[name];
+    if (sprite && !sprite.destroyed) sprite.parent?.removeChild(sprite);
+    delete this.held[name];
+  }
+
+  shockRemove(): void {
+    this.shock = false;
+    this.removeHeld('enemyShockLight');
+    this.removeHeld('enemyShockBoltBlack');
+    this.removeHeld('enemyShockBolt');
+  }
+
+  vpnRemove(): void {
+    this.removeHeld('vpnGlobe');
+    this.vpn = false;
+  }
+
+  vapeRemove(): void {
+    for (const cloud of ['cloudLight1', 'cloudDark1', 'cloudLight2', 'cloudDark2'] as const)
+      this.removeHeld(cloud);
+    this.vape = false;
+  }
+
+  breadRemove(): void {
+    this.removeHeld('breadSprite');
+    this.data.defense -= 50;
+    this.bread = false;
+  }
+
+  heroCinnDetonate(): void {
+    this.cinnamon = false;
+    if (!this.alive) return;
+    this.healthBar.updateHP(1000);
+    this.checkHealth();
+  }
+
+  /** One attack turn: the choice of attack and its animation, ending with one notice. */
+  playAttackAnimation(): void {
+    playEnemyTurn(this);
+  }
+
+  /** Sends this turn's one "enemy attack animation complete". */
+  attackAnimationComplete(): void {
+    dispatchEvent(this, ENEMY_ATTACK_ANIMATION_COMPLETE);
+  }
+}

@@ -1,0 +1,56 @@
+// Small picture effects shared by the enemies' attacks: atlas sprites with a registration
+// point, and the three-frame explosion that traps, bottles and countdowns end with.
+import type { Container, Sprite } from 'pixi.js';
+import { frameSprite } from '../../game';
+import type { Lifetime } from '../../platform/lifetime';
+
+export interface Placement {
+  x: number;
+  y: number;
+  pivotX?: number;
+  pivotY?: number;
+  alpha?: number;
+  scale?: number;
+  rotation?: number;
+}
+
+/** A frame sprite placed in `parent`, its registration point at (x, y). */
+export function place(parent: Container, frame: string, at: Placement): Sprite {
+  const s = frameSprite(frame);
+  s.pivot.set(at.pivotX ?? 0, at.pivotY ?? 0);
+  s.position.set(at.x, at.y);
+  s.alpha = at.alpha ?? 1;
+  s.scale.set(at.scale ?? 1);
+  s.angle = at.rotation ?? 0;
+  parent.addChild(s);
+  return s;
+}
+
+/** One flash of an explosion: after `delay`, fade in over 100 ms, then swell to `scale` and fade out over `ms`. */
+export interface Blast {
+  delay: number;
+  scale: number;
+  ms: number;
+}
+
+export const EXPLOSION_FRAMES = ['mineExplode1', 'mineExplode2', 'mineExplode3'] as const;
+
+/** The three-frame explosion at (x, y) in `parent`; each frame is removed once it has faded. */
+export function explosion(
+  life: Lifetime,
+  parent: Container,
+  x: number,
+  y: number,
+  blasts: readonly Blast[],
+  frames: readonly string[] = EXPLOSION_FRAMES,
+): void {
+  blasts.forEach((b, i) => {
+    const s = place(parent, frames[i], { x, y, pivotX: 50, pivotY: 50, alpha: 0 });
+    life
+      .tween(s)
+      .wait(b.delay)
+      .to({ alpha: 1 }, 100)
+      .to({ scaleX: b.scale, scaleY: b.scale, alpha: 0 }, b.ms)
+      .call(() => s.destroy());
+  });
+}

@@ -1,0 +1,51 @@
+// An enemy's attack turn: count it, match a special turn (moving coinciding later specials on
+// by one), or make the ordinary attack. Specials are looked up by slot and enemy name or type.
+import { ordinaryAttacks, ordinaryAttackOf } from './ordinaryAttacks';
+import type { Enemy } from './Enemy';
+
+export type SpecialSlot = 1 | 2 | 3 | 4;
+export type SpecialAnimation = (enemy: Enemy) => void;
+
+/**
+ * Special attack animations, keyed "slot:name" or "slot:type" (e.g. "1:prepper", "2:anon").
+ * A special without an entry sends its notice at once; the resolution then applies its effect.
+ */
+export const specialAnimations: Partial<Record<string, SpecialAnimation>> = {};
+
+export function specialAnimationOf(enemy: Enemy, slot: SpecialSlot): SpecialAnimation | undefined {
+  const { name, type } = enemy.data;
+  return specialAnimations[`${slot}:${name}`] ?? (type ? specialAnimations[`${slot}:${type}`] : undefined);
+}
+
+function performSpecial(enemy: Enemy, slot: SpecialSlot): void {
+  const animation = specialAnimationOf(enemy, slot);
+  if (animation) animation(enemy);
+  else enemy.attackAnimationComplete();
+}
+
+export function playEnemyTurn(enemy: Enemy): void {
+  if (enemy.shock) {
+    enemy.attackAnimationComplete();
+    return;
+  }
+  const turn = (enemy.data.turn = (enemy.data.turn ?? 0) + 1);
+  if (turn === enemy.spec1turn) {
+    const landing = enemy.data.type === 'frog' && enemy.jump;
+    performSpecial(enemy, 1);
+    if (landing) return;
+    if (turn === enemy.spec2turn) enemy.spec2turn += 1;
+    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
+    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec2turn) {
+    performSpecial(enemy, 2);
+    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
+    else if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec3turn) {
+    performSpecial(enemy, 3);
+    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec4turn) {
+    performSpecial(enemy, 4);
+  } else {
+    ordinaryAttacks[ordinaryAttackOf(enemy.data)](enemy);
+  }
+}
