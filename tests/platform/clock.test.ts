@@ -1,0 +1,107 @@
+import { describe, expect, test, vi } from 'vitest';
+import { GameClock, MAX_CATCH_UP_TICKS, TICK_MS, gameClock } from '../../src/platform/clock';
+import { startTicker } from '../../src/platform/ticker';
+
+describe('the fixed-step clock', () => {
+  test('ticks report the milliseconds since the clock started', () => {
+    const times: number[] = [];
+    gameClock.addTickHandler((e) => times.push(e.time));
+    gameClock.run(3);
+    expect(times).toEqual([TICK_MS, 2 * TICK_MS, 3 * TICK_MS]);
+    gameClock.runFor(1000);
+    expect(gameClock.tickCount).toBe(63);
+  });
+
+  test.each([60, 90, 120, 144])('a %d Hz display still gets 60 ticks a second', (hz) => {
+    const clock = new GameClock();
+    let ran = 0;
+    for (let frame = 0; frame < hz * 10; frame++) ran += clock.advance(1000 / hz);
+    expect(Math.abs(ran - 600)).toBeLessThanOrEqual(1);
+  });
+
+  test('a long frame catches up a few ticks, not hundreds, and the rest is dropped', () => {
+    const clock = new GameClock();
+    expect(clock.advance(5000)).toBe(MAX_CATCH_UP_TICKS);
+    expect(clock.advance(TICK_MS)).toBe(1);
+  });
+
+  test('handlers run in registration order, each at most once, and a removed one stops at once', () => {
+    const calls: string[] = [];
+    const a = () => calls.push('a');
+    const c = () => calls.push('c');
+    const b = () => {
+      calls.push('b');
+      gameClock.removeTickHandler(c);
+    };
+    gameClock.addTickHandler(a);
+    gameClock.addTickHandler(b);
+    gameClock.addTickHandler(a);
+    gameClock.addTickHandler(c);
+    gameClock.tick();
+    expect(calls).toEqual(['a', 'b']);
+  });
+});
+
+describe('one-shot timers', () => {
+  test('fire once on the first tick at or after their time, in due order', () => {
+    const fired: string[] = [];
+    gameClock.setTimer(100, () => fired.push('100'));
+    gameClock.setTimer(50, () => fired.push('50'));
+    gameClock.setTimer(50, () => fired.push('50b'));
+    gameClock.run(5); // 83 ms
+    expect(fired).toEqual(['50', '50b']);
+    gameClock.tick();
+    expect(fired).toEqual(['50', '50b', '100']);
+    gameClock.runFor(1000);
+    expect(fired).toHaveLength(3);
+  });
+
+  test('a cancelled timer never fires; a timer set by a timer waits for the next tick', () => {
+    const fired: string[] = [];
+    const cancel = gameClock.setTimer(10, () => fired.push('cancelled'));
+    gameClock.setTimer(0, () => {
+      fired.push('first');
+      gameClock.setTimer(0, () => fired.push('second'));
+    });
+    cancel();
+    gameClock.tick();
+    expect(fired).toEqual(['first']);
+    gameClock.tick();
+    expect(fired).toEqual(['first', 'second']);
+  });
+});
+
+describe('the browser ticker', () => {
+  test('a hidden page does not advance the game, and the hidden time is not caught up', () => {
+    let frame: ((now: number) => void) | null = null;
+    let now = 0;
+    const listeners: Record<string, () => void> = {};
+    const doc = {
+      hidden: false,
+      addEventListener: (t: string, f: () => void) => (listeners[t] = f),
+      removeEventListener() {},
+    };
+    vi.stubGlobal('document', doc);
+    vi.stubGlobal('performance', { now: () => now });
+    vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((frame = f), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const clock = new GameClock();
+    const stop = startTicker(() => {}, clock);
+    const step = (ms: number) => {
+      now += ms;
+      frame!(now);
+    };
+    step(TICK_MS);
+    expect(clock.tickCount).toBe(1);
+    doc.hidden = true;
+    step(1000);
+    expect(clock.tickCount).toBe(1);
+    now += 60_000;
+    doc.hidden = false;
+    listeners.visibilitychange();
+    step(TICK_MS);
+    expect(clock.tickCount).toBe(2);
+    stop();
+    vi.unstubAllGlobals();
+  });
+});

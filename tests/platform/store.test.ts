@@ -1,0 +1,74 @@
+import { Container } from 'pixi.js';
+import { describe, expect, test, vi } from 'vitest';
+import { GameEvent, dispatchEvent } from '../../src/platform/events';
+import { PersistentStore } from '../../src/platform/store';
+
+function backing(failWrites = false) {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => {
+      if (failWrites) throw new Error('QuotaExceededError');
+      data.set(k, v);
+    },
+    removeItem: (k: string) => void data.delete(k),
+    clear: () => data.clear(),
+    key: (i: number) => [...data.keys()][i] ?? null,
+    get length() {
+      return data.size;
+    },
+  };
+}
+
+describe('the persistent store', () => {
+  test('writes through to the backing at once and reads what was there before', () => {
+    const b = backing();
+    b.data.set('coins', '50');
+    const s = new PersistentStore(b);
+    expect(s.getItem('coins')).toBe('50');
+    s.setItem('power', '14');
+    expect(b.data.get('power')).toBe('14');
+    s.clear();
+    expect(b.data.size).toBe(0);
+    expect(s.getItem('missing')).toBeNull();
+  });
+
+  test.each([
+    ['refuses writes', backing(true)],
+    ['is missing', null],
+  ])('keeps working in memory when storage %s, warning once', (_case, b) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = new PersistentStore(b);
+    s.setItem('coins', '1');
+    s.setItem('coins', '2');
+    expect(s.getItem('coins')).toBe('2');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('string events on display objects', () => {
+  test('bubble up the display tree only when asked, and once-listeners hear one event', () => {
+    const root = new Container();
+    const child = new Container();
+    root.addChild(child);
+    const heard: string[] = [];
+    root.on('ping', (e: GameEvent) => heard.push(`root:${e.type}:${e.target === child}`));
+    child.once('ping', () => heard.push('child once'));
+    dispatchEvent(child, new GameEvent('ping', true));
+    dispatchEvent(child, 'ping');
+    expect(heard).toEqual(['child once', 'root:ping:true']);
+  });
+
+  test('stopPropagation ends the bubbling', () => {
+    const root = new Container();
+    const child = new Container();
+    root.addChild(child);
+    let rootHeard = false;
+    child.on('ping', (e: GameEvent) => e.stopPropagation());
+    root.on('ping', () => (rootHeard = true));
+    dispatchEvent(child, new GameEvent('ping', true));
+    expect(rootHeard).toBe(false);
+  });
+});
