@@ -1,0 +1,304 @@
+// The battle: the field (background, music, enemies, panel, hero), the tick, the enemy attack
+// clock, winning, losing and pause. The hero's turns, the enemies' clock and the resolution of
+// their attacks live beside it in scenes/game/.
+import { Container, Graphics, type Sprite } from 'pixi.js';
+import { BattleWideState, resetBattleFlags } from '../classes/BattleWideState';
+import { Hero } from '../classes/Hero';
+import { AssetIds } from '../classes/managers/assetIds';
+import { BattlePanel } from '../classes/sprites/BattlePanel';
+import { Enemy } from '../classes/sprites/Enemy';
+import { EnemyTrackers } from '../classes/sprites/EnemyTrackers';
+import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
+import { GameData } from '../data/GameData';
+import { PlayerData } from '../data/PlayerData';
+import {
+  ATTACK_BUTTON_SELECTED,
+  ENEMY_ATTACKED_COMPLETE,
+  ENEMY_DESTROYED,
+  ITEM_BUTTON_SELECTED,
+  type BattleButtonEvent,
+} from '../events';
+import { assets, frameSprite, game, imageSprite, screen_height, screen_width } from '../game';
+import type { TickEvent } from '../platform/clock';
+import { appLifetime } from '../platform/lifetime';
+import { dispatchEvent, type GameEvent } from '../platform/events';
+import { stopAllSounds } from '../platform/sound';
+import { GameStateEvents } from '../state';
+import { Scene } from './Scene';
+import {
+  checkEnemyAttack,
+  beginEnemyAttack,
+  enemyAttacksComplete,
+  evaluateEnemyStreak,
+} from './game/enemyClock';
+import {
+  attackEnemy,
+  disableEnemyTargets,
+  enableEnemyTargets,
+  onAttackButtonSelected,
+  onEnemyAttackedComplete,
+  onEnemyDestroyed,
+  onItemButtonSelected,
+} from './game/heroTurns';
+import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
+
+const HERO_W = 90;
+const HERO_H = 200;
+const PANEL_HEIGHT = 190;
+const BRAIN_DRAIN_EVERY = 50;
+
+/** Counts battle ticks for the status drain over the whole run, not per battle. */
+let statusTickCount = 0;
+
+export class Game extends Scene {
+  readonly levelData: BattleLevelRow;
+  readonly level: number;
+  readonly trackers = new EnemyTrackers(this.life);
+  readonly hero: Hero;
+  readonly battlePanel: BattlePanel;
+  readonly enemyHolder = new Container();
+  readonly enemies: Enemy[] = [];
+  readonly gridPos = { x: 40, y: 60 } as const;
+  readonly grid = [
+    { x: 10, y: 10 },
+    { x: 100, y: 10 },
+    { x: 200, y: 10 },
+    { x: 300, y: 10 },
+    { x: 400, y: 10 },
+  ] as const;
+  readonly ENEMY_ATTACK_DURATION = 2500;
+  lastEnemyAttack: number;
+  currentEnemyAttackCount = 0;
+  currentEnemyAttackIndex = 0;
+  enemiesAreAttacking = false;
+  enemyTargetsEnabled = false;
+  enemiesJumping = false;
+  levelComplete = false;
+  levelPaused = false;
+  heroSprite!: Sprite;
+  heroBrainIcon: Sprite | null = null;
+  pausePopup: PausePopup | null = null;
+  deathPopup: DeathPopup | null = null;
+  /** Whether the hero was choosing a target when the pause came, so resuming gives the markers back. */
+  private aimingAtPause = false;
+
+  /** Built for the level row of `GameData.currentLevel`, on the tick of `startTime`. */
+  constructor(levelData: BattleLevelRow, startTime: number) {
+    super();
+    this.levelData = structuredClone(levelData);
+    this.level = GameData.currentLevel;
+    this.lastEnemyAttack = startTime;
+    BattleWideState.COINS_STOLEN = 0;
+    this.setListeners();
+    this.hero = this.createHero();
+    this.addBG();
+    this.populateGrid();
+    this.battlePanel = this.addBattlePanel();
+    this.addHeroSprite();
+    this.playMusic();
+    resetBattleFlags();
+  }
+
+  private setListeners(): void {
+    this.on(ENEMY_ATTACKED_COMPLETE, () => onEnemyAttackedComplete(this));
+    this.on(ENEMY_DESTROYED, (event: GameEvent) => onEnemyDestroyed(this, event.target as Enemy));
+  }
+
+  private createHero(): Hero {
+    const hero = new Hero(this.life);
+    hero.defense = 0;
+    return hero;
+  }
+
+  private addBG(): void {
+    const id = battleBackgrounds[this.level] ?? AssetIds.BATTLE_BG;
+    this.addChild(imageSprite(id));
+  }
+
+  /** Places one enemy on its slot (lowered by `drop`), ready to attack and be targeted. */
+  placeEnemy(key: string, drop = 0, armSpecials = true): Enemy {
+    const enemy = new Enemy(key, this.trackers);
+    const slot = this.grid[enemy.data.startPos] ?? this.grid[0];
+    enemy.position.set(slot.x, slot.y + drop);
+    enemy.data.turn = 0;
+    if (armSpecials) enemy.setSpecTurns();
+    enemy.on('pointertap', () => attackEnemy(this, enemy));
+    this.enemyHolder.addChild(enemy);
+    return enemy;
+  }
+
+  private populateGrid(): void {
+    this.enemyHolder.position.set(this.gridPos.x, this.gridPos.y);
+    for (const key of this.levelData.enemies) this.enemies.push(this.placeEnemy(key));
+    this.addChild(this.enemyHolder);
+  }
+
+  private addBattlePanel(): BattlePanel {
+    const panel = new BattlePanel(this.hero, this.life);
+    // the panel's contents reach 15 above its origin and 175 below: 190 pixels on the bottom edge
+    panel.position.set(0, screen_height - PANEL_HEIGHT);
+    panel.on(ATTACK_BUTTON_SELECTED, (e: BattleButtonEvent) => onAttackButtonSelected(this, e));
+    panel.on(ITEM_BUTTON_SELECTED, (e: BattleButtonEvent) => onItemButtonSelected(this, e));
+    this.addChild(panel);
+    return panel;
+  }
+
+  private addHeroSprite(): void {
+    const group = new Container();
+    this.heroSprite = group.addChild(frameSprite('dylanBattle'));
+    group.position.set(screen_width / 2 - HERO_W / 2, this.battlePanel.y - 1.5 * HERO_H);
+    BattleWideState.heroicContainerator = group;
+    this.addChild(group);
+  }
+
+  private playMusic(): void {
+    stopAllSounds();
+    const track = battleTrack(this.level);
+    if (track) assets().playMusic(track);
+  }
+
+  override run(tickEvent: TickEvent): void {
+    if (this.levelComplete || this.levelPaused) return;
+    this.checkBattlePanel();
+    this.checkEnemyAttack(tickEvent.time);
+    this.checkHeroStatusEffects();
+    this.checkHeroHealth();
+  }
+
+  checkBattlePanel(): void {
+    if (!this.enemiesAreAttacking) this.battlePanel.update();
+  }
+
+  checkEnemyAttack(time: number): void {
+    checkEnemyAttack(this, time);
+  }
+
+  checkHeroStatusEffects(): void {
+    statusTickCount += 1;
+    if (this.hero.expandingBrain && statusTickCount % BRAIN_DRAIN_EVERY === 0) {
+      this.hero.HP = Math.max(this.hero.HP - 1, 0);
+    }
+  }
+
+  checkHeroHealth(): void {
+    if (this.hero.HP <= 0) {
+      this.levelComplete = true;
+      this.loseLevel();
+    }
+  }
+
+  beginEnemyAttack(): void {
+    beginEnemyAttack(this);
+  }
+
+  evaluateEnemyStreak(): void {
+    evaluateEnemyStreak(this);
+  }
+
+  enemyAttacksComplete(): void {
+    enemyAttacksComplete(this);
+  }
+
+  enableEnemyTargets(): void {
+    enableEnemyTargets(this);
+  }
+
+  disableEnemyTargets(): void {
+    disableEnemyTargets(this);
+  }
+
+  /** The hit flash: an invisible layer for 50 ms, then the round goes on. */
+  heroAttackedEffects(): void {
+    const layer = new Graphics().rect(0, 0, screen_width, screen_height).fill({ color: 0xffffff, alpha: 0 });
+    layer.eventMode = 'none';
+    this.addChild(layer);
+    this.life
+      .tween(layer)
+      .to({ alpha: 0 }, 50)
+      .call(() => {
+        layer.destroy();
+        this.evaluateEnemyStreak();
+      });
+  }
+
+  checkLevel(): void {
+    // a battle already lost is not won afterwards by a late report
+    if (this.enemies.length === 0 && !this.levelComplete) {
+      this.levelComplete = true;
+      this.winLevel();
+    }
+  }
+
+  winLevel(): void {
+    if (this.hero.courage) this.removeCourage();
+    this.hero.saveStats();
+    const player = PlayerData.player;
+    player.skillzBuyable = [...player.skillzBuyable, ...this.levelData.unlockableSkill];
+    this.life.after(1000, () => this.leaveBattle());
+  }
+
+  loseLevel(): void {
+    if (this.hero.courage) this.removeCourage();
+    stopAllSounds();
+    appLifetime.after(1200, () => game.assets?.playSound(AssetIds.LOSE_TRUMPET));
+    const popup = buildDeathPopup(() => this.goHome());
+    this.hero.showLava(false);
+    popup.alpha = 0;
+    this.addChild(popup);
+    this.deathPopup = popup;
+    this.life.tween(popup).wait(1000).to({ alpha: 1 }, 2000);
+  }
+
+  pauseLevel(): void {
+    this.aimingAtPause = this.enemyTargetsEnabled;
+    this.disableEnemyTargets();
+    this.levelPaused = true;
+    this.pausePopup = buildPausePopup(
+      () => this.resumeGame(),
+      () => this.goHome(),
+    );
+    this.hero.showLava(false);
+    this.addChild(this.pausePopup);
+  }
+
+  resumeGame(): void {
+    this.levelPaused = false;
+    this.hero.showLava(true);
+    this.pausePopup?.destroy({ children: true });
+    this.pausePopup = null;
+    if (this.aimingAtPause && BattleWideState.attackSelected !== false) this.enableEnemyTargets();
+    this.aimingAtPause = false;
+  }
+
+  leaveBattle(): void {
+    dispatchEvent(this, GameStateEvents.LEVEL_COMPLETE);
+  }
+
+  goHome(): void {
+    dispatchEvent(this, GameStateEvents.MAIN_MENU);
+  }
+
+  removeCourage(): void {
+    this.hero.courage = false;
+    this.hero.power /= 1.4;
+  }
+
+  /** The spoon's detonation: 900 to the hero and the spoon (index 1) leaves the field. */
+  cinnamonDetonate(): void {
+    const spoon = this.enemies[1];
+    if (!spoon) return;
+    this.hero.takeDamage(900);
+    spoon.inBattle = false;
+    spoon.parent?.removeChild(spoon);
+    this.enemies.splice(1, 1);
+  }
+
+  covfefeRemove(): void {
+    BattleWideState.covfefeActive = false;
+  }
+
+  override dispose(): void {
+    this.hero.showLava(false);
+    super.dispose();
+  }
+}

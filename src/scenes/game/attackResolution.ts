@@ -1,0 +1,85 @@
+// What a finished enemy turn does: the decision order over the special turns, then the
+// ordinary attack's effect. Specials resolve from a table keyed like their animations.
+import { BattleWideState } from '../../classes/BattleWideState';
+import type { Enemy } from '../../classes/sprites/Enemy';
+import { ordinaryAttackOf } from '../../classes/sprites/ordinaryAttacks';
+import type { SpecialSlot } from '../../classes/sprites/enemyTurns';
+import type { GameEvent } from '../../platform/events';
+import type { Game } from '../Game';
+import { evaluateEnemyStreak } from './enemyClock';
+
+export type SpecialResolution = (g: Game, enemy: Enemy) => void;
+
+/**
+ * Effects of the special attacks, keyed "slot:name" or "slot:type". A special without an
+ * entry only flashes, so its turn passes harmlessly.
+ */
+export const specialResolutions: Partial<Record<string, SpecialResolution>> = {};
+
+/** The enemy's raid: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else 1. */
+export function enemyRaidMultiplier(uses: number): number {
+  if (uses % 7 === 0) return 5;
+  if (uses % 4 === 0) return 4;
+  if (uses % 2 === 0) return 3;
+  return 1;
+}
+
+function matchedSpecial(enemy: Enemy): SpecialSlot | null {
+  const turn = enemy.data.turn;
+  if (turn === enemy.spec1turn) return 1;
+  if (turn === enemy.spec2turn) return 2;
+  if (turn === enemy.spec3turn) return 3;
+  if (turn === enemy.spec4turn) return 4;
+  return null;
+}
+
+function resolveSpecial(g: Game, enemy: Enemy, slot: SpecialSlot): void {
+  const { name, type } = enemy.data;
+  const resolution =
+    specialResolutions[`${slot}:${name}`] ?? (type ? specialResolutions[`${slot}:${type}`] : undefined);
+  if (resolution) resolution(g, enemy);
+  else g.heroAttackedEffects();
+}
+
+/** The hero takes a blockable hit; the panel shows it and the flash lets the round go on. */
+export function heroTakes(g: Game, damage: number, times = 1): void {
+  for (let i = 0; i < times; i++) g.hero.takeDamage(damage);
+  g.battlePanel.updateStats();
+  g.heroAttackedEffects();
+}
+
+function resolveOrdinary(g: Game, enemy: Enemy): void {
+  const data = enemy.data;
+  switch (ordinaryAttackOf(data)) {
+    case 'none':
+      g.heroAttackedEffects();
+      return;
+    case 'raid':
+      data.raidUses = (data.raidUses ?? 0) + 1;
+      heroTakes(g, data.power * enemyRaidMultiplier(data.raidUses));
+      return;
+    case 'pistol':
+    case 'rifle':
+    case 'gatling':
+      heroTakes(g, data.power, data.shotAmount ?? 0);
+      return;
+    default:
+      if (BattleWideState.heroLavaActive) {
+        // the lava burns the attacker; that hit ends the hero's turn when it reports
+        enemy.takeDamage(500, 'lava');
+        evaluateEnemyStreak(g);
+      } else heroTakes(g, data.power);
+  }
+}
+
+export function onEnemyAttackAnimationComplete(g: Game, event: GameEvent): void {
+  if (g.destroyed) return;
+  const enemy = event.target as Enemy;
+  if (enemy.shock) {
+    g.heroAttackedEffects();
+    return;
+  }
+  const slot = matchedSpecial(enemy);
+  if (slot !== null) resolveSpecial(g, enemy, slot);
+  else resolveOrdinary(g, enemy);
+}

@@ -1,0 +1,66 @@
+// The battle's two pop-ups: pause (with the mute button) and death (with its advice).
+import { Container, Text, type Sprite } from 'pixi.js';
+import { tapButton } from '../../classes/components/tapButton';
+import { AssetIds } from '../../classes/managers/assetIds';
+import { text } from '../../classes/stringyStrings';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../game';
+
+function centred(frame: string, y: number, onTap?: () => void): Sprite {
+  const probe = frameSprite(frame);
+  const x = screen_width / 2 - probe.width / 2;
+  if (!onTap) {
+    probe.position.set(x, y);
+    return probe;
+  }
+  probe.destroy();
+  return tapButton(frame, x, y, onTap);
+}
+
+export interface PausePopup extends Container {
+  resumeButton: Sprite;
+  quitButton: Sprite;
+}
+
+export function buildPausePopup(onResume: () => void, onQuit: () => void): PausePopup {
+  const popup = new Container() as PausePopup;
+  popup.addChild(imageSprite(AssetIds.POPUP_BG));
+  const top = screen_height / 8;
+  const title = popup.addChild(centred('pausePopupTitle', top + 40));
+  const below = title.y + title.height;
+  popup.addChild(assets().createVolumeButton(screen_width / 2 - 40, below + 30));
+  popup.resumeButton = popup.addChild(centred('pausePopupResume', below + 150, onResume));
+  const resume = popup.resumeButton;
+  popup.quitButton = popup.addChild(centred('pausePopupQuit', resume.y + resume.height + 50, onQuit));
+  return popup;
+}
+
+export interface DeathPopup extends Container {
+  continueButton: Sprite;
+}
+
+/** The death screen; its continue button only works once the pop-up has begun to show. */
+export function buildDeathPopup(onContinue: () => void): DeathPopup {
+  const popup = new Container() as DeathPopup;
+  popup.addChild(imageSprite(AssetIds.DEATH_BG));
+  popup.addChild(centred('deathSkull', 50));
+  popup.addChild(centred('deathTitleText', 410));
+  const advice = new Text({
+    text: text('deathAdvice'),
+    style: {
+      fontFamily: 'VCR',
+      fontSize: 36,
+      fill: '#008000',
+      wordWrap: true,
+      wordWrapWidth: 600,
+      lineHeight: 36,
+    },
+  });
+  advice.position.set(20, 860);
+  popup.addChild(advice);
+  popup.continueButton = popup.addChild(
+    centred('deathContinueBtn', 980, () => {
+      if (popup.alpha > 0) onContinue();
+    }),
+  );
+  return popup;
+}

@@ -1,0 +1,59 @@
+// Builds a battle headless on the fake atlas and drives it as the application would: the scene's
+// run on every tick of the game clock, taps only on objects that take them.
+import type { Container } from 'pixi.js';
+import { GameData } from '../../src/data/GameData';
+import { copyBattleRow } from '../../src/data/levels';
+import { PlayerData } from '../../src/data/PlayerData';
+import { gameClock } from '../../src/platform/clock';
+import { Game } from '../../src/scenes/Game';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+
+export interface Battle {
+  game: Game;
+  assets: FakeAssets;
+  events: string[];
+  stop: () => void;
+}
+
+/** A fresh profile (with `profile` entries over it), then the battle of `level` at the clock's time. */
+export function buildBattle(level: number, profile: Record<string, string> = {}): Battle {
+  const assets = installFakeGame();
+  PlayerData.writeTemplate();
+  for (const [k, v] of Object.entries(profile)) PlayerData.player.setText(k, v);
+  GameData.currentLevel = level;
+  const row = copyBattleRow(level);
+  if (!row) throw new Error(`level ${level} has no battle`);
+  const game = new Game(row, gameClock.time);
+  const events: string[] = [];
+  for (const type of ['level complete event', 'main menu event']) game.on(type, () => events.push(type));
+  const stop = gameClock.addTickHandler((e) => {
+    if (!game.destroyed) game.run(e);
+  });
+  return { game, assets, events, stop };
+}
+
+/** Whether a tap at the object would reach it: it and every parent take pointer events. */
+export function canTap(obj: Container): boolean {
+  if (obj.eventMode !== 'static' && obj.eventMode !== 'dynamic') return false;
+  for (let p = obj.parent; p; p = p.parent) {
+    if (p.eventMode === 'none' || !p.visible) return false;
+  }
+  return obj.visible && obj.alpha > 0;
+}
+
+/** A tap, as the pointer would deliver it; false when the object does not take it. */
+export function tap(obj: Container | undefined): boolean {
+  if (!obj || !canTap(obj)) return false;
+  obj.emit('pointertap', { target: obj });
+  return true;
+}
+
+/** Runs ticks until `done` holds or `maxTicks` pass; returns the ticks run. */
+export function runUntil(done: () => boolean, maxTicks = 60 * 600): number {
+  let n = 0;
+  while (!done() && n < maxTicks) {
+    gameClock.tick();
+    n++;
+  }
+  return n;
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import { PlayerData } from '../../src/data/PlayerData';
+import { gameClock } from '../../src/platform/clock';
+import { buildBattle, runUntil, tap } from './battleHarness';
+
+describe('a whole level 1 battle, by taps alone', () => {
+  it('wins against the courage wolf and stores what a win stores', () => {
+    const { game, events } = buildBattle(1);
+    PlayerData.player.setText('skillzBuyable', JSON.stringify([['pray']]));
+    const wolf = game.enemies[0];
+    let attacks = 0;
+    runUntil(() => {
+      if (game.battlePanel.waitingToAttack && tap(game.battlePanel.mainButton('attack'))) attacks++;
+      if (game.enemyTargetsEnabled) tap(wolf);
+      return events.length > 0;
+    });
+    expect(events).toEqual(['level complete event']);
+    expect(game.enemies).toHaveLength(0);
+    expect(attacks).toBe(4); // 50 HP at 14 a hit
+    const p = PlayerData.player;
+    expect(p.text('power')).toBe('14');
+    expect(p.text('defense')).toBe('0');
+    expect(p.text('maxHP')).toBe('100');
+    expect(p.text('pod')).toBe('3');
+    expect(JSON.parse(p.text('skillzBuyable') ?? '')).toEqual([['pray'], ['howl'], ['howl']]);
+    expect(BattleWideState.COINS_STOLEN).toBe(0);
+    expect(game.hero.HP).toBeLessThan(100);
+    expect(gameClock.time).toBeGreaterThan(5000);
+  });
+});
