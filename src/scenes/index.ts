@@ -6,6 +6,15 @@ import { GameStateEvents as E, GameStates as S } from '../state';
 import { EmptyScene } from './EmptyScene';
 import { GameMenu } from './GameMenu';
 import type { SceneLike } from './Scene';
+import { Game } from './Game';
+import { GameData } from '../data/GameData';
+import { copyBattleRow } from '../data/levels';
+
+/** The battle of the current level; a story row never gets one, but would show a stand-in. */
+function battleScene(tick: TickEvent): SceneLike {
+  const row = copyBattleRow(GameData.currentLevel);
+  return row ? new Game(row, tick.time) : new EmptyScene('BATTLE', E.MAIN_MENU);
+}
 
 export type SceneState =
   | typeof S.MAIN_MENU
@@ -50,7 +59,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.GAME]: {
-    build: () => new EmptyScene('BATTLE', E.MAIN_MENU),
+    build: (tick) => battleScene(tick),
     events: [
       [E.LEVEL_COMPLETE, S.LEVEL_COMPLETE],
       [E.MAIN_MENU, S.MAIN_MENU],
