@@ -5,6 +5,7 @@ import { critterFrames } from './people/critters';
 import { heroFrames } from './people/hero';
 import { humanFrames } from './people/humans';
 import { keyboardFrames } from './people/keyboard';
+import { sketchFrames } from './people/sketches';
 
 export const frames: FrameDef[] = [
   ...heroFrames,
@@ -12,4 +13,5 @@ export const frames: FrameDef[] = [
   ...keyboardFrames,
   ...humanFrames,
   ...critterFrames,
+  ...sketchFrames,
 ];
