@@ -1,0 +1,525 @@
+// The first stretch of the journey: brick road, forest path, riverside, dinosaur land, swamp.
+// Each has a far plane behind the enemy row (horizon near y 250) and a ground plane toward the hero.
+import { PALETTE, artRandom } from '../lib/style';
+import type { BackgroundDef, Ctx } from '../lib/types';
+import {
+  H,
+  W,
+  bush,
+  cloud,
+  depthRows,
+  edgeAt,
+  oval,
+  pine,
+  poly,
+  rect,
+  road,
+  rock,
+  stroke,
+  tree,
+  tuft,
+  vBand,
+  wash,
+} from './kit';
+
+const HORIZON = 250;
+
+function hills(ctx: Ctx, y: number, colour: string, amp: number, seed: number): void {
+  const rnd = artRandom(seed);
+  ctx.beginPath();
+  ctx.moveTo(0, H);
+  ctx.lineTo(0, y);
+  for (let x = 0; x <= W; x += 80) ctx.quadraticCurveTo(x + 40, y - amp * (0.5 + rnd()), x + 80, y);
+  ctx.lineTo(W, H);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+}
+
+function brickRoad(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#5fc4ff', '#bfeaff']);
+  cloud(ctx, 120, 70, 60);
+  cloud(ctx, 520, 120, 46);
+  hills(ctx, HORIZON - 20, '#8fd16a', 60, 3);
+  hills(ctx, HORIZON, '#6fbf4a', 30, 4);
+  const [cx, half0, half1] = [320, 18, 330];
+  road(ctx, cx, HORIZON, half0, H, half1, '#e0a43a', 4);
+  // courses of bricks: rows widen toward the viewer, joints alternate row by row
+  const rows = depthRows(HORIZON, H, 26);
+  rows.forEach((y, i) => {
+    if (i === 0) return;
+    const yPrev = rows[i - 1]!;
+    const l = edgeAt(cx, HORIZON, half0, H, half1, y, -1);
+    const r = edgeAt(cx, HORIZON, half0, H, half1, y, 1);
+    if (i % 3 === 0) {
+      ctx.fillStyle = '#c8862b';
+      ctx.fillRect(l, yPrev, r - l, y - yPrev);
+    }
+    stroke(
+      ctx,
+      [
+        [l, y],
+        [r, y],
+      ],
+      1 + y / 400,
+      '#8a4f1a',
+    );
+    const bricks = 6;
+    for (let b = 0; b <= bricks; b++) {
+      const t = (b + (i % 2 ? 0.5 : 0)) / bricks;
+      if (t >= 1) continue;
+      const xb = l + (r - l) * t;
+      const xa = edgeAt(cx, HORIZON, half0, H, half1, yPrev, -1);
+      const xaR = edgeAt(cx, HORIZON, half0, H, half1, yPrev, 1);
+      stroke(
+        ctx,
+        [
+          [xa + (xaR - xa) * t, yPrev],
+          [xb, y],
+        ],
+        1 + y / 400,
+        '#8a4f1a',
+      );
+    }
+  });
+  // verges with flowers
+  const rnd = artRandom(11);
+  for (let i = 0; i < 40; i++) {
+    const y = HORIZON + 60 + rnd() * 800;
+    const side = rnd() < 0.5 ? -1 : 1;
+    const edge = edgeAt(cx, HORIZON, half0, H, half1, y, side);
+    const x =
+      side < 0 ? edge - 20 - rnd() * Math.max(0, edge - 40) : edge + 20 + rnd() * Math.max(0, W - edge - 40);
+    if (x < 0 || x > W) continue;
+    tuft(ctx, x, y, 4 + y / 90);
+    if (i % 3 === 0)
+      oval(ctx, x + 6, y - 10, 3 + y / 300, 3 + y / 300, i % 2 ? PALETTE.pink : PALETTE.yellow, 2);
+  }
+  tree(ctx, 40, 330, 34);
+  tree(ctx, 600, 360, 40);
+  bush(ctx, 70, 720, 40);
+  bush(ctx, 590, 780, 46);
+}
+
+function forestPath(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON + 40, ['#1f4a33', '#4d8a52', '#9fd08a']);
+  // far trunks in haze
+  const rnd = artRandom(21);
+  for (let i = 0; i < 12; i++) {
+    const x = 20 + i * 54 + rnd() * 20;
+    rect(ctx, x, 0, 14 + rnd() * 8, HORIZON + 20, '#3f6e46', 2);
+  }
+  wash(ctx, 0, HORIZON + 40, '#bfe6b0', 0.25);
+  vBand(ctx, HORIZON, H, ['#4c8a3a', '#3a6e2c']);
+  road(ctx, 320, HORIZON, 30, H, 300, '#b88a52', 4);
+  // ruts and pebbles on the path
+  stroke(
+    ctx,
+    [
+      [310, HORIZON + 20],
+      [220, H],
+    ],
+    5,
+    '#9a6e3e',
+  );
+  stroke(
+    ctx,
+    [
+      [330, HORIZON + 20],
+      [420, H],
+    ],
+    5,
+    '#9a6e3e',
+  );
+  for (let i = 0; i < 26; i++) {
+    const y = HORIZON + 40 + rnd() * 880;
+    const l = edgeAt(320, HORIZON, 30, H, 300, y, -1);
+    const r = edgeAt(320, HORIZON, 30, H, 300, y, 1);
+    oval(ctx, l + rnd() * (r - l), y, 2 + y / 200, 1.5 + y / 300, '#d9b07a', 2);
+  }
+  // near trunks frame the clearing, canopy on top
+  for (const [x, w] of [
+    [-10, 70],
+    [80, 40],
+    [530, 46],
+    [590, 70],
+  ] as const) {
+    const base = HORIZON + 120 + (x % 3) * 20;
+    oval(ctx, x + w / 2, base, w * 0.9, 12, '#2f5a24', 0);
+    poly(
+      ctx,
+      [
+        [x - 12, base + 4],
+        [x, base - 30],
+        [x + w, base - 30],
+        [x + w + 12, base + 4],
+      ],
+      '#6b4a2a',
+      4,
+    );
+    rect(ctx, x, 0, w, base - 20, '#6b4a2a', 4);
+    stroke(
+      ctx,
+      [
+        [x + w * 0.4, 60],
+        [x + w * 0.45, HORIZON + 60],
+      ],
+      3,
+      '#4e3520',
+    );
+  }
+  ctx.beginPath();
+  for (let x = -40; x <= W + 40; x += 70) {
+    ctx.moveTo(x + 70, 10);
+    ctx.arc(x, 10 + ((x / 70) % 2 ? 20 : 0), 70, 0, Math.PI * 2);
+  }
+  ctx.fillStyle = '#2f7a3a';
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  for (let i = 0; i < 30; i++) {
+    const y = HORIZON + 80 + rnd() * 820;
+    const side = rnd() < 0.5 ? -1 : 1;
+    const edge = edgeAt(320, HORIZON, 30, H, 300, y, side);
+    const x = side < 0 ? rnd() * (edge - 10) : edge + 10 + rnd() * (W - edge - 10);
+    tuft(ctx, x, y, 5 + y / 80, '#2f6e22');
+  }
+  bush(ctx, 30, 560, 50, '#2f7a3a');
+  bush(ctx, 610, 640, 56, '#2f7a3a');
+  // sun spots on the path
+  ctx.save();
+  ctx.globalAlpha = 0.25;
+  for (const [x, y, r] of [
+    [300, 500, 40],
+    [380, 760, 60],
+    [250, 880, 50],
+  ] as const) {
+    oval(ctx, x, y, r, r * 0.35, '#fff3b0', 0);
+  }
+  ctx.restore();
+}
+
+function riverside(ctx: Ctx): void {
+  vBand(ctx, 0, 190, ['#6ccaff', '#d8f3ff']);
+  cloud(ctx, 470, 60, 56);
+  cloud(ctx, 110, 110, 38);
+  hills(ctx, 170, '#7cc35a', 30, 5);
+  // far bank with reeds and a few trees
+  for (const [x, r] of [
+    [40, 26],
+    [150, 20],
+    [560, 30],
+  ] as const) {
+    tree(ctx, x, 190, r, '#5aa844');
+  }
+  rect(ctx, -4, 185, W + 8, 20, '#6fbf4a', 3);
+  // the river flows across the screen: the enemies wade in it
+  vBand(ctx, 204, 470, ['#2f8fd0', '#3fa8e8']);
+  const rnd = artRandom(31);
+  for (let i = 0; i < 22; i++) {
+    const y = 220 + rnd() * 230;
+    const x = rnd() * W;
+    const len = 20 + (y - 200) / 5;
+    stroke(
+      ctx,
+      [
+        [x, y],
+        [x + len, y],
+      ],
+      3,
+      '#9ad8ff',
+    );
+  }
+  // near bank: a grassy slope down to the water, stones on the shore
+  ctx.beginPath();
+  ctx.moveTo(0, 490);
+  ctx.quadraticCurveTo(320, 440, W, 500);
+  ctx.lineTo(W, H);
+  ctx.lineTo(0, H);
+  ctx.closePath();
+  ctx.fillStyle = '#d9c08a';
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(0, 540);
+  ctx.quadraticCurveTo(320, 500, W, 560);
+  ctx.lineTo(W, H);
+  ctx.lineTo(0, H);
+  ctx.closePath();
+  ctx.fillStyle = '#6fbf4a';
+  ctx.fill();
+  ctx.stroke();
+  for (const [x, y, r] of [
+    [60, 500, 18],
+    [150, 486, 12],
+    [500, 505, 16],
+    [590, 515, 12],
+  ] as const) {
+    rock(ctx, x, y, r, '#a9a6b5');
+  }
+  // reeds along the near bank
+  for (let i = 0; i < 9; i++) {
+    const x = i < 4 ? 10 + i * 22 : 460 + (i - 4) * 36;
+    stroke(
+      ctx,
+      [
+        [x, 600],
+        [x + 4, 520],
+      ],
+      4,
+      '#3f8a2e',
+    );
+    oval(ctx, x + 4, 520, 5, 14, PALETTE.brown, 2);
+  }
+  for (let i = 0; i < 30; i++) {
+    tuft(ctx, rnd() * W, 600 + rnd() * 340, 8, '#3f8a2e');
+  }
+}
+
+function dinoLand(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#ff9a5a', '#ffd68a']);
+  // volcano smoking in the distance
+  poly(
+    ctx,
+    [
+      [380, HORIZON],
+      [470, 110],
+      [520, 110],
+      [620, HORIZON],
+    ],
+    '#7a5a6a',
+    3,
+  );
+  poly(
+    ctx,
+    [
+      [470, 110],
+      [495, 140],
+      [520, 110],
+    ],
+    PALETTE.orange,
+    3,
+  );
+  cloud(ctx, 500, 70, 40, '#c9b2c0');
+  cloud(ctx, 560, 30, 30, '#c9b2c0');
+  hills(ctx, HORIZON - 10, '#6aa05a', 40, 7);
+  vBand(ctx, HORIZON, H, ['#8cc25a', '#5f9a3a']);
+  road(ctx, 300, HORIZON, 20, H, 260, '#c9a66a', 4);
+  // giant ferns and palms at the sides
+  const frond = (x: number, y: number, len: number, ang: number) => {
+    const ex = x + Math.cos(ang) * len;
+    const ey = y + Math.sin(ang) * len;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.quadraticCurveTo(
+      (x + ex) / 2 + Math.sin(ang) * len * 0.3,
+      (y + ey) / 2 - Math.cos(ang) * len * 0.3,
+      ex,
+      ey,
+    );
+    ctx.quadraticCurveTo(
+      (x + ex) / 2 - Math.sin(ang) * len * 0.1,
+      (y + ey) / 2 + Math.cos(ang) * len * 0.1,
+      x,
+      y,
+    );
+    ctx.fillStyle = '#3f9a3a';
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = PALETTE.ink;
+    ctx.stroke();
+  };
+  const palm = (x: number, base: number, h: number) => {
+    stroke(
+      ctx,
+      [
+        [x, base],
+        [x + 10, base - h],
+      ],
+      22,
+      PALETTE.ink,
+    );
+    stroke(
+      ctx,
+      [
+        [x, base],
+        [x + 10, base - h],
+      ],
+      15,
+      '#a07a4a',
+    );
+    for (let a = 0; a < 7; a++) frond(x + 10, base - h, 90, -Math.PI + (a * Math.PI) / 6);
+  };
+  palm(30, 600, 300);
+  palm(600, 650, 320);
+  for (const [x, y] of [
+    [60, 860],
+    [590, 900],
+    [20, 700],
+  ] as const) {
+    for (let a = 0; a < 5; a++) frond(x, y, 80, -Math.PI * 0.95 + (a * Math.PI * 0.9) / 4);
+  }
+  // a fossil footprint trail crossing the path
+  for (const [x, y, s] of [
+    [250, 420, 0.5],
+    [330, 520, 0.7],
+    [240, 660, 0.9],
+    [360, 820, 1.1],
+  ] as const) {
+    oval(ctx, x, y, 16 * s, 10 * s, '#a8844c', 2);
+    for (const d of [-1, 0, 1] as const) oval(ctx, x + d * 12 * s, y - 14 * s, 4 * s, 6 * s, '#a8844c', 2);
+  }
+  rock(ctx, 120, 420, 30, '#9a8a7a');
+  rock(ctx, 520, 460, 24, '#9a8a7a');
+}
+
+function swamp(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#3e5a4a', '#8aa88a']);
+  // bare trees draped with moss
+  const deadTree = (x: number, base: number, h: number, flip: number) => {
+    stroke(
+      ctx,
+      [
+        [x, base],
+        [x + 6 * flip, base - h],
+      ],
+      20,
+      PALETTE.ink,
+    );
+    stroke(
+      ctx,
+      [
+        [x, base],
+        [x + 6 * flip, base - h],
+      ],
+      13,
+      '#5a4a3a',
+    );
+    for (const [t, len] of [
+      [0.55, 60],
+      [0.8, 45],
+    ] as const) {
+      const y = base - h * t;
+      stroke(
+        ctx,
+        [
+          [x + 4 * flip, y],
+          [x + len * flip, y - 30],
+        ],
+        10,
+        PALETTE.ink,
+      );
+      stroke(
+        ctx,
+        [
+          [x + 4 * flip, y],
+          [x + len * flip, y - 30],
+        ],
+        5,
+        '#5a4a3a',
+      );
+      stroke(
+        ctx,
+        [
+          [x + len * flip * 0.7, y - 22],
+          [x + len * flip * 0.7, y + 20],
+        ],
+        4,
+        '#7a9a5a',
+      );
+    }
+  };
+  deadTree(40, 330, 300, 1);
+  deadTree(600, 350, 320, -1);
+  deadTree(160, 250, 150, 1);
+  wash(ctx, 0, HORIZON, '#c8dcc0', 0.2);
+  // murky water with lily pads; a muddy bank leads to the hero
+  vBand(ctx, HORIZON - 10, 620, ['#4a6a4a', '#2f4e3a']);
+  const rnd = artRandom(41);
+  for (let i = 0; i < 14; i++) {
+    const y = HORIZON + 20 + rnd() * 330;
+    const r = 10 + (y - HORIZON) / 12;
+    const x = rnd() * W;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.arc(x, y, r, 0.3, Math.PI * 2 - 0.1);
+    ctx.closePath();
+    ctx.fillStyle = '#6fa84a';
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = PALETTE.ink;
+    ctx.stroke();
+    if (i % 4 === 0) oval(ctx, x - r * 0.3, y - r * 0.2, r * 0.25, r * 0.2, PALETTE.pink, 2);
+  }
+  for (let i = 0; i < 10; i++) {
+    const y = HORIZON + 20 + rnd() * 330;
+    stroke(
+      ctx,
+      [
+        [rnd() * W, y],
+        [rnd() * W * 0.1 + 30, y],
+      ],
+      2,
+      '#6a8a6a',
+    );
+  }
+  ctx.beginPath();
+  ctx.moveTo(0, 600);
+  ctx.quadraticCurveTo(200, 560, 330, 590);
+  ctx.quadraticCurveTo(480, 620, W, 580);
+  ctx.lineTo(W, H);
+  ctx.lineTo(0, H);
+  ctx.closePath();
+  ctx.fillStyle = '#5a4e34';
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  // cattails and puddles on the bank
+  for (let i = 0; i < 8; i++) {
+    const x = 20 + i * 84 + rnd() * 20;
+    if (x > 240 && x < 400) continue;
+    stroke(
+      ctx,
+      [
+        [x, 640],
+        [x + 6, 560],
+      ],
+      4,
+      '#4a7a2e',
+    );
+    oval(ctx, x + 6, 560, 5, 16, PALETTE.brownDark, 2);
+  }
+  for (const [x, y, r] of [
+    [130, 760, 50],
+    [520, 840, 60],
+    [320, 920, 40],
+  ] as const) {
+    oval(ctx, x, y, r, r * 0.3, '#3a5a46', 3);
+  }
+  // low mist
+  ctx.save();
+  ctx.globalAlpha = 0.18;
+  for (const [x, y] of [
+    [100, 560],
+    [480, 540],
+  ] as const) {
+    oval(ctx, x, y, 180, 26, PALETTE.white, 0);
+  }
+  ctx.restore();
+  pine(ctx, 600, 200, 90, '#4a6a4a', 2);
+}
+
+export const natureBackgrounds: BackgroundDef[] = [
+  { file: 'brickroadBG.png', draw: brickRoad },
+  { file: 'forestpathBG.png', draw: forestPath },
+  { file: 'riversideBG.png', draw: riverside },
+  { file: 'dinoBG.png', draw: dinoLand },
+  { file: 'swampBG.png', draw: swamp },
+];

@@ -1,0 +1,387 @@
+// Out in the open country: the prepper's bunker yard, the crossroads signpost and the highway.
+import { PALETTE, artRandom, roundRectPath, inked } from '../lib/style';
+import type { BackgroundDef, Ctx } from '../lib/types';
+import {
+  H,
+  W,
+  cloud,
+  depthRows,
+  edgeAt,
+  oval,
+  poly,
+  rect,
+  road,
+  rock,
+  sign,
+  stroke,
+  tuft,
+  vBand,
+  wash,
+} from './kit';
+
+const HORIZON = 250;
+
+/** Level 4: a dusty yard before a doomsday bunker, cans and crates stacked for the end of days. */
+function bunkerYard(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#e8a25a', '#f6d79a']);
+  oval(ctx, 500, 90, 44, 44, '#fff0c0', 3);
+  // far mesas
+  poly(
+    ctx,
+    [
+      [0, HORIZON],
+      [0, 180],
+      [90, 170],
+      [120, 200],
+      [220, 196],
+      [250, HORIZON],
+    ],
+    '#c27a4a',
+    3,
+  );
+  poly(
+    ctx,
+    [
+      [420, HORIZON],
+      [450, 190],
+      [560, 184],
+      [600, 210],
+      [W, 205],
+      [W, HORIZON],
+    ],
+    '#c27a4a',
+    3,
+  );
+  vBand(ctx, HORIZON, H, ['#d9b07a', '#c08a52']);
+  // the bunker: a grassy mound with a round steel hatch, right behind the enemy row
+  ctx.beginPath();
+  ctx.moveTo(170, HORIZON + 10);
+  ctx.quadraticCurveTo(320, 130, 470, HORIZON + 10);
+  ctx.closePath();
+  inked(ctx, '#8a9a5a', 4);
+  oval(ctx, 320, 210, 42, 30, PALETTE.greyDark, 4);
+  oval(ctx, 320, 210, 30, 20, PALETTE.grey, 3);
+  stroke(
+    ctx,
+    [
+      [296, 210],
+      [344, 210],
+    ],
+    5,
+  );
+  // chain-link fence along the horizon
+  for (let x = 0; x <= W; x += 64) {
+    if (x > 160 && x < 480) continue;
+    stroke(
+      ctx,
+      [
+        [x, HORIZON - 50],
+        [x, HORIZON + 14],
+      ],
+      5,
+      PALETTE.greyDark,
+    );
+  }
+  ctx.save();
+  ctx.globalAlpha = 0.5;
+  for (let x = -40; x <= W; x += 16) {
+    if (x > 150 && x < 470) continue;
+    stroke(
+      ctx,
+      [
+        [x, HORIZON - 44],
+        [x + 50, HORIZON + 10],
+      ],
+      1.5,
+      PALETTE.greyDark,
+    );
+    stroke(
+      ctx,
+      [
+        [x + 50, HORIZON - 44],
+        [x, HORIZON + 10],
+      ],
+      1.5,
+      PALETTE.greyDark,
+    );
+  }
+  ctx.restore();
+  // tyre tracks to the hero, supply crates and cans at the sides
+  stroke(
+    ctx,
+    [
+      [300, HORIZON + 20],
+      [170, H],
+    ],
+    16,
+    '#b08050',
+  );
+  stroke(
+    ctx,
+    [
+      [340, HORIZON + 20],
+      [470, H],
+    ],
+    16,
+    '#b08050',
+  );
+  const crate = (x: number, y: number, s: number) => {
+    rect(ctx, x, y - s, s, s, '#b07a3a', 3);
+    stroke(
+      ctx,
+      [
+        [x, y - s],
+        [x + s, y],
+      ],
+      3,
+      '#7a4e22',
+    );
+    stroke(
+      ctx,
+      [
+        [x + s, y - s],
+        [x, y],
+      ],
+      3,
+      '#7a4e22',
+    );
+  };
+  crate(20, 560, 70);
+  crate(60, 490, 60);
+  crate(540, 620, 80);
+  const can = (x: number, y: number, s: number, label: string) => {
+    rect(ctx, x, y - s * 1.3, s, s * 1.3, PALETTE.grey, 3);
+    rect(ctx, x, y - s * 1.0, s, s * 0.6, label, 2);
+  };
+  for (const [x, y, c] of [
+    [100, 660, PALETTE.red],
+    [140, 680, PALETTE.yellow],
+    [120, 620, PALETTE.blue],
+    [500, 760, PALETTE.red],
+    [545, 780, PALETTE.neonDark],
+  ] as const) {
+    can(x, y, 34, c);
+  }
+  // a hand-painted warning sign
+  stroke(
+    ctx,
+    [
+      [590, 460],
+      [590, 340],
+    ],
+    8,
+    PALETTE.brown,
+  );
+  rect(ctx, 540, 320, 96, 54, PALETTE.cream, 3);
+  sign(ctx, 'KEEP', 588, 336, 20, PALETTE.red);
+  sign(ctx, 'OUT!', 588, 358, 20, PALETTE.red);
+  const rnd = artRandom(51);
+  for (let i = 0; i < 18; i++) rock(ctx, rnd() * W, HORIZON + 60 + rnd() * 860, 6 + rnd() * 10, '#a88a6a');
+  for (let i = 0; i < 14; i++) tuft(ctx, rnd() * W, HORIZON + 40 + rnd() * 860, 7, '#8a8a4a');
+}
+
+/** Level 7: a savanna crossroads where a leaning signpost points every way at once. */
+function signpost(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#ffb04a', '#ffe6a0']);
+  oval(ctx, 320, HORIZON - 10, 90, 90, '#ffd060', 0);
+  const acacia = (x: number, base: number, s: number) => {
+    stroke(
+      ctx,
+      [
+        [x, base],
+        [x - 4 * s, base - 50 * s],
+        [x - 20 * s, base - 70 * s],
+      ],
+      7 * s,
+      '#4a3020',
+    );
+    stroke(
+      ctx,
+      [
+        [x - 4 * s, base - 50 * s],
+        [x + 18 * s, base - 72 * s],
+      ],
+      6 * s,
+      '#4a3020',
+    );
+    ctx.beginPath();
+    ctx.ellipse(x, base - 78 * s, 60 * s, 14 * s, 0, 0, Math.PI * 2);
+    inked(ctx, '#5a7a2a', 3);
+  };
+  acacia(80, HORIZON, 1);
+  acacia(560, HORIZON + 4, 1.3);
+  acacia(200, HORIZON - 6, 0.6);
+  poly(
+    ctx,
+    [
+      [-4, HORIZON],
+      [W + 4, HORIZON],
+      [W + 4, H],
+      [-4, H],
+    ],
+    '#e0c070',
+    3,
+  );
+  // two dirt roads cross just below the enemy row
+  road(ctx, 320, HORIZON, 16, H, 230, '#c49a5a', 4);
+  poly(
+    ctx,
+    [
+      [-4, 330],
+      [W + 4, 300],
+      [W + 4, 380],
+      [-4, 420],
+    ],
+    '#c49a5a',
+    4,
+  );
+  // the signpost itself, at the side, its arrows pointing off-stage
+  const px = 560;
+  stroke(
+    ctx,
+    [
+      [px, 760],
+      [px + 6, 440],
+    ],
+    18,
+    PALETTE.ink,
+  );
+  stroke(
+    ctx,
+    [
+      [px, 760],
+      [px + 6, 440],
+    ],
+    11,
+    '#8a5a32',
+  );
+  const arrow = (y: number, dir: number, text: string, colour: string, tilt: number) => {
+    ctx.save();
+    ctx.translate(px + 4, y);
+    ctx.rotate(tilt);
+    const len = 150;
+    const x0 = dir > 0 ? -20 : 20 - len;
+    poly(
+      ctx,
+      [
+        [x0, -20],
+        [x0 + len - (dir > 0 ? 0 : 0), -20],
+        [dir > 0 ? x0 + len + 22 : x0 + len, dir > 0 ? 0 : -20],
+        [x0 + len, 20],
+        [x0, 20],
+        [dir > 0 ? x0 : x0 - 22, dir > 0 ? 20 : 0],
+      ],
+      colour,
+      3,
+    );
+    sign(ctx, text, x0 + len / 2, 1, 22, PALETTE.ink);
+    ctx.restore();
+  };
+  arrow(470, -1, 'MOON', PALETTE.cream, -0.06);
+  arrow(520, -1, 'TOWN', '#ffd68a', 0.05);
+  arrow(570, 1, '???', PALETTE.cream, -0.1);
+  const rnd = artRandom(71);
+  for (let i = 0; i < 40; i++) {
+    const y = HORIZON + 40 + rnd() * 860;
+    tuft(ctx, rnd() * W, y, 5 + y / 120, '#a08a3a');
+  }
+  for (const [x, y] of [
+    [70, 600],
+    [110, 860],
+    [480, 900],
+  ] as const) {
+    rock(ctx, x, y, 22, '#b09070');
+  }
+}
+
+/** Level 8: a multi-lane highway at dusk running straight into the city. */
+function highway(ctx: Ctx): void {
+  vBand(ctx, 0, HORIZON, ['#5a4a9a', '#ff8a6a', '#ffd08a']);
+  // skyline on the horizon
+  const rnd = artRandom(81);
+  let x = -10;
+  while (x < W) {
+    const w = 30 + rnd() * 40;
+    const h = 40 + rnd() * 90;
+    rect(ctx, x, HORIZON - h, w, h, '#6a5a8a', 2);
+    x += w + 2;
+  }
+  wash(ctx, 120, HORIZON, '#ffc09a', 0.25);
+  vBand(ctx, HORIZON, H, ['#6a9a4a', '#4a7a3a']);
+  const [cx, f, n] = [320, 60, 560];
+  road(ctx, cx, HORIZON, f, H, n, '#55525e', 4);
+  // guard rails and lane dashes
+  for (const side of [-1, 1] as const) {
+    const rows = depthRows(HORIZON, H, 14);
+    const xs = rows.map((y) => edgeAt(cx, HORIZON, f, H, n, y, side));
+    stroke(
+      ctx,
+      rows.map((y, i) => [xs[i]! + side * 6, y - 10 - (y - HORIZON) / 30] as const),
+      6,
+      '#c8c8d0',
+    );
+    rows.forEach((y, i) =>
+      stroke(
+        ctx,
+        [
+          [xs[i]! + side * 6, y],
+          [xs[i]! + side * 6, y - 10 - (y - HORIZON) / 30],
+        ],
+        3,
+        '#8d8a99',
+      ),
+    );
+  }
+  for (const lane of [-1 / 3, 1 / 3] as const) {
+    const rows = depthRows(HORIZON, H, 16);
+    rows.forEach((y, i) => {
+      if (i % 2 || i === rows.length - 1) return;
+      const y2 = rows[i + 1]!;
+      const x1 = cx + lane * (f + ((n - f) * (y - HORIZON)) / (H - HORIZON)) * 2;
+      const x2 = cx + lane * (f + ((n - f) * (y2 - HORIZON)) / (H - HORIZON)) * 2;
+      poly(
+        ctx,
+        [
+          [x1 - 1 - y / 200, y],
+          [x1 + 1 + y / 200, y],
+          [x2 + 1 + y2 / 200, y2],
+          [x2 - 1 - y2 / 200, y2],
+        ],
+        PALETTE.white,
+        0,
+      );
+    });
+  }
+  // an overhead gantry sign far away and lamp posts
+  rect(ctx, 200, 150, 8, 100, PALETTE.greyDark, 2);
+  rect(ctx, 432, 150, 8, 100, PALETTE.greyDark, 2);
+  roundRectPath(ctx, 230, 150, 180, 44, 6);
+  inked(ctx, '#2f8a4a', 3);
+  sign(ctx, 'MEME CITY  ↑', 320, 172, 24, PALETTE.white);
+  for (const [lx, base, s] of [
+    [40, 520, 1],
+    [600, 520, 1],
+    [110, 380, 0.6],
+    [530, 380, 0.6],
+  ] as const) {
+    stroke(
+      ctx,
+      [
+        [lx, base],
+        [lx, base - 260 * s],
+        [lx + (lx < 320 ? 40 : -40) * s, base - 260 * s],
+      ],
+      8 * s,
+      PALETTE.greyDark,
+    );
+    oval(ctx, lx + (lx < 320 ? 40 : -40) * s, base - 254 * s, 12 * s, 6 * s, PALETTE.yellow, 2);
+  }
+  cloud(ctx, 120, 60, 44, '#ffc0b0');
+  cloud(ctx, 520, 90, 36, '#ffc0b0');
+}
+
+export const roadBackgrounds: BackgroundDef[] = [
+  { file: 'battleBG.png', draw: bunkerYard },
+  { file: 'signpostBG.png', draw: signpost },
+  { file: 'highwayBG.png', draw: highway },
+];

@@ -1,0 +1,407 @@
+// The journey's end: the last battle under the stars, the ending's backdrop and its three slides
+// (the launch, the flight, the landing on the doge moon).
+import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
+import type { BackgroundDef, Ctx } from '../lib/types';
+import {
+  H,
+  W,
+  dogeFace,
+  dogeMoon,
+  oval,
+  poly,
+  rect,
+  star,
+  stroke,
+  twinkle,
+  vBand,
+  wash,
+  windows,
+} from './kit';
+
+function starfield(ctx: Ctx, seed: number, count: number, y0 = 0, y1 = H): void {
+  const rnd = artRandom(seed);
+  for (let i = 0; i < count; i++) {
+    const x = rnd() * W;
+    const y = y0 + rnd() * (y1 - y0);
+    const r = rnd();
+    if (r > 0.93) twinkle(ctx, x, y, 7 + r * 4);
+    else {
+      ctx.fillStyle = r > 0.5 ? PALETTE.cream : '#9a90d0';
+      ctx.fillRect(x, y, r > 0.7 ? 3 : 2, r > 0.7 ? 3 : 2);
+    }
+  }
+}
+
+function planet(ctx: Ctx, cx: number, cy: number, r: number, fill: string, ring?: string): void {
+  if (ring) {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, r * 1.8, r * 0.4, -0.3, Math.PI, Math.PI * 2);
+    ctx.lineWidth = 6;
+    ctx.strokeStyle = ring;
+    ctx.stroke();
+  }
+  oval(ctx, cx, cy, r, r, fill, 3);
+  ctx.save();
+  ctx.globalAlpha = 0.2;
+  oval(ctx, cx + r * 0.25, cy + r * 0.25, r * 0.7, r * 0.7, PALETTE.ink, 0);
+  ctx.restore();
+  if (ring) {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, r * 1.8, r * 0.4, -0.3, 0, Math.PI);
+    ctx.lineWidth = 6;
+    ctx.strokeStyle = ring;
+    ctx.stroke();
+  }
+}
+
+/** Level 18: the tower's roof above the clouds, nothing but stars between the hero and the moon. */
+function starsBattle(ctx: Ctx): void {
+  vBand(ctx, 0, 620, ['#0a0820', '#1b1640', '#3a2a6a']);
+  starfield(ctx, 181, 160, 0, 600);
+  planet(ctx, 560, 90, 36, PALETTE.purple, PALETTE.pink);
+  planet(ctx, 70, 430, 20, PALETTE.orange);
+  // a sea of clouds far below the roof edge
+  ctx.beginPath();
+  for (let x = -40; x <= W + 40; x += 60) {
+    ctx.moveTo(x + 50, 560);
+    ctx.arc(x, 560 + ((x / 60) % 2 ? 10 : 0), 50, 0, Math.PI * 2);
+  }
+  ctx.fillStyle = '#6a5a9a';
+  ctx.fill();
+  // the roof: a helipad with its big H, railing and blinking masts
+  poly(
+    ctx,
+    [
+      [-4, 580],
+      [W + 4, 580],
+      [W + 4, H],
+      [-4, H],
+    ],
+    '#3a3650',
+    4,
+  );
+  oval(ctx, 320, 760, 280, 120, '#4a4660', 4);
+  oval(ctx, 320, 760, 250, 104, 'rgba(0,0,0,0)', 4);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.yellow;
+  ctx.stroke();
+  ctx.font = '150px Impact';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.save();
+  ctx.translate(320, 770);
+  ctx.scale(1.4, 0.5);
+  ctx.fillStyle = '#5a5670';
+  ctx.fillText('H', 0, 0);
+  ctx.restore();
+  stroke(
+    ctx,
+    [
+      [-4, 600],
+      [W + 4, 600],
+    ],
+    6,
+    PALETTE.grey,
+  );
+  for (let x = 10; x < W; x += 50)
+    stroke(
+      ctx,
+      [
+        [x, 600],
+        [x, 580],
+      ],
+      4,
+      PALETTE.grey,
+    );
+  for (const x of [30, 610] as const) {
+    stroke(
+      ctx,
+      [
+        [x, 600],
+        [x, 380],
+      ],
+      8,
+      PALETTE.greyDark,
+    );
+    oval(ctx, x, 376, 9, 9, PALETTE.red, 2);
+  }
+}
+
+/** Behind the ending's long story: a quiet night that keeps the neon text readable. */
+function endingBackdrop(ctx: Ctx): void {
+  vBand(ctx, 0, H, ['#0a0820', '#141034', '#1b1640']);
+  starfield(ctx, 191, 120);
+  ctx.save();
+  ctx.globalAlpha = 0.28;
+  dogeMoon(ctx, 320, 760, 250, 5);
+  ctx.restore();
+  wash(ctx, 0, H, '#0a0820', 0.2);
+}
+
+/** Slide 1: the hero's rocket lifts off from the tower's roof, the moon waiting above. */
+function slideLaunch(ctx: Ctx): void {
+  vBand(ctx, 0, H, ['#0e0a2a', '#2d2350', '#6a3a7a', '#ff8a6a']);
+  starfield(ctx, 201, 90, 0, 600);
+  dogeMoon(ctx, 470, 190, 110);
+  // the city skyline at the foot of the slide
+  const rnd = artRandom(202);
+  let x = -10;
+  while (x < W) {
+    const w = 50 + rnd() * 50;
+    const h = 120 + rnd() * 160;
+    rect(ctx, x, H - h, w, h, '#2a2048', 3);
+    windows(
+      ctx,
+      x + 8,
+      H - h + 12,
+      Math.floor((w - 8) / 16),
+      Math.floor(h / 26) - 1,
+      8,
+      12,
+      8,
+      () => rnd() < 0.4,
+      PALETTE.yellow,
+      '#3a2e60',
+      0,
+    );
+    x += w + 3;
+  }
+  // the tower in the middle with the launch pad on top
+  rect(ctx, 220, 760, 200, 400, '#3a3060', 4);
+  windows(ctx, 236, 780, 6, 12, 20, 18, 10, (c, r) => (c + r) % 3 === 0, PALETTE.yellow, '#2a2048', 2);
+  // smoke billowing out and the rocket climbing away
+  ctx.beginPath();
+  for (const [cx, cy, r] of [
+    [250, 740, 60],
+    [330, 720, 70],
+    [400, 745, 55],
+    [320, 660, 50],
+    [320, 590, 38],
+  ] as const) {
+    ctx.moveTo(cx + r, cy);
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  }
+  ctx.fillStyle = '#e8e0f0';
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  rocket(ctx, 320, 420, 1.2, -0.2);
+}
+
+/** The hero's rocket, nose up at its centre (cx, cy), turned by angle a. */
+function rocket(ctx: Ctx, cx: number, cy: number, s: number, a: number): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(a);
+  ctx.scale(s, s);
+  poly(
+    ctx,
+    [
+      [-16, 70],
+      [0, 150],
+      [16, 70],
+    ],
+    PALETTE.orange,
+    3,
+  );
+  poly(
+    ctx,
+    [
+      [-8, 70],
+      [0, 120],
+      [8, 70],
+    ],
+    PALETTE.yellow,
+    0,
+  );
+  poly(
+    ctx,
+    [
+      [-38, 80],
+      [-30, 30],
+      [-30, 80],
+    ],
+    PALETTE.red,
+    3,
+  );
+  poly(
+    ctx,
+    [
+      [38, 80],
+      [30, 30],
+      [30, 80],
+    ],
+    PALETTE.red,
+    3,
+  );
+  ctx.beginPath();
+  ctx.moveTo(0, -100);
+  ctx.quadraticCurveTo(40, -50, 32, 80);
+  ctx.lineTo(-32, 80);
+  ctx.quadraticCurveTo(-40, -50, 0, -100);
+  inked(ctx, PALETTE.white, 4);
+  ctx.beginPath();
+  ctx.moveTo(0, -100);
+  ctx.quadraticCurveTo(20, -80, 26, -56);
+  ctx.lineTo(-26, -56);
+  ctx.quadraticCurveTo(-20, -80, 0, -100);
+  inked(ctx, PALETTE.red, 4);
+  oval(ctx, 0, -10, 18, 18, PALETTE.sky, 4);
+  // the hero's face at the porthole: brown hair, a grin
+  oval(ctx, 0, -6, 11, 11, PALETTE.skin, 2);
+  poly(
+    ctx,
+    [
+      [-11, -8],
+      [-8, -18],
+      [8, -18],
+      [11, -8],
+      [4, -13],
+      [-4, -12],
+    ],
+    '#6b3b1f',
+    1.5,
+  );
+  stroke(
+    ctx,
+    [
+      [-5, 0],
+      [0, 3],
+      [5, 0],
+    ],
+    2,
+  );
+  rect(ctx, -24, 40, 48, 12, PALETTE.neon, 2);
+  ctx.restore();
+}
+
+/** Slide 2: the rocket crosses deep space past ringed planets toward the moon. */
+function slideFlight(ctx: Ctx): void {
+  vBand(ctx, 0, H, ['#070518', '#1b1640', '#0e0a2a']);
+  starfield(ctx, 211, 220);
+  planet(ctx, 110, 210, 70, PALETTE.purple, PALETTE.pink);
+  planet(ctx, 540, 900, 90, '#3a8ad0');
+  planet(ctx, 560, 420, 26, PALETTE.orange);
+  dogeMoon(ctx, 470, 150, 70);
+  // the trail of the flight, dashed, and a few friendly memes drifting past
+  ctx.save();
+  ctx.setLineDash([18, 16]);
+  ctx.beginPath();
+  ctx.moveTo(60, 1100);
+  ctx.bezierCurveTo(160, 900, 120, 760, 250, 640);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = PALETTE.neon;
+  ctx.stroke();
+  ctx.restore();
+  rocket(ctx, 300, 560, 1.1, 0.6);
+  for (const [x, y, r] of [
+    [500, 640, 16],
+    [80, 520, 12],
+    [420, 1020, 14],
+  ] as const) {
+    star(ctx, x, y, r, PALETTE.yellow, 2);
+  }
+  // a tumbling doge-coin
+  oval(ctx, 180, 900, 40, 40, PALETTE.yellow, 4);
+  oval(ctx, 180, 900, 30, 30, '#ffe27a', 2);
+  ctx.font = '44px Impact';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = PALETTE.brownDark;
+  ctx.fillText('D', 180, 902);
+}
+
+/** Slide 3: landed at last; the hero plants a flag among the moon's doges, home far behind. */
+function slideLanding(ctx: Ctx): void {
+  vBand(ctx, 0, 700, ['#070518', '#1b1640']);
+  starfield(ctx, 221, 140, 0, 640);
+  planet(ctx, 130, 160, 60, '#3a8ad0');
+  oval(ctx, 110, 150, 24, 16, PALETTE.frog, 2);
+  oval(ctx, 150, 180, 16, 10, PALETTE.frog, 2);
+  // the moon's surface, pale gold with craters
+  ctx.beginPath();
+  ctx.moveTo(-4, 640);
+  ctx.quadraticCurveTo(320, 540, W + 4, 640);
+  ctx.lineTo(W + 4, H);
+  ctx.lineTo(-4, H);
+  ctx.closePath();
+  inked(ctx, '#fff0b8', 4);
+  for (const [x, y, r] of [
+    [90, 720, 60],
+    [500, 700, 46],
+    [300, 1000, 90],
+    [560, 940, 50],
+    [70, 1040, 40],
+  ] as const) {
+    oval(ctx, x, y, r, r * 0.3, '#f0d690', 3);
+  }
+  // the parked rocket and the flag
+  rocket(ctx, 520, 520, 0.9, 0.12);
+  stroke(
+    ctx,
+    [
+      [300, 760],
+      [300, 520],
+    ],
+    8,
+    PALETTE.greyDark,
+  );
+  poly(
+    ctx,
+    [
+      [304, 524],
+      [420, 548],
+      [304, 590],
+    ],
+    PALETTE.neon,
+    3,
+  );
+  oval(ctx, 346, 556, 16, 16, PALETTE.yellow, 2);
+  // the hero from behind, orange hoodie and backpack, waving at the welcome party
+  const hx = 250;
+  const hy = 860;
+  rect(ctx, hx - 26, hy - 30, 20, 60, '#3a5fa8', 3);
+  rect(ctx, hx + 6, hy - 30, 20, 60, '#3a5fa8', 3);
+  roundRectPath(ctx, hx - 40, hy - 130, 80, 110, 24);
+  inked(ctx, PALETTE.orange, 4);
+  roundRectPath(ctx, hx - 28, hy - 120, 56, 70, 14);
+  inked(ctx, PALETTE.neonDark, 3);
+  stroke(
+    ctx,
+    [
+      [hx + 36, hy - 110],
+      [hx + 70, hy - 170],
+    ],
+    18,
+    PALETTE.ink,
+  );
+  stroke(
+    ctx,
+    [
+      [hx + 36, hy - 110],
+      [hx + 70, hy - 170],
+    ],
+    11,
+    PALETTE.orange,
+  );
+  oval(ctx, hx + 72, hy - 178, 10, 10, PALETTE.skin, 3);
+  oval(ctx, hx, hy - 160, 36, 36, '#6b3b1f', 4);
+  // doges of the moon, each with its own side-eye
+  for (const [x, y, r] of [
+    [460, 800, 60],
+    [560, 860, 44],
+    [120, 900, 50],
+    [400, 960, 40],
+  ] as const) {
+    dogeFace(ctx, x, y, r, 3);
+  }
+}
+
+export const spaceBackgrounds: BackgroundDef[] = [
+  { file: 'starsBG.png', draw: starsBattle },
+  { file: 'endingBG.png', draw: endingBackdrop },
+  { file: 'endSlide1.png', draw: slideLaunch },
+  { file: 'endSlide2.png', draw: slideFlight },
+  { file: 'endSlide3.png', draw: slideLanding },
+];
