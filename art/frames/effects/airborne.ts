@@ -95,42 +95,45 @@ function rotor(ctx: Ctx, w: number, h: number): void {
 
 /** The mistyped word of the boss, in poster lettering with a drop shadow. */
 function covfefe(ctx: Ctx, w: number, h: number): void {
-  const text = 'COVFEFE';
-  const spacing = 8;
-  const fit = (size: number) => {
+  const letters = [...'COVFEFE'];
+  const gap = 7;
+  const measure = (size: number) => {
     ctx.font = `${size}px Impact`;
-    const m = ctx.measureText(text);
-    return { width: m.width + spacing * (text.length - 1), tall: m.actualBoundingBoxAscent };
+    const ms = letters.map((ch) => ctx.measureText(ch));
+    const inks = ms.map((m) => m.actualBoundingBoxLeft + m.actualBoundingBoxRight);
+    const width = inks.reduce((a, b) => a + b, 0) + gap * (letters.length - 1);
+    return { ms, inks, width, tall: Math.max(...ms.map((m) => m.actualBoundingBoxAscent)) };
   };
   let size = 120;
-  while (size > 20 && (fit(size).width > w - 30 || fit(size).tall > h - 26)) size -= 2;
-  const { width, tall } = fit(size);
+  while (size > 20 && measure(size).tall > h - 30) size -= 2;
+  const { ms, inks, width, tall } = measure(size);
   // the poster face is narrow: widen it to fill the banner
-  const stretch = Math.min(1.7, (w - 30) / width);
+  const stretch = Math.min(2, (w - 40) / width);
   ctx.save();
   ctx.translate(w / 2, 0);
   ctx.scale(stretch, 1);
-  ctx.translate(-w / 2, 0);
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.lineJoin = 'round';
-  let x = (w - width) / 2;
-  const base = (h + tall) / 2 - 2;
-  [...text].forEach((ch, i) => {
-    const cw = ctx.measureText(ch).width;
+  let x = -width / 2;
+  const base = (h + tall) / 2 - 3;
+  letters.forEach((ch, i) => {
+    const m = ms[i]!;
+    const ink = inks[i]!;
     ctx.save();
     // a little wobble, letter by letter, as if typed in a hurry
-    ctx.translate(x + cw / 2, base + (i % 2 ? 2 : -2));
+    ctx.translate(x + ink / 2, base + (i % 2 ? 2 : -2));
     ctx.rotate(i % 2 ? 0.05 : -0.05);
+    const left = -ink / 2 + m.actualBoundingBoxLeft;
     ctx.fillStyle = PALETTE.blue;
-    ctx.fillText(ch, -cw / 2 + 5, 5);
+    ctx.fillText(ch, left + 4, 5);
     ctx.lineWidth = 8;
     ctx.strokeStyle = PALETTE.ink;
-    ctx.strokeText(ch, -cw / 2, 0);
+    ctx.strokeText(ch, left, 0);
     ctx.fillStyle = PALETTE.white;
-    ctx.fillText(ch, -cw / 2, 0);
+    ctx.fillText(ch, left, 0);
     ctx.restore();
-    x += cw + spacing;
+    x += ink + gap;
   });
   ctx.restore();
 }

@@ -48,7 +48,7 @@ function brainSplash(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   smoothClosed(ctx, edge, false);
   smoothClosed(ctx, halo, false);
-  ctx.fillStyle = 'rgba(155,93,229,0.3)';
+  ctx.fillStyle = 'rgba(155,93,229,0.5)';
   ctx.fill('evenodd');
 
   // blobs and tongues bulging in from the edge, outlined together with it
@@ -152,8 +152,8 @@ function lavaFloor(ctx: Ctx, w: number, h: number): void {
     const p = rnd() * 6;
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 20) ctx.lineTo(x, wave(x, y0, amp, 0.006, p));
-    ctx.lineTo(w, h);
+    for (let x = 0; x <= w + 20; x += 20) ctx.lineTo(x, wave(x, y0, amp, 0.006, p));
+    ctx.lineTo(w + 20, h);
     ctx.closePath();
     ctx.fillStyle = 'rgba(255,90,31,0.12)';
     ctx.fill();
