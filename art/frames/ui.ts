@@ -3,5 +3,6 @@ import type { FrameDef } from '../lib/types';
 import { battleFrames } from './ui/battle';
 import { digitFrames } from './ui/digits';
 import { menuFrames } from './ui/menus';
+import { titleFrames } from './ui/title';
 
-export const frames: FrameDef[] = [...digitFrames, ...battleFrames, ...menuFrames];
+export const frames: FrameDef[] = [...digitFrames, ...battleFrames, ...menuFrames, ...titleFrames];

@@ -77,6 +77,7 @@ export function slab(
   h: number,
   accent: string,
   radius = 18,
+  gloss = 0.42,
 ): { x: number; y: number; w: number; h: number } {
   const depth = Math.max(4, Math.round(h * 0.07));
   const x = 2;
@@ -107,7 +108,7 @@ export function slab(
   roundRectPath(ctx, x + 8, y + 8, fw - 16, fh - 16, radius - 8);
   ctx.clip();
   ctx.fillStyle = 'rgba(255,255,255,0.09)';
-  ctx.fillRect(x, y, fw, (fh - 16) * 0.42 + 8);
+  ctx.fillRect(x, y, fw, (fh - 16) * gloss + 8);
   ctx.restore();
   return { x: x + 8, y: y + 8, w: fw - 16, h: fh - 16 };
 }
