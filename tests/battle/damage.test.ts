@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import { Enemy } from '../../src/classes/sprites/Enemy';
+import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
+import { hitDamage, raidMultiplier, setHeroRaidUses } from '../../src/classes/sprites/enemyDamage';
+import { gameClock } from '../../src/platform/clock';
+import { Lifetime } from '../../src/platform/lifetime';
+import { installFakeGame } from '../helpers/fakeGame';
+
+function enemy(key: string): Enemy {
+  return new Enemy(key, new EnemyTrackers(new Lifetime()));
+}
+
+function hit(target: Enemy, power: number, type: string | null): number {
+  const before = target.healthBar.HP;
+  target.takeDamage(power, type);
+  return before - target.healthBar.HP;
+}
+
+beforeEach(() => {
+  installFakeGame();
+  setHeroRaidUses(0);
+  BattleWideState.COINS_STOLEN = 0;
+});
+
+describe('the damage rule of a hero hit', () => {
+  it.each([
+    // defender, power, type, shots, expected
+    ['attack on a wolf', { defense: 0, weakness: 'organic', resistance: 'digital' }, 14, 'attack', 0, 14],
+    ['tweet on a wolf', { defense: 0, weakness: 'organic', resistance: 'digital' }, 14, 'tweet', 0, 31],
+    ['pistol x3 on a prepper', { defense: 0, weakness: 'organic', resistance: 'force' }, 14, 'pistol', 3, 32],
+    ['attack 100 on defence 30, force resistant', { defense: 30, resistance: 'force' }, 100, 'attack', 0, 35],
+    ['attack 10 on defence 30 (negative before the floor)', { defense: 30 }, 10, 'attack', 0, -50],
+    ['mine, weak to force', { defense: 0, weakness: 'force' }, 5, 'mine', 0, 110],
+    ['rifle x2 half power off each', { defense: 0 }, 14, 'rifle', 2, 44],
+    ['gatling x6 adds no power', { defense: 0 }, 9, 'gatling', 6, 36],
+    ['child, organic weakness', { defense: 0, weakness: 'organic' }, 14, 'child', 0, 319],
+    [
+      'lava: no kind, base x 2.5',
+      { defense: 0, weakness: 'force', resistance: 'digital' },
+      500,
+      'lava',
+      0,
+      1300,
+    ],
+    ['hop: no kind, defence taken twice', { defense: 10 }, 14, 'hop', 0, 40],
+    ['a type without attack power', { defense: 0 }, 14, 'steal', 0, 0],
+    ['no type at all', { defense: 0 }, 14, null, 0, 0],
+  ] as const)('%s', (_name, defender, power, type, shots, expected) => {
+    BattleWideState.HERO_PISTOL_SHOTS = shots;
+    BattleWideState.HERO_RIFLE_SHOTS = shots;
+    BattleWideState.HERO_GATLING_SHOTS = shots;
+    expect(hitDamage({ ...defender }, power, type)).toBeCloseTo(expected, 10);
+  });
+
+  it('gives the hero raid its multiplier by the count since the start, in that order', () => {
+    const expected: Record<number, number> = {
+      1: 1.5,
+      2: 3,
+      4: 4,
+      6: 3,
+      7: 5,
+      8: 4,
+      10: 3,
+      12: 4,
+      14: 5,
+      28: 5,
+      9: 1.5,
+    };
+    for (const [uses, m] of Object.entries(expected)) expect(raidMultiplier(Number(uses))).toBe(m);
+    const resistant = { defense: 0, resistance: 'digital' };
+    expect(hitDamage(resistant, 14, 'raid')).toBe(10.5);
+    expect(hitDamage(resistant, 14, 'raid')).toBe(21);
+  });
+});
+
+describe('an enemy taking hits', () => {
+  it('applies the worked values to the health bar and never goes below 0', () => {
+    const wolf = enemy('courageWolf1');
+    expect(hit(wolf, 14, 'attack')).toBe(14);
+    expect(hit(wolf, 14, 'tweet')).toBe(31);
+    expect(hit(wolf, 1000, 'attack')).toBe(5);
+    expect(wolf.healthBar.HP).toBe(0);
+  });
+
+  it('divides by ten under vape, then zeroes 80 % under VPN', () => {
+    const a = enemy('chad');
+    a.vape = true;
+    expect(hit(a, 100, 'attack')).toBeCloseTo((100 + 0 - 5) / 10);
+    const b = enemy('chad');
+    b.vpn = true;
+    let zero = 0;
+    for (let i = 0; i < 200; i++) if (hit(b, 14, 'tweet') === 0) zero++;
+    expect(zero / 200).toBeGreaterThan(0.7);
+    expect(zero / 200).toBeLessThan(0.9);
+  });
+
+  it('turns pray, steal, shock, brain and cinnamon into statuses with no damage', () => {
+    const duck = enemy('adviceDuck1');
+    for (const type of ['pray', 'steal', 'shock', 'brain', 'cinnamon']) expect(hit(duck, 500, type)).toBe(0);
+    expect(duck.data.weakness).toBe('force');
+    expect(duck.data.resistance).toBe('digital');
+    expect(BattleWideState.COINS_STOLEN).toBe(70);
+    expect(duck.shock && duck.expandingBrain && duck.cinnamon).toBe(true);
+    gameClock.runFor(15000);
+    expect(duck.shock).toBe(false);
+  });
+
+  it('reports once 900 ms after every hit: alive, or destroyed 500 ms after the check', () => {
+    const wolf = enemy('courageWolf1');
+    const seen: string[] = [];
+    wolf.on('enemy attacked complete', () => seen.push('complete'));
+    wolf.on('enemy destroyed', () => seen.push('destroyed'));
+    wolf.takeDamage(0, null);
+    gameClock.runFor(880);
+    expect(seen).toEqual([]);
+    gameClock.runFor(40);
+    expect(seen).toEqual(['complete']);
+    wolf.takeDamage(100, 'attack');
+    wolf.takeDamage(100, 'attack');
+    gameClock.runFor(920 + 520);
+    expect(seen).toEqual(['complete', 'destroyed']);
+  });
+
+  it('detonates a cinnamon hit 32 s later for 1000 and counts down 20 .. 0 meanwhile', () => {
+    const spoonTarget = enemy('harambe');
+    spoonTarget.takeDamage(14, 'cinnamon');
+    spoonTarget.takeDamage(14, 'cinnamon');
+    gameClock.runFor(31900);
+    expect(spoonTarget.healthBar.HP).toBe(12000);
+    gameClock.runFor(200);
+    expect(spoonTarget.healthBar.HP).toBe(11000);
+    expect(spoonTarget.cinnamon).toBe(false);
+  });
+});

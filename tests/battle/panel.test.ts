@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import { Hero } from '../../src/classes/Hero';
+import { BattleButton } from '../../src/classes/sprites/BattleButton';
+import { BattlePanel } from '../../src/classes/sprites/BattlePanel';
+import { rowPositions } from '../../src/classes/sprites/buttonRows';
+import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
+import { PlayerData } from '../../src/data/PlayerData';
+import { gameClock } from '../../src/platform/clock';
+import { Lifetime } from '../../src/platform/lifetime';
+import { installFakeGame } from '../helpers/fakeGame';
+import { canTap } from './battleHarness';
+
+function panel(): BattlePanel {
+  return new BattlePanel(new Hero(new Lifetime()), new Lifetime());
+}
+
+function ticksToFill(p: BattlePanel): number {
+  let n = 0;
+  while (!p.waitingToAttack && n < 1000) {
+    p.update();
+    n++;
+  }
+  return n;
+}
+
+function buttons(holder: { children: unknown[] } | null): BattleButton[] {
+  return (holder?.children ?? []).filter((c): c is BattleButton => c instanceof BattleButton);
+}
+
+beforeEach(() => {
+  installFakeGame();
+  PlayerData.writeTemplate();
+  BattleWideState.HERO_JUMP = false;
+  BattleWideState.covfefeActive = false;
+});
+
+describe('the wait bar', () => {
+  it.each([
+    [8, 125],
+    [14, 72],
+  ])('at speed %i is full on tick %i and enables the main row', (speed, ticks) => {
+    const p = panel();
+    p.SPEED = speed;
+    expect(p.mainButton('attack')?.tappable).toBe(false);
+    expect(p.mainButton('pause')?.tappable).toBe(true);
+    expect(ticksToFill(p)).toBe(ticks);
+    expect(p.mainButton('attack')?.tappable).toBe(true);
+  });
+
+  it('filling while the hero is in the air clears the jump and starts again, buttons off', () => {
+    const p = panel();
+    BattleWideState.HERO_JUMP = true;
+    for (let i = 0; i < 125; i++) p.update();
+    expect([BattleWideState.HERO_JUMP, p.waitingToAttack, p.waitFill]).toEqual([false, false, 0]);
+    expect(p.mainButton('attack')?.tappable).toBe(false);
+    expect(ticksToFill(p)).toBe(125);
+  });
+});
+
+describe('the HP text', () => {
+  it.each([
+    [33, '33/100', '#ffff00', 1.1],
+    [34, '34/100', '#77ff66', 1],
+    [0, '0/100', '#ffff00', 1.1],
+    [83.5, '83.5/100', '#77ff66', 1],
+  ])('at %d shows %s', (hp, shown, colour, scale) => {
+    const p = panel();
+    p.hero.HP = hp;
+    p.updateStats();
+    expect(p.hpTxt.text).toBe(shown);
+    expect(p.hpTxt.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
+    expect(p.hpTxt.scale.x).toBeCloseTo(scale);
+  });
+});
+
+describe('the button rows', () => {
+  it('lays out the rows from their widths', () => {
+    const p = panel();
+    expect(buttons(p.buttonHolder).map((b) => b.x)).toEqual([70, 230, 390, 557]);
+    p.showItemBar();
+    expect(buttons(p.itemHolder).map((b) => b.x)).toEqual([30, 141.5, 295.5, 452]);
+    expect(rowPositions([67, 150, 150, 150, 150], 30, -4)).toEqual([30, 134.5, 280.5, 426.5, 572.5]);
+  });
+
+  it('shows the advice when no skill is equipped, also when the list was never stored', () => {
+    const p = panel();
+    expect(p.skillzEquippedParsed).toEqual(['skillBarBack']);
+    p.showSkillzBar();
+    const texts = p.skillzHolder?.children
+      .filter((c) => 'text' in c)
+      .map((c) => (c as { text: string }).text);
+    expect(texts).toEqual(['You have no Skillz equipped.']);
+  });
+
+  it('blocks the covfefe skill: dimmed, labelled and deaf; the others work', () => {
+    PlayerData.player.skillzEquipped = ['skillBarBack', 'howl', 'tweet', 'raid'];
+    BattleWideState.covfefeActive = true;
+    BattleWideState.COVFEFE_NUMBER = 2;
+    const p = panel();
+    const sent: string[] = [];
+    p.on('attack button selected', (e: { attackType: string }) => sent.push(e.attackType));
+    p.showSkillzBar();
+    const bar = buttons(p.skillzHolder);
+    expect(bar.map((b) => b.alpha)).toEqual([1, 1, 0.3, 1]);
+    for (const b of bar) b.emit('pointertap');
+    expect(sent).toEqual(['skillBarBack', 'howl', 'raid']);
+    expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(true);
+  });
+
+  it('counts items from the profile and disables an empty one', () => {
+    PlayerData.player.setText('pod', '0');
+    const p = panel();
+    p.showItemBar();
+    const [back, pod, spinner] = buttons(p.itemHolder);
+    expect([back.quanityTxt, pod.quanity, spinner.quanity]).toEqual([null, 0, 2]);
+    expect(pod.quanityTxt?.children).toHaveLength(1);
+    expect(canTap(pod)).toBe(false);
+    expect(spinner.tappable).toBe(true);
+  });
+
+  it('keeps the pause button deaf after its tap until the row is enabled again', () => {
+    const p = panel();
+    const pause = p.mainButton('pause')!;
+    pause.emit('pointertap');
+    expect(pause.tappable).toBe(false);
+    p.disableButtons();
+    expect(pause.tappable).toBe(false);
+    p.enableButtons();
+    expect(pause.tappable).toBe(true);
+  });
+});
+
+describe('the enemy health bar', () => {
+  it('slides to HP / maxHP over 400 ms and stops at 0', () => {
+    const bar = new EnemyHealthBar(80, new Lifetime());
+    bar.updateHP(20);
+    gameClock.runFor(200);
+    expect(bar.progressBar.scale.x).toBeCloseTo(0.875);
+    gameClock.runFor(220);
+    expect(bar.progressBar.scale.x).toBeCloseTo(0.75);
+    bar.updateHP(200);
+    gameClock.runFor(420);
+    expect([bar.HP, bar.progressBar.scale.x]).toEqual([0, 0]);
+  });
+});
