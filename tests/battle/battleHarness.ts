@@ -1,6 +1,6 @@
 // Builds a battle headless on the fake atlas and drives it as the application would: the scene's
 // run on every tick of the game clock, taps only on objects that take them.
-import type { Container } from 'pixi.js';
+import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';
 import { PlayerData } from '../../src/data/PlayerData';
@@ -44,8 +44,13 @@ export function canTap(obj: Container): boolean {
 /** A tap, as the pointer would deliver it; false when the object does not take it. */
 export function tap(obj: Container | undefined): boolean {
   if (!obj || !canTap(obj)) return false;
-  obj.emit('pointertap', { target: obj });
+  pointerTap(obj);
   return true;
+}
+
+/** Delivers a tap whether or not the object takes it (to test that a handler ignores it). */
+export function pointerTap(obj: Container): void {
+  obj.emit('pointertap', { target: obj } as unknown as FederatedPointerEvent);
 }
 
 /** Runs ticks until `done` holds or `maxTicks` pass; returns the ticks run. */

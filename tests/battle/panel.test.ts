@@ -9,7 +9,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';
-import { canTap } from './battleHarness';
+import { canTap, pointerTap } from './battleHarness';
 
 function panel(): BattlePanel {
   return new BattlePanel(new Hero(new Lifetime()), new Lifetime());
@@ -103,7 +103,7 @@ describe('the button rows', () => {
     p.showSkillzBar();
     const bar = buttons(p.skillzHolder);
     expect(bar.map((b) => b.alpha)).toEqual([1, 1, 0.3, 1]);
-    for (const b of bar) b.emit('pointertap');
+    for (const b of bar) pointerTap(b);
     expect(sent).toEqual(['skillBarBack', 'howl', 'raid']);
     expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(true);
   });
@@ -122,7 +122,7 @@ describe('the button rows', () => {
   it('keeps the pause button deaf after its tap until the row is enabled again', () => {
     const p = panel();
     const pause = p.mainButton('pause')!;
-    pause.emit('pointertap');
+    pointerTap(pause);
     expect(pause.tappable).toBe(false);
     p.disableButtons();
     expect(pause.tappable).toBe(false);
