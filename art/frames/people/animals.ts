@@ -1,6 +1,6 @@
 // The four-legged and feathered memes: the courage wolf, the advice duck, the philosoraptor and
 // the cat pack.
-import { inked, PALETTE } from '../../lib/style';
+import { inked, OUTLINE, PALETTE } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { arc3, blob, eye, groundShadow, lid, limb, line, mirrored, shape, shine, pts } from './parts';
 
@@ -143,36 +143,44 @@ function drawRaptor(ctx: Ctx): void {
     shape(ctx, pts(fx - 14, 204, fx - 10, 192, fx + 10, 192, fx + 16, 204), RAPTOR, 3);
     shape(ctx, pts(fx - 4, 192, fx - 2, 180, fx + 4, 190), PALETTE.cream, 2);
   }
-  // body and pale belly
+  // body and pale belly, with stripes down the flanks
   blob(ctx, 85, 130, 40, 42, RAPTOR);
-  blob(ctx, 85, 138, 24, 30, '#d8e8a8', 3);
-  for (const sy of [124, 136, 148])
-    line(
-      ctx,
-      [
-        [70, sy],
-        [100, sy],
-      ],
-      2,
-      '#a9c27c',
-    );
+  blob(ctx, 85, 140, 24, 28, '#d8e8a8', 3);
+  for (const [x, y, d] of [
+    [52, 116, 1],
+    [50, 132, 1],
+    [118, 116, -1],
+    [120, 132, -1],
+  ] as const) {
+    line(ctx, pts(x, y, x + 10 * d, y + 4), 4, RAPTOR_DARK);
+  }
   // neck and the thinking head, tilted
   limb(ctx, pts(85, 100, 84, 76), 24, RAPTOR);
   ctx.save();
-  ctx.translate(85, 52);
+  ctx.translate(85, 46);
   ctx.rotate(-0.12);
   // spiny crest
   shape(ctx, pts(-30, -20, -22, -40, -12, -28, -2, -44, 8, -30, 20, -40, 26, -20), PALETTE.orange, 3);
-  blob(ctx, 0, 0, 38, 30, RAPTOR);
-  // snout pointing down toward the hero
+  blob(ctx, 0, -4, 38, 28, RAPTOR);
+  // long snout pointing down toward the hero, a row of small teeth along the jaw
+  // (filled closed, stroked open, so no seam runs under the eyes)
   ctx.beginPath();
-  ctx.moveTo(-26, 8);
-  ctx.quadraticCurveTo(0, 54, 26, 8);
-  ctx.closePath();
-  inked(ctx, RAPTOR);
-  arc3(ctx, [-18, 22], [0, 30], [18, 22], 3);
-  blob(ctx, -6, 36, 2.5, 2, PALETTE.ink, 0);
-  blob(ctx, 6, 36, 2.5, 2, PALETTE.ink, 0);
+  ctx.moveTo(-27, -2);
+  ctx.bezierCurveTo(-25, 30, -16, 52, 0, 54);
+  ctx.bezierCurveTo(16, 52, 25, 30, 27, -2);
+  inked(ctx, RAPTOR, 0);
+  ctx.lineWidth = OUTLINE;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  for (let i = 0; i < 6; i += 1) {
+    const x = -15 + i * 6;
+    const y = 33 + Math.abs(x) * -0.25 + (Math.abs(x) < 6 ? 3 : 0);
+    shape(ctx, pts(x - 3, y, x + 3, y, x, y + 6), PALETTE.white, 1.5);
+  }
+  arc3(ctx, [-20, 28], [0, 40], [20, 28], 3);
+  blob(ctx, -6, 46, 2.5, 2, PALETTE.ink, 0);
+  blob(ctx, 6, 46, 2.5, 2, PALETTE.ink, 0);
+  for (const x of [-10, 0, 10]) line(ctx, pts(x, -30, x * 1.2, -22), 3, RAPTOR_DARK);
   // eyes rolled up in deep thought
   eye(ctx, -16, -6, 10, 0.3, -0.8);
   eye(ctx, 16, -6, 10, 0.3, -0.8);
@@ -182,10 +190,10 @@ function drawRaptor(ctx: Ctx): void {
   line(ctx, pts(6, -20, 28, -26), 4);
   ctx.restore();
   // little arm, claw on chin
-  limb(ctx, pts(60, 118, 46, 104, 64, 92), 11, RAPTOR);
+  limb(ctx, pts(60, 118, 46, 108, 66, 102), 11, RAPTOR);
   for (const [cx, cy] of [
-    [66, 86],
-    [70, 92],
+    [70, 96],
+    [76, 100],
   ] as const) {
     shape(ctx, pts(cx - 4, cy + 4, cx + 6, cy - 4, cx + 2, cy + 6), PALETTE.cream, 2);
   }

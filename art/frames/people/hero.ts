@@ -122,12 +122,19 @@ function drawDylan(ctx: Ctx): void {
   ctx.lineTo(106, 182);
   ctx.lineTo(112, 210);
   inked(ctx, HOODIE_DARK, 3);
-  // waving hand
-  limb(ctx, pts(140, 170, 154, 132), 16, HOODIE);
-  blob(ctx, 155, 118, 11, 13, PALETTE.skin, 3);
-  for (const dx of [-6, -1, 4, 9] as const) {
-    limb(ctx, pts(150 + dx, 110, 150 + dx * 1.3, 100), 3, PALETTE.skin);
+  // waving hand: open palm, fingers spread
+  limb(ctx, pts(138, 176, 148, 136), 16, HOODIE);
+  for (const [fx, fy, r] of [
+    [139, 108, -0.45],
+    [147, 102, -0.15],
+    [156, 102, 0.15],
+    [163, 108, 0.45],
+  ] as const) {
+    blob(ctx, fx, fy, 4, 8, PALETTE.skin, 3, r);
   }
+  blob(ctx, 136, 124, 4.5, 7, PALETTE.skin, 3, -1.1);
+  blob(ctx, 151, 120, 12, 12, PALETTE.skin, 3);
+  blob(ctx, 148, 136, 12, 5, HOODIE_DARK, 3);
   ctx.save();
   ctx.translate(85, 76);
   heroHead(ctx);
