@@ -1,0 +1,183 @@
+import { Sprite } from 'pixi.js';
+import { describe, expect, test } from 'vitest';
+import { AssetManager } from '../../src/classes/managers/AssetManager';
+import { AssetIds } from '../../src/classes/managers/assetIds';
+import { PlayerData } from '../../src/data/PlayerData';
+import { getStore } from '../../src/platform/store';
+import { setSoundPlatform, type PlayOptions, type SoundPlatform } from '../../src/platform/sound';
+import { installFakeGame } from '../helpers/fakeGame';
+
+const SOUNDS: [string, string][] = [
+  ['allstar track', 'assets/sound/allstar-edited.ogg'],
+  ['nineties intro', 'assets/sound/nineties-intro.ogg'],
+  ['nineties battle', 'assets/sound/nineties-battle.ogg'],
+  ['africa intro', 'assets/sound/africa-intro.ogg'],
+  ['africa battle', 'assets/sound/africa-battle.ogg'],
+  ['stars intro', 'assets/sound/shootingstars-intro.ogg'],
+  ['stars battle', 'assets/sound/shootingstars-battle.ogg'],
+  ['believe intro', 'assets/sound/believe-intro.ogg'],
+  ['believe battle', 'assets/sound/believe-battle.ogg'],
+  ['punch', 'assets/sound/punch.ogg'],
+  ['pod', 'assets/sound/pod.ogg'],
+  ['pray', 'assets/sound/pray.ogg'],
+  ['howl', 'assets/sound/howl.ogg'],
+  ['raid', 'assets/sound/raid.ogg'],
+  ['tweet', 'assets/sound/tweet.ogg'],
+  ['advice', 'assets/sound/advice.ogg'],
+  ['badvice', 'assets/sound/badvice.ogg'],
+  ['pistol', 'assets/sound/pistol.ogg'],
+  ['claymore', 'assets/sound/claymore.ogg'],
+  ['brain', 'assets/sound/brain.ogg'],
+  ['hop up', 'assets/sound/hop-up.ogg'],
+  ['hop down', 'assets/sound/hop-down.ogg'],
+  ['spit', 'assets/sound/spit.ogg'],
+  ['steal', 'assets/sound/steal.ogg'],
+  ['bread', 'assets/sound/bread.ogg'],
+  ['rifle', 'assets/sound/rifle.ogg'],
+  ['spinner', 'assets/sound/spinner.ogg'],
+  ['vape-lava', 'assets/sound/vape-lava.ogg'],
+  ['hover', 'assets/sound/hover.ogg'],
+  ['vpn', 'assets/sound/vpn.ogg'],
+  ['gatling', 'assets/sound/gatling.ogg'],
+  ['beam', 'assets/sound/beam.ogg'],
+  ['molotov', 'assets/sound/molotov.ogg'],
+  ['shock', 'assets/sound/shock.ogg'],
+  ['child', 'assets/sound/child.ogg'],
+  ['covfefe', 'assets/sound/covfefe.ogg'],
+  ['maga', 'assets/sound/maga.ogg'],
+  ['win trumpet', 'assets/sound/win-trumpet.ogg'],
+  ['lose trumpet', 'assets/sound/lose-trumpet.ogg'],
+];
+
+const BACKGROUNDS: [string, string][] = [
+  ['game bg', 'assets/battleBG.png'],
+  ['bricks bg', 'assets/brickroadBG.png'],
+  ['forest bg', 'assets/forestpathBG.png'],
+  ['river bg', 'assets/riversideBG.png'],
+  ['dino bg', 'assets/dinoBG.png'],
+  ['swamp bg', 'assets/swampBG.png'],
+  ['signpost bg', 'assets/signpostBG.png'],
+  ['highway bg', 'assets/highwayBG.png'],
+  ['menu bg', 'assets/menuBG.png'],
+  ['popup bg', 'assets/popupBG.png'],
+  ['death bg', 'assets/deathBG.png'],
+  ['alley bg', 'assets/alleyBG.png'],
+  ['school bg', 'assets/schoolBG.png'],
+  ['street bg', 'assets/streetBG.png'],
+  ['building bg', 'assets/buildingBG.png'],
+  ['entrance bg', 'assets/entranceBG.png'],
+  ['windows bg', 'assets/windowsBG.png'],
+  ['elevators bg', 'assets/elevatorsBG.png'],
+  ['news bg', 'assets/newsBG.png'],
+  ['topsecret bg', 'assets/topsecretBG.png'],
+  ['stars bg', 'assets/starsBG.png'],
+  ['ending bg', 'assets/endingBG.png'],
+  ['end slide 1', 'assets/endSlide1.png'],
+  ['end slide 2', 'assets/endSlide2.png'],
+  ['end slide 3', 'assets/endSlide3.png'],
+];
+
+describe('the manifest', () => {
+  test('holds the 69 entries in loading order under assets/', () => {
+    const manager = new AssetManager();
+    expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
+      ['game sprites data', 'assets/spritesheet.json'],
+      ...SOUNDS,
+      ['game sprites', 'assets/spritesheet-0.png'],
+      ['game sprites', 'assets/spritesheet-1.png'],
+      ['font sheet data', 'assets/abc.json'],
+      ['font sprites', 'assets/abc.png'],
+      ...BACKGROUNDS,
+    ]);
+    expect(manager.loadManifest).toHaveLength(69);
+  });
+
+  test('every id has its constant on the asset manager', () => {
+    const ids = new Set(Object.values(AssetIds));
+    for (const [id] of [...SOUNDS, ...BACKGROUNDS]) expect(ids.has(id as never)).toBe(true);
+    expect(AssetManager.ALLSTAR_TRACK).toBe('allstar track');
+    expect(AssetManager.BATTLE_BG).toBe('game bg');
+    expect(AssetManager.ASSETS_COMPLETE).toBe('assets complete');
+  });
+});
+
+interface Recorder extends SoundPlatform {
+  log: string[];
+}
+
+function recordSound(): Recorder {
+  const log: string[] = [];
+  const rec: Recorder = {
+    log,
+    play: (id: string, o: PlayOptions) => void log.push(`${o.loop ? 'music' : 'sound'} ${id} @${o.volume}`),
+    stopAll: () => void log.push('stop all'),
+  };
+  setSoundPlatform(rec);
+  return rec;
+}
+
+describe('volume and mute', () => {
+  test.each([
+    [null, false],
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+  ])('a stored globalMute of %s starts muted: %s', (stored, muted) => {
+    if (stored !== null) getStore().setItem('globalMute', stored);
+    expect(new AssetManager().globalMute).toBe(muted);
+  });
+
+  test('music loops at half volume, effects play once; muted they play silently', () => {
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    manager.playMusic(AssetIds.ALLSTAR_TRACK);
+    manager.playSound(AssetIds.PUNCH);
+    manager.toggleGlobalMute();
+    manager.playMusic(AssetIds.NINETIES_BATTLE);
+    manager.playSound(AssetIds.PUNCH);
+    expect(log).toEqual([
+      'music allstar track @0.5',
+      'sound punch @0.5',
+      'stop all',
+      'music nineties battle @0',
+      'sound punch @0',
+    ]);
+    expect(manager.backgroundMusic).toBe(AssetIds.NINETIES_BATTLE);
+  });
+
+  test('toggling stores the flag, restarts the last track on unmute and dims the newest volume button', () => {
+    installFakeGame();
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    const older = manager.createVolumeButton(0, 0);
+    const button = manager.createVolumeButton(5, 5);
+    expect(button).toBeInstanceOf(Sprite);
+    expect([button.x, button.y, button.alpha]).toEqual([5, 5, 1]);
+    manager.playMusic(AssetIds.STARS_BATTLE);
+    button.emit('pointertap', {} as never);
+    expect([manager.globalMute, getStore().getItem('globalMute'), button.alpha]).toEqual([true, 'true', 0.5]);
+    expect(manager.createVolumeButton(0, 0).alpha).toBe(0.5);
+    manager.volumeButton = button;
+    manager.toggleGlobalMute();
+    expect([manager.globalMute, getStore().getItem('globalMute'), button.alpha]).toEqual([false, 'false', 1]);
+    expect(older.alpha).toBe(1);
+    expect(log).toEqual(['music stars battle @0.5', 'stop all', 'music stars battle @0.5']);
+  });
+
+  test('unmuting when no music was ever started plays nothing', () => {
+    getStore().setItem('globalMute', 'true');
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    manager.toggleGlobalMute();
+    expect(log).toEqual([]);
+  });
+
+  test('a new game wipes the stored flag but not the mute in memory; the next start is unmuted', () => {
+    getStore().setItem('globalMute', 'true');
+    const manager = new AssetManager();
+    PlayerData.newGame();
+    expect(manager.globalMute).toBe(true);
+    expect(getStore().getItem('globalMute')).toBeNull();
+    expect(new AssetManager().globalMute).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { Device, fitSurface } from '../../src/device';
+import { fakeDevice } from './boot';
+
+describe('fitting the surface', () => {
+  test.each([
+    // window, scale, left, top
+    ['twice as wide as high', 1200, 600, 600 / 1136, (1200 - 640 * (600 / 1136)) / 2, 0],
+    ['tall and narrow', 400, 1000, 400 / 640, 0, (1000 - 1136 * (400 / 640)) / 2],
+    ['exactly the surface shape', 320, 568, 0.5, 0, 0],
+    ['the surface itself', 640, 1136, 1, 0, 0],
+  ])('%s', (_case, w, h, scale, left, top) => {
+    const fit = fitSurface(w, h);
+    expect(fit.scale).toBeCloseTo(scale, 10);
+    expect(fit.left).toBeCloseTo(left, 10);
+    expect(fit.top).toBeCloseTo(top, 10);
+    // the whole surface is inside the window and touches two of its edges
+    expect(fit.left * 2 + 640 * fit.scale).toBeCloseTo(w, 6);
+    expect(fit.top * 2 + 1136 * fit.scale).toBeCloseTo(h, 6);
+  });
+});
+
+describe('Device', () => {
+  test('a desktop window is fitted at once and on every resize', () => {
+    const host = fakeDevice(1200, 600);
+    Device.prepare(host);
+    expect(host.fits).toHaveLength(1);
+    host.size = { width: 400, height: 1000 };
+    host.resize();
+    expect(host.fits.at(-1)).toEqual(fitSurface(400, 1000));
+  });
+
+  test('a phone is refitted 100 ms after each change of orientation', () => {
+    const host = fakeDevice(390, 844, true);
+    Device.prepare(host);
+    const atStart = host.fits.length;
+    host.elapse(100);
+    expect(host.fits.length).toBe(atStart + 1);
+    host.size = { width: 844, height: 390 };
+    host.turn();
+    host.elapse(99);
+    expect(host.fits.length).toBe(atStart + 1);
+    host.elapse(1);
+    expect(host.fits.at(-1)).toEqual(fitSurface(844, 390));
+  });
+
+  test('a window of no size is left alone', () => {
+    const host = fakeDevice(0, 0);
+    Device.prepare(host);
+    expect(host.fits).toHaveLength(0);
+  });
+});

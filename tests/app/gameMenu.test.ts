@@ -1,0 +1,97 @@
+import { Text, type Sprite } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GameData } from '../../src/data/GameData';
+import { PlayerData } from '../../src/data/PlayerData';
+import { setSoundPlatform } from '../../src/platform/sound';
+import { getStore, memoryStore, setStore } from '../../src/platform/store';
+import { GameMenu } from '../../src/scenes/GameMenu';
+import { socialLinks } from '../../src/settings';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+
+let fake: FakeAssets;
+const open = vi.fn();
+
+beforeEach(() => {
+  fake = installFakeGame();
+  vi.stubGlobal('window', { open });
+  open.mockClear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  socialLinks.facebook = '';
+  socialLinks.twitter = '';
+});
+
+const tap = (s: Sprite) => s.emit('pointertap', {} as never);
+
+describe('the main menu', () => {
+  test('lays out the maker, the title, the two buttons and the social buttons', () => {
+    const menu = new GameMenu();
+    const maker = menu.children.find((c) => c instanceof Text) as Text;
+    expect(maker.text).toBe("Dr. Quimbleton's");
+    expect([maker.x, maker.y, maker.anchor.x, maker.style.fontSize]).toEqual([320, 25, 0.5, 36]);
+    const at = (s: Sprite) => [s.x, s.y, s.anchor.x];
+    expect(at(menu.gameBtn)).toEqual([320, 720, 0.5]);
+    expect(menu.contBtn.x).toBe(320);
+    expect(menu.contBtn.y).toBeCloseTo(850.2, 6);
+    expect(menu.facebookBtn.x).toBe(10);
+    expect(menu.twitterBtn.x).toBe(544);
+    expect(menu.facebookBtn.y).toBeCloseTo(980.4, 6);
+    expect(menu.twitterBtn.y).toBeCloseTo(980.4, 6);
+    const title = menu.children.find((c) => (c as Sprite).texture?.orig.width === 460) as Sprite;
+    expect([title.x, title.y]).toEqual([90, 90]);
+  });
+
+  test('stops every sound, then starts the menu track', () => {
+    const log: string[] = [];
+    setSoundPlatform({ play: () => {}, stopAll: () => log.push('stop') });
+    const playMusic = fake.playMusic.bind(fake);
+    fake.playMusic = (id) => {
+      log.push(id);
+      playMusic(id);
+    };
+    new GameMenu();
+    expect(log).toEqual(['stop', 'allstar track']);
+  });
+
+  test('New Game wipes the profile, writes a fresh one with a bare skill bar and opens the prologue', () => {
+    setStore(memoryStore({ gameLevel: '12', coins: '4000', skillzBought: '["howl"]', globalMute: 'true' }));
+    GameData.currentLevel = 5;
+    const menu = new GameMenu();
+    const heard: string[] = [];
+    menu.on('level intro event', () => heard.push('intro'));
+    menu.on('level select event', () => heard.push('select'));
+    tap(menu.gameBtn);
+    expect(heard).toEqual(['intro']);
+    expect(GameData.currentLevel).toBe(0);
+    const keys = getStore().keys();
+    expect(keys).toEqual([...Object.keys(PlayerData.dataTemplate), 'skillzEquipped']);
+    expect(getStore().getItem('skillzEquipped')).toBe('["skillBarBack"]');
+    expect(getStore().getItem('gameLevel')).toBe('1');
+  });
+
+  test('Continue opens the level select and touches nothing', () => {
+    setStore(memoryStore({ gameLevel: '3', coins: '10' }));
+    const menu = new GameMenu();
+    let heard = 0;
+    menu.on('level select event', () => heard++);
+    tap(menu.contBtn);
+    expect(heard).toBe(1);
+    expect(getStore().keys()).toEqual(['gameLevel', 'coins']);
+  });
+
+  test('a social button with no address does nothing; with one it opens a new tab without a way back', () => {
+    const menu = new GameMenu();
+    tap(menu.facebookBtn);
+    tap(menu.twitterBtn);
+    expect(open).not.toHaveBeenCalled();
+    socialLinks.twitter = 'https://example.org/maker';
+    tap(menu.twitterBtn);
+    expect(open).toHaveBeenCalledTimes(1);
+    const [url, target, features] = open.mock.calls[0] as string[];
+    expect([url, target]).toEqual(['https://example.org/maker', '_blank']);
+    expect(features).toContain('noopener');
+    expect(menu.parent).toBeNull();
+  });
+});
