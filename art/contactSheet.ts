@@ -1,0 +1,266 @@
+// `npm run sheets`: review sheets of the built assets, written to review/ for a person to look at.
+// Frames are cut from the shipped atlas pages (not redrawn), so the sheets show what the game loads:
+// every frame with its name and size, every background, each battle as the player sees it, and
+// the level select.
+import { createCanvas, loadImage, type Canvas, type Image } from '@napi-rs/canvas';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { stringyStrings } from '../src/classes/stringyStrings';
+import { EnemyData } from '../src/data/enemies';
+import { battleBackgrounds, levelData } from '../src/data/levels';
+import type { AtlasJson } from './lib/atlas';
+import { registerFonts } from './lib/fonts';
+import type { Ctx } from './lib/types';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'public/assets');
+const out = join(root, 'review');
+const SHEET_WIDTH = 2048;
+const SHEET_MAX_HEIGHT = 3000;
+const LABEL = 18;
+const PAD = 14;
+
+// battle layout of the field
+const HOLDER = { x: 40, y: 60 } as const;
+const SLOTS: readonly (readonly [number, number])[] = [
+  [10, 10],
+  [100, 10],
+  [200, 10],
+  [300, 10],
+  [400, 10],
+];
+const HERO = { x: 275, y: 646 } as const;
+const PANEL_Y = 946;
+const MAIN_ROW: readonly (readonly [string, number])[] = [
+  ['attack', 70],
+  ['item', 230],
+  ['skill', 390],
+  ['pause', 557],
+];
+
+interface Atlas {
+  json: AtlasJson;
+  pages: Image[];
+}
+
+async function loadAtlas(): Promise<Atlas> {
+  const json = JSON.parse(readFileSync(join(assets, 'spritesheet.json'), 'utf8')) as AtlasJson;
+  const pages = await Promise.all(json.images.map((p) => loadImage(readFileSync(join(root, 'public', p)))));
+  return { json, pages };
+}
+
+function frameRect(atlas: Atlas, name: string): number[] | undefined {
+  const index = atlas.json.animations[name]?.frames[0];
+  return index === undefined ? undefined : atlas.json.frames[index];
+}
+
+/** Draws a frame with its top-left at (x, y), optionally scaled; returns false when it is missing. */
+function drawFrame(ctx: Ctx, atlas: Atlas, name: string, x: number, y: number, scale = 1): boolean {
+  const f = frameRect(atlas, name);
+  if (!f) return false;
+  const [fx, fy, fw, fh, page] = f as [number, number, number, number, number];
+  ctx.drawImage(atlas.pages[page]!, fx, fy, fw, fh, x, y, fw * scale, fh * scale);
+  return true;
+}
+
+function label(ctx: Ctx, text: string, x: number, y: number, size = 14, colour = '#cccccc'): void {
+  ctx.font = `${size}px VCR`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.fillStyle = colour;
+  ctx.fillText(text, x, y);
+}
+
+function save(name: string, canvas: Canvas): void {
+  const file = join(out, name);
+  writeFileSync(file, canvas.toBuffer('image/png'));
+  console.log(
+    `sheet ${name}: ${canvas.width}x${canvas.height}, ${(statSync(file).size / 1024).toFixed(0)} KB`,
+  );
+}
+
+/** A checker behind frames, so transparent edges and white art both show. */
+function checker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.fillStyle = '#2a2a36';
+  ctx.fillRect(x, y, w, h);
+  ctx.fillStyle = '#34344a';
+  for (let cy = 0; cy < h; cy += 16) {
+    for (let cx = (cy / 16) % 2 ? 16 : 0; cx < w; cx += 32)
+      ctx.fillRect(x + cx, y + cy, Math.min(16, w - cx), Math.min(16, h - cy));
+  }
+}
+
+/** Every animation of the atlas in name order, shelf-packed onto as many sheets as needed. */
+function frameSheets(atlas: Atlas): void {
+  const names = Object.keys(atlas.json.animations).sort((a, b) => a.localeCompare(b));
+  interface Cell {
+    name: string;
+    w: number;
+    h: number;
+    scale: number;
+  }
+  const cells: Cell[] = names.map((name) => {
+    const [, , w, h] = frameRect(atlas, name) as number[];
+    const scale = Math.min(1, (SHEET_WIDTH - 2 * PAD) / w!, 900 / h!);
+    return { name, w: w!, h: h!, scale };
+  });
+  const sheets: { cell: Cell; x: number; y: number }[][] = [[]];
+  let x = PAD;
+  let y = PAD;
+  let rowH = 0;
+  for (const cell of cells) {
+    const dw = Math.max(cell.w * cell.scale, 120);
+    const dh = cell.h * cell.scale + LABEL;
+    if (x + dw > SHEET_WIDTH - PAD) {
+      x = PAD;
+      y += rowH + PAD;
+      rowH = 0;
+    }
+    if (y + dh > SHEET_MAX_HEIGHT) {
+      sheets.push([]);
+      x = PAD;
+      y = PAD;
+      rowH = 0;
+    }
+    sheets[sheets.length - 1]!.push({ cell, x, y });
+    x += dw + PAD;
+    rowH = Math.max(rowH, dh);
+  }
+  sheets.forEach((placed, i) => {
+    const height = Math.max(...placed.map((p) => p.y + p.cell.h * p.cell.scale + LABEL)) + PAD;
+    const canvas = createCanvas(SHEET_WIDTH, height);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#101018';
+    ctx.fillRect(0, 0, SHEET_WIDTH, height);
+    for (const { cell, x: px, y: py } of placed) {
+      const dw = cell.w * cell.scale;
+      const dh = cell.h * cell.scale;
+      checker(ctx, px, py, dw, dh);
+      drawFrame(ctx, atlas, cell.name, px, py, cell.scale);
+      const note = cell.scale < 1 ? ` (shown at ${Math.round(cell.scale * 100)}%)` : '';
+      label(ctx, `${cell.name} ${cell.w}x${cell.h}${note}`, px, py + dh + 2);
+    }
+    save(`frames-${i + 1}.png`, canvas);
+  });
+}
+
+async function loadBackground(file: string): Promise<Image> {
+  return loadImage(readFileSync(join(assets, file)));
+}
+
+/** The 25 backgrounds at half size with their file names and PNG sizes. */
+async function backgroundSheet(): Promise<void> {
+  const cols = 5;
+  const cw = 320;
+  const ch = 568;
+  const rows = Math.ceil(BACKGROUND_FILES.length / cols);
+  const canvas = createCanvas(cols * (cw + PAD) + PAD, rows * (ch + LABEL + PAD) + PAD);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = '#101018';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  for (const [i, [, file]] of BACKGROUND_FILES.entries()) {
+    const x = PAD + (i % cols) * (cw + PAD);
+    const y = PAD + Math.floor(i / cols) * (ch + LABEL + PAD);
+    checker(ctx, x, y, cw, ch);
+    ctx.drawImage(await loadBackground(file), x, y, cw, ch);
+    label(ctx, `${file} ${(statSync(join(assets, file)).size / 1024).toFixed(0)} KB`, x, y + ch + 2);
+  }
+  save('backgrounds.png', canvas);
+}
+
+/** One battle's opening screen at full size: background, enemies on their slots, hero, panel. */
+async function drawBattle(ctx: Ctx, atlas: Atlas, level: number): Promise<void> {
+  const bgId = battleBackgrounds[level];
+  const file = BACKGROUND_FILES.find(([id]) => id === bgId)?.[1];
+  if (file) ctx.drawImage(await loadBackground(file), 0, 0);
+  for (const key of levelData[level]?.enemies ?? []) {
+    const row = EnemyData[key];
+    if (!row || !('startPos' in row)) continue;
+    const [sx, sy] = SLOTS[row.startPos]!;
+    const ex = HOLDER.x + sx;
+    const ey = HOLDER.y + sy;
+    const [, , fw] = frameRect(atlas, row.frame) ?? [0, 0, 170];
+    drawFrame(ctx, atlas, row.frame, ex, ey);
+    if (row.type === 'apache') drawFrame(ctx, atlas, 'apacheBlade', ex + 85 - 90, ey + 110 - 90);
+    // health bar above the picture, as the enemy carries it
+    const bx = ex + (fw! - 173) / 2;
+    const by = ey - 45;
+    ctx.fillStyle = '#222034';
+    ctx.fillRect(bx, by, 173, 25);
+    ctx.fillStyle = '#ff6600';
+    ctx.fillRect(bx + 10, by, 163, 25);
+    drawFrame(ctx, atlas, 'enemyBar', bx, by);
+  }
+  ctx.fillStyle = '#272727';
+  ctx.fillRect(275, PANEL_Y, 365, 40);
+  ctx.fillStyle = '#00a1ff';
+  ctx.fillRect(275, PANEL_Y + 10, 365 * 0.6, 40);
+  drawFrame(ctx, atlas, 'battlePanel', 0, PANEL_Y);
+  drawFrame(ctx, atlas, 'herobb', 20, PANEL_Y - 15);
+  for (const [name, bx] of MAIN_ROW) {
+    const [, , bw, bh] = frameRect(atlas, name) ?? [0, 0, 0, 0];
+    drawFrame(ctx, atlas, name, bx - bw! / 2, PANEL_Y + 160 - bh!);
+  }
+  drawFrame(ctx, atlas, 'dylanBattle', HERO.x, HERO.y);
+}
+
+async function battleSheets(atlas: Atlas): Promise<void> {
+  const levels = Object.keys(battleBackgrounds).map(Number);
+  const cols = 6;
+  const cw = 320;
+  const ch = 568;
+  const sheet = createCanvas(
+    cols * (cw + PAD) + PAD,
+    Math.ceil(levels.length / cols) * (ch + LABEL + PAD) + PAD,
+  );
+  const sctx = sheet.getContext('2d');
+  sctx.fillStyle = '#101018';
+  sctx.fillRect(0, 0, sheet.width, sheet.height);
+  mkdirSync(join(out, 'battles'), { recursive: true });
+  for (const [i, level] of levels.entries()) {
+    const full = createCanvas(640, 1136);
+    await drawBattle(full.getContext('2d'), atlas, level);
+    writeFileSync(join(out, 'battles', `level${level}.png`), full.toBuffer('image/png'));
+    const x = PAD + (i % cols) * (cw + PAD);
+    const y = PAD + Math.floor(i / cols) * (ch + LABEL + PAD);
+    sctx.drawImage(full, x, y, cw, ch);
+    label(sctx, `${level} ${stringyStrings[`levelIntroTitle_${level}`] ?? ''}`, x, y + ch + 2);
+  }
+  save('battles.png', sheet);
+  console.log(`battles: ${levels.length} full-size screens in review/battles/`);
+}
+
+/** The level select with every level open, and the pop-up box over it, at full size. */
+async function menuSheet(atlas: Atlas): Promise<void> {
+  const canvas = createCanvas(640 * 2 + PAD, 1136);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(await loadBackground('menuBG.png'), 0, 0);
+  drawFrame(ctx, atlas, 'levelSelectTitle', 133, 30);
+  drawFrame(ctx, atlas, 'backBtn', 1, 120);
+  drawFrame(ctx, atlas, 'sliderVertical', 575, 260);
+  for (let n = 1; n <= 19; n++) {
+    const i = n - 1;
+    const x = n === 19 ? 191 : [10, 191, 372][i % 3]!;
+    const y = 260 + Math.floor(i / 3) * 226;
+    drawFrame(ctx, atlas, n <= 15 ? `level${n}` : 'lock', x, y);
+  }
+  ctx.save();
+  ctx.translate(640 + PAD, 0);
+  ctx.drawImage(await loadBackground('menuBG.png'), 0, 0);
+  drawFrame(ctx, atlas, 'mainMenuImage', 90, 90);
+  ctx.drawImage(await loadBackground('popupBG.png'), 0, 0);
+  drawFrame(ctx, atlas, 'equipPopupTitle', 171, 182);
+  drawFrame(ctx, atlas, 'howl', 245, 272);
+  ctx.restore();
+  save('menus.png', canvas);
+}
+
+registerFonts();
+mkdirSync(out, { recursive: true });
+const atlas = await loadAtlas();
+frameSheets(atlas);
+await backgroundSheet();
+await battleSheets(atlas);
+await menuSheet(atlas);
