@@ -38,7 +38,8 @@ export function canTap(obj: Container): boolean {
   for (let p = obj.parent; p; p = p.parent) {
     if (p.eventMode === 'none' || !p.visible) return false;
   }
-  return obj.visible && obj.alpha > 0;
+  // Pixi hit-tests transparent objects too; only visibility and event modes stop a tap
+  return obj.visible;
 }
 
 /** A tap, as the pointer would deliver it; false when the object does not take it. */
