@@ -101,14 +101,17 @@ function splat(ctx: Ctx, w: number, h: number): void {
   }
   smoothClosed(ctx, pts);
   silhouette(ctx, PALETTE.red, 2.5);
-  for (let i = 0; i < 9; i++) {
-    const a = (i * Math.PI * 2) / 9 + 0.3;
-    const r = 80 + rnd() * 10;
-    const s = 3 + rnd() * 5;
-    const x = cx + Math.cos(a) * r;
-    const y = cy + Math.sin(a) * r * 0.82;
-    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
-    ellipsePath(ctx, x, y, s, s);
+  for (const [x, y, r] of [
+    [12, 70, 6],
+    [188, 88, 6],
+    [30, 22, 5],
+    [172, 138, 5],
+    [40, 140, 7],
+    [164, 20, 4],
+    [100, 8, 4],
+    [94, 152, 5],
+  ] as const) {
+    ellipsePath(ctx, x, y, r, r);
     inked(ctx, PALETTE.red, 2.5);
   }
   ellipsePath(ctx, cx - 30, cy - 28, 12, 6, -0.5);

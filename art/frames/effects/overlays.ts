@@ -132,15 +132,18 @@ function brainSplash(ctx: Ctx, w: number, h: number): void {
 function lavaFloor(ctx: Ctx, w: number, h: number): void {
   const rnd = artRandom(211);
   // the spot in the middle where the hero stands stays bare rock
-  const island = { x: w / 2, y: 612, rx: 120, ry: 108 };
+  const island: Pt[] = Array.from({ length: 13 }, (_, i) => {
+    const a = (i / 13) * Math.PI * 2;
+    const r = 1 + 0.12 * Math.sin(i * 2.3) + 0.06 * Math.cos(i * 4.1);
+    return [w / 2 + 8 + Math.cos(a) * 136 * r, 604 + Math.sin(a) * 124 * r] as const;
+  });
   const wave = (x: number, y0: number, amp: number, k: number, p: number) =>
     y0 + amp * Math.sin(x * k + p) + amp * 0.4 * Math.sin(x * k * 2.7 + p * 1.3);
 
   ctx.save();
   ctx.beginPath();
   rectPath(ctx, w, h);
-  ctx.moveTo(island.x + island.rx, island.y);
-  ctx.ellipse(island.x, island.y, island.rx, island.ry, 0, 0, Math.PI * 2);
+  smoothClosed(ctx, island, false);
   ctx.clip('evenodd');
   for (const [y0, amp] of [
     [170, 22],
@@ -210,16 +213,6 @@ function lavaFloor(ctx: Ctx, w: number, h: number): void {
     ctx.fillStyle = PALETTE.cream;
     ctx.fill();
   }
-  ctx.restore();
-
-  // the rock the hero stands on, its edge glowing
-  ellipsePath(ctx, island.x, island.y, island.rx, island.ry);
-  ctx.lineWidth = 10;
-  ctx.strokeStyle = 'rgba(255,210,63,0.55)';
-  ctx.stroke();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = 'rgba(20,16,30,0.7)';
-  ctx.stroke();
 
   // embers rising into the air
   for (let i = 0; i < 70; i++) {
@@ -230,6 +223,16 @@ function lavaFloor(ctx: Ctx, w: number, h: number): void {
     ctx.fillStyle = i % 3 ? PALETTE.orange : PALETTE.yellow;
     ctx.fill();
   }
+  ctx.restore();
+
+  // the rock the hero stands on, its edge glowing
+  smoothClosed(ctx, island);
+  ctx.lineWidth = 10;
+  ctx.strokeStyle = 'rgba(255,210,63,0.55)';
+  ctx.stroke();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = 'rgba(20,16,30,0.7)';
+  ctx.stroke();
 }
 
 export const overlayEffects: FrameDef[] = [
