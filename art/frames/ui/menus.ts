@@ -36,8 +36,24 @@ function disc(ctx: Ctx, cx: number, cy: number, r: number, accent: string): numb
 }
 
 function socialF(ctx: Ctx, w: number, h: number): void {
-  const r = disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.blue);
-  letter(ctx, 'f', w / 2 + 1, h / 2 + 1, r * 1.7, glow(ctx, h / 2, r * 1.4, PALETTE.sky), r * 2, 'VCR', 5);
+  disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.blue);
+  // a plain hand-drawn lower-case f
+  const cx = w / 2;
+  const cy = h / 2 - 2;
+  ctx.beginPath();
+  ctx.moveTo(cx - 3, cy + 20);
+  ctx.lineTo(cx - 3, cy - 8);
+  ctx.quadraticCurveTo(cx - 3, cy - 20, cx + 12, cy - 19);
+  ctx.moveTo(cx - 13, cy - 3);
+  ctx.lineTo(cx + 9, cy - 3);
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 15;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = PALETTE.white;
+  ctx.stroke();
 }
 
 function socialBird(ctx: Ctx, w: number, h: number): void {
