@@ -5,6 +5,9 @@ import type { TickEvent } from '../platform/clock';
 import { GameStateEvents as E, GameStates as S } from '../state';
 import { EmptyScene } from './EmptyScene';
 import { GameMenu } from './GameMenu';
+import { LevelComplete } from './LevelComplete';
+import { LevelIntro } from './LevelIntro';
+import { LevelSelect } from './LevelSelect';
 import type { SceneLike } from './Scene';
 import { Game } from './Game';
 import { GameData } from '../data/GameData';
@@ -42,7 +45,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.LEVEL_SELECT_MENU]: {
-    build: () => new EmptyScene('LEVEL SELECT', E.MAIN_MENU),
+    build: () => new LevelSelect(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -52,7 +55,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.LEVEL_INTRO]: {
-    build: () => new EmptyScene('LEVEL INTRO', E.LEVEL_SELECT),
+    build: () => new LevelIntro(),
     events: [
       [E.GAME, S.GAME],
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
@@ -66,7 +69,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.LEVEL_COMPLETE]: {
-    build: () => new EmptyScene('LEVEL COMPLETE', E.LEVEL_SELECT),
+    build: () => new LevelComplete(),
     events: [
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
       [E.SHOP_OPEN, S.SHOP],

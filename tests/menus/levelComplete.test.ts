@@ -8,6 +8,7 @@ import { gameClock } from '../../src/platform/clock';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { LevelComplete } from '../../src/scenes/LevelComplete';
 import { GameStateEvents } from '../../src/state';
+import { tap } from '../helpers/pointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 const player = PlayerData.player;
@@ -104,8 +105,8 @@ describe('level complete', () => {
     scene.on(GameStateEvents.SHOP_OPEN, () => heard.push('shop'));
     scene.on(GameStateEvents.LEVEL_SELECT, () => heard.push('select'));
     const at = (x: number, y: number) => scene.children.find((c) => c.x === x && c.y === y)!;
-    at(215, 840).emit('pointertap');
-    at(139, 1020).emit('pointertap');
+    tap(at(215, 840));
+    tap(at(139, 1020));
     expect(heard).toEqual(['shop', 'select']);
   });
 });

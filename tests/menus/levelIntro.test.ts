@@ -1,4 +1,4 @@
-import { Rectangle, Texture } from 'pixi.js';
+import { Rectangle, Texture, type Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetIds } from '../../src/classes/managers/assetIds';
 import { text } from '../../src/classes/stringyStrings';
@@ -7,6 +7,7 @@ import { frameTexture } from '../../src/game';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { LevelIntro, introButtonTops, introMusic, storyHeight } from '../../src/scenes/LevelIntro';
 import { GameStateEvents } from '../../src/state';
+import { tap } from '../helpers/pointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 let fake: FakeAssets;
@@ -67,7 +68,7 @@ describe('level intro', () => {
     const events = heard(scene);
     expect(scene.backBtn).toBeNull();
     expect(scene.page.children.some((c) => 'texture' in c && c.texture === frameTexture('dylan'))).toBe(true);
-    scene.startBtn!.emit('pointertap');
+    tap(scene.startBtn!);
     expect(events).toEqual([GameStateEvents.LEVEL_SELECT]);
     expect(calls).toEqual([]);
   });
@@ -75,8 +76,8 @@ describe('level intro', () => {
   it('starts the battle from a level intro, and goes back to the level select', () => {
     const scene = build(4);
     const events = heard(scene);
-    scene.startBtn!.emit('pointertap');
-    scene.backBtn!.emit('pointertap');
+    tap(scene.startBtn!);
+    tap(scene.backBtn!);
     expect(events).toEqual([GameStateEvents.GAME, GameStateEvents.LEVEL_SELECT]);
   });
 
@@ -116,7 +117,7 @@ describe('level intro', () => {
 
   it('scrolls the mute button away with the page', () => {
     const scene = build(2);
-    const volume = scene.page.children[0]!;
+    const volume = scene.page.children[0] as Sprite;
     expect(volume.texture).toBe(frameTexture('volumeOn'));
     scene.scroll.press();
     scene.scroll.move(500);

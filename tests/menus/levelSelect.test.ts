@@ -4,6 +4,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { frameTexture } from '../../src/game';
 import { LevelSelect, levelTilePosition } from '../../src/scenes/LevelSelect';
 import { GameStateEvents } from '../../src/state';
+import { tap } from '../helpers/pointer';
 import { installFakeGame } from '../helpers/fakeGame';
 
 function build(gameLevel: string | null): LevelSelect {
@@ -41,26 +42,29 @@ describe('level select', () => {
     ['19', Array.from({ length: 19 }, (_, i) => i + 1)],
     [null, []],
     ['seven', []],
-  ])('with gameLevel %s opens levels %j and locks the rest', (gameLevel, open) => {
-    const scene = build(gameLevel);
-    expect(scene.levelButtons).toHaveLength(19);
-    expect(openLevels(scene)).toEqual(open);
-    for (const tile of scene.levelButtons) {
-      const frame = open.includes(tile.level!) ? `level${tile.level}` : 'lock';
-      expect(tile.texture, `level ${tile.level}`).toBe(frameTexture(frame));
-    }
-  });
+  ] as [string | null, number[]][])(
+    'with gameLevel %s opens levels %j and locks the rest',
+    (gameLevel, open) => {
+      const scene = build(gameLevel);
+      expect(scene.levelButtons).toHaveLength(19);
+      expect(openLevels(scene)).toEqual(open);
+      for (const tile of scene.levelButtons) {
+        const frame = open.includes(tile.level!) ? `level${tile.level}` : 'lock';
+        expect(tile.texture, `level ${tile.level}`).toBe(frameTexture(frame));
+      }
+    },
+  );
 
   it('opens the intro of a tapped level, and the other screens from their buttons', () => {
     const scene = build('3');
     const heard: string[] = [];
     for (const e of Object.values(GameStateEvents)) scene.on(e, () => heard.push(e));
-    scene.levelButtons[2]!.emit('pointertap');
+    tap(scene.levelButtons[2]!);
     expect(GameData.currentLevel).toBe(3);
     const at = (x: number, y: number) => scene.page.children.find((c) => c.x === x && c.y === y)!;
-    at(1, 120).emit('pointertap');
-    at(429, 120).emit('pointertap');
-    at(215, 120).emit('pointertap');
+    tap(at(1, 120));
+    tap(at(429, 120));
+    tap(at(215, 120));
     expect(heard).toEqual([
       GameStateEvents.LEVEL_INTRO_OPEN,
       GameStateEvents.MAIN_MENU,
