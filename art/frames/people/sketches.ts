@@ -49,6 +49,7 @@ function drawDylanOld(ctx: Ctx): void {
 function drawWolfOld(ctx: Ctx): void {
   guides(ctx, 85, 74, 50, 206);
   groundShadow(ctx, 85, 202, 56);
+  shape(ctx, pts(50, 176, 18, 160, 10, 124, 30, 146, 56, 156), '#5f6478', THIN);
   line(ctx, pts(66, 170, 64, 198), 14, '#9aa0b4');
   line(ctx, pts(104, 170, 106, 198), 14, '#9aa0b4');
   blob(ctx, 85, 150, 44, 38, '#9aa0b4', THIN);
@@ -68,7 +69,7 @@ function drawDuckOld(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 50);
   shape(ctx, pts(56, 204, 68, 188, 80, 204), PALETTE.orange, THIN);
   shape(ctx, pts(90, 204, 102, 188, 114, 204), PALETTE.orange, THIN);
-  blob(ctx, 85, 148, 56, 44, '#b9b4c4', THIN);
+  blob(ctx, 85, 148, 64, 44, '#b9b4c4', THIN);
   blob(ctx, 85, 130, 34, 24, '#8f3f26', THIN);
   blob(ctx, 85, 62, 40, 40, '#2d8f4e', THIN);
   dotEyes(ctx, 68, 102, 56);
