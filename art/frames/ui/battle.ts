@@ -49,7 +49,6 @@ function battlePanel(ctx: Ctx, w: number, h: number): void {
     ctx.fillStyle = PALETTE.neon;
     ctx.fillRect(x, BAR.y + BAR.h + 2, 2, 3);
   }
-  ctx.clearRect(BAR.x, BAR.y, BAR.w, BAR.h);
   // outer frame
   ctx.lineWidth = 4;
   ctx.strokeStyle = PALETTE.ink;
@@ -60,6 +59,8 @@ function battlePanel(ctx: Ctx, w: number, h: number): void {
     [w - 10, h - 10],
   ] as const)
     rivet(ctx, x, y);
+  // last, so no edge or rivet lies over the bar
+  ctx.clearRect(BAR.x, BAR.y, BAR.w, BAR.h);
 }
 
 /** A main-row button: the slab, a glyph in its upper part and the caption below. */
