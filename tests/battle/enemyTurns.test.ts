@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import { Enemy } from '../../src/classes/sprites/Enemy';
+import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
+import { specialAnimations } from '../../src/classes/sprites/enemyTurns';
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/classes/sprites/shotTables';
+import { gameClock } from '../../src/platform/clock';
+import { Lifetime } from '../../src/platform/lifetime';
+import { Container } from 'pixi.js';
+import { installFakeGame } from '../helpers/fakeGame';
+
+function placed(key: string): Enemy {
+  const e = new Enemy(key, new EnemyTrackers(new Lifetime()));
+  e.data.turn = 0;
+  e.setSpecTurns();
+  return e;
+}
+
+/** Plays turns, recording for each what the enemy did: "special n" or its ordinary attack. */
+function turns(enemy: Enemy, n: number): string[] {
+  const done: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const before = [enemy.spec1turn, enemy.spec2turn, enemy.spec3turn, enemy.spec4turn];
+    const turn = (enemy.data.turn ?? 0) + 1;
+    const slot = before.indexOf(turn);
+    enemy.playAttackAnimation();
+    done.push(slot >= 0 ? `special ${slot + 1}` : 'ordinary');
+    gameClock.runFor(15000);
+  }
+  return done;
+}
+
+beforeEach(() => {
+  installFakeGame();
+  BattleWideState.heroicContainerator = new Container();
+  BattleWideState.heroClaymoreActive = false;
+  BattleWideState.heroLavaActive = false;
+});
+
+describe('choosing the attack of a turn', () => {
+  it('runs the boss through its specials on the table turns', () => {
+    expect(turns(placed('mogulpepe'), 7)).toEqual([
+      'ordinary',
+      'special 4',
+      'ordinary',
+      'special 1',
+      'special 2',
+      'ordinary',
+      'special 3',
+    ]);
+  });
+
+  it('moves a coinciding later special to the next turn, skipping the ordinary attack', () => {
+    const e = placed('chad');
+    e.spec1turn = 2;
+    e.spec2turn = 2;
+    expect(turns(e, 3)).toEqual(['ordinary', 'special 1', 'special 2']);
+    expect(e.spec2turn).toBe(3);
+  });
+
+  it('ends a shocked turn at once without counting it', () => {
+    const e = placed('courageWolf1');
+    e.shock = true;
+    let notices = 0;
+    e.on('enemy attack animation complete', () => notices++);
+    e.playAttackAnimation();
+    expect([notices, e.data.turn]).toEqual([1, 0]);
+  });
+
+  it('sends one notice for a special that has no animation yet, at once', () => {
+    expect(specialAnimations['1:prepper']).toBeUndefined();
+    const e = placed('disasterGirl');
+    let notices = 0;
+    e.on('enemy attack animation complete', () => notices++);
+    e.playAttackAnimation();
+    expect(notices).toBe(1);
+  });
+});
+
+describe('the ordinary attacks', () => {
+  it.each([
+    ['courageWolf1', 950, 'punch'],
+    ['kwWoke', 1250, 'tweet'],
+    ['kwRedpill', 1600, 'raid'],
+    ['disasterGirl', 3150, 'molotov'],
+    ['spoon', 0, null],
+  ])('%s reports after %i ms', (key, ms, sound) => {
+    const assets = installFakeGame();
+    const e = placed(key);
+    if (key === 'disasterGirl') e.spec1turn = null;
+    let at = -1;
+    e.on('enemy attack animation complete', () => (at = gameClock.time));
+    const start = gameClock.time;
+    e.playAttackAnimation();
+    gameClock.runFor(4000);
+    expect(at - start).toBeGreaterThanOrEqual(ms);
+    expect(at - start).toBeLessThan(ms + 17);
+    if (sound) expect(assets.sounds).toContain(sound);
+  });
+
+  it('walks into the claymore before the lava, then back to its place', () => {
+    BattleWideState.heroClaymoreActive = true;
+    BattleWideState.heroLavaActive = true;
+    const mine = BattleWideState.heroicContainerator!.addChild(new Container());
+    BattleWideState.heroClaymore = mine as never;
+    const assets = installFakeGame();
+    const walker = placed('chad');
+    let at = -1;
+    walker.on('enemy attack animation complete', () => (at = gameClock.time));
+    walker.playAttackAnimation();
+    gameClock.runFor(3000);
+    expect(at).toBeGreaterThanOrEqual(800);
+    expect(at).toBeLessThan(817);
+    expect(assets.sounds).toContain('claymore');
+    expect(BattleWideState.heroClaymoreActive).toBe(false);
+    expect(mine.parent).toBeNull();
+    expect(walker.healthBar.HP).toBe(1900 - (5 + 100 - 5)); // a mine hit of power 5, chad resists force
+    expect([walker.enemyIndividualisticContainerator.x, walker.enemyIndividualisticContainerator.y]).toEqual([
+      0, 0,
+    ]);
+  });
+
+  it.each([
+    ['prepper', 'pistol', PISTOL_SHOTS, 500],
+    ['shooter', 'rifle', RIFLE_SHOTS, 350],
+    ['weeper', 'gatling', GATLING_SHOTS, 250],
+  ] as const)(
+    '%s fires a %s burst drawn from its table, reporting 500 ms a shot',
+    (key, sound, table, interval) => {
+      const counts = new Set<number>();
+      for (let i = 0; i < 40; i++) {
+        const assets = installFakeGame();
+        const e = placed(key);
+        e.spec1turn = e.spec2turn = null;
+        let at = -1;
+        e.on('enemy attack animation complete', () => (at = gameClock.time));
+        const start = gameClock.time;
+        e.playAttackAnimation();
+        gameClock.runFor(13000);
+        const n = e.data.shotAmount!;
+        counts.add(n);
+        expect(table).toContain(n);
+        expect(assets.sounds.filter((s) => s === sound)).toHaveLength(n);
+        expect(Math.round(at - start)).toBeGreaterThanOrEqual(500 * n);
+        expect(at - start).toBeLessThan(500 * n + 17);
+        expect((n - 1) * interval).toBeLessThanOrEqual(500 * n);
+      }
+      expect(counts.size).toBeGreaterThan(3);
+    },
+  );
+});
