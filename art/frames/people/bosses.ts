@@ -39,6 +39,10 @@ function drawDisasterGirl(ctx: Ctx): void {
   flame(ctx, 100, 58, 34);
   flame(ctx, 34, 78, 24);
   flame(ctx, 82, 78, 22);
+  // the lawn out front
+  pathShape(ctx, 'M-4 150 Q60 140 174 150 L174 214 L-4 214 Z', '#7cc453');
+  for (const [x, y] of pts(10, 170, 26, 194, 44, 164, 150, 176, 160, 200))
+    line(ctx, pts(x, y, x + 3, y - 8), 2.5, PALETTE.neonDark);
   // the girl: t-shirt shoulders, then her head
   pathShape(ctx, 'M58 210 Q60 162 90 158 L134 158 Q164 162 166 210 Z', PALETTE.white);
   pathShape(ctx, 'M98 158 Q112 172 126 158 Z', PALETTE.skinDark, 2.5);
