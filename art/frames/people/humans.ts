@@ -44,13 +44,17 @@ function camo(ctx: Ctx, spots: readonly (readonly [number, number, number])[]): 
 
 function drawPrepper(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 62);
-  // rucksack and bedroll rising behind the shoulders
-  roundRectPath(ctx, 26, 44, 118, 112, 18);
+  // radio aerial and bedroll on a rucksack rising behind the shoulders
+  line(ctx, pts(128, 50, 146, 6), 3);
+  blob(ctx, 146, 6, 4, 4, PALETTE.red, 2);
+  roundRectPath(ctx, 30, 40, 110, 110, 18);
   inked(ctx, PACK);
-  blob(ctx, 85, 44, 56, 15, PALETTE.brown);
-  for (const x of [50, 120]) line(ctx, pts(x, 30, x, 58), 4);
-  blob(ctx, 29, 120, 10, 22, OLIVE_DARK, 3);
-  blob(ctx, 141, 120, 10, 22, OLIVE_DARK, 3);
+  blob(ctx, 85, 36, 58, 14, PALETTE.brown);
+  for (const x of [46, 124]) line(ctx, pts(x, 24, x, 48), 4);
+  for (const x of [36, 134]) {
+    roundRectPath(ctx, x - 6, 70, 12, 70, 5);
+    inked(ctx, OLIVE_DARK, 3);
+  }
   // boots and camo trousers
   limb(ctx, pts(66, 156, 62, 188), 22, KHAKI);
   limb(ctx, pts(104, 156, 108, 188), 22, KHAKI);
