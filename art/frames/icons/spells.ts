@@ -38,8 +38,36 @@ function moon(ctx: Ctx, x: number, y: number, r: number): void {
 }
 
 export function howl(ctx: Ctx): void {
-  moon(ctx, -26, -4, 22);
-  at(ctx, 26, 2, 1.15, (c) => clawMarks(c, 2.6));
+  moon(ctx, -30, -8, 20);
+  // a wolf's head thrown back, muzzle up to the moon
+  polyPath(ctx, [
+    [-4, 28],
+    [-2, 8],
+    [-6, -4],
+    [-16, -10],
+    [-10, -14],
+    [-22, -26],
+    [-4, -22],
+    [2, -20],
+    [8, -26],
+    [12, -10],
+    [18, 4],
+    [24, 28],
+  ]);
+  inked(ctx, PALETTE.greyDark, 3);
+  ctx.beginPath();
+  ctx.moveTo(-3, -17);
+  ctx.lineTo(2, -15);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(2, 6);
+  ctx.lineTo(8, 0);
+  ctx.lineTo(12, 8);
+  ctx.strokeStyle = PALETTE.grey;
+  ctx.stroke();
+  at(ctx, 34, 2, 1.05, (c) => clawMarks(c, 2.6));
 }
 
 export function pray(ctx: Ctx): void {
