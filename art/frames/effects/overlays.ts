@@ -63,13 +63,24 @@ function brainSplash(ctx: Ctx, w: number, h: number): void {
       ctx.arc(x, y, r, 0, Math.PI * 2);
     });
   }
-  for (let i = 0; i < 12; i++) {
-    const [x, y] = edge[Math.floor(rnd() * n)]!;
-    const len = 40 + rnd() * 60;
-    const d = Math.hypot(cx - x, cy - y);
-    const ux = (cx - x) / d;
-    const uy = (cy - y) / d;
-    const r = 7 + rnd() * 5;
+  const drips = 11;
+  for (let i = 0; i < drips; i++) {
+    const [ex, ey] = edge[Math.floor(((i + rnd() * 0.6) * n) / drips)]!;
+    // run straight in from the nearest side of the screen
+    const [ux, uy] = (
+      [
+        [ex, 1, 0],
+        [w - ex, -1, 0],
+        [ey, 0, 1],
+        [h - ey, 0, -1],
+      ] as const
+    )
+      .reduce((a, b) => (b[0] < a[0] ? b : a))
+      .slice(1) as [number, number];
+    const x = ex - ux * 12;
+    const y = ey - uy * 12;
+    const len = 50 + rnd() * 60;
+    const r = 8 + rnd() * 5;
     const tx = x + ux * len;
     const ty = y + uy * len;
     bulges.push(() => {
@@ -99,8 +110,12 @@ function brainSplash(ctx: Ctx, w: number, h: number): void {
   smoothClosed(ctx, edge, false);
   ctx.fillStyle = PALETTE.purple;
   ctx.fill('evenodd');
-  bulgePath();
-  ctx.fill();
+  // one by one: a drip and a blob may wind opposite ways, and one fill would cut their overlap out
+  for (const b of bulges) {
+    ctx.beginPath();
+    b();
+    ctx.fill();
+  }
 
   // folds running round the splash, broken like the grooves of a brain
   for (const [f, colour, lw, dash] of [

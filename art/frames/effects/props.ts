@@ -148,7 +148,7 @@ export function bottle(ctx: Ctx, lw: number, withFlame = true): void {
   ctx.lineWidth = lw * 0.8;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
-  if (withFlame) at(ctx, -1, -22, 0.12, (c) => flame(c, lw * 7));
+  if (withFlame) at(ctx, -1, -21, 0.3, (c) => flame(c, lw * 2));
 }
 
 /** A flame standing on its base, 30 x 50 box centred on the origin. */
