@@ -1,7 +1,7 @@
 // Backdrops of the menus: the neon menu backdrop, the pop-up box over a dimmed screen, the death screen.
 import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import { H, W, oval, poly, sign, stroke, twinkle, vBand } from './kit';
+import { H, W, oval, sign, stroke, twinkle, vBand } from './kit';
 
 /** The pop-up box's edges: one eighth of the screen in from every side. */
 export const POPUP_BOX = { x0: 80, x1: 560, y0: 142, y1: 994 } as const;
@@ -212,17 +212,28 @@ function deathBackdrop(ctx: Ctx): void {
   ctx.fillStyle = '#c8c6d8';
   ctx.fill();
   vBand(ctx, 830, H, ['#c8c6d8', '#dcdae8']);
-  poly(
-    ctx,
-    [
-      [40, 1060],
-      [120, 1040],
-      [130, 1070],
-      [50, 1090],
-    ],
-    '#b8b6c8',
-    0,
-  );
+  // daisies poking through the mist: it is not all gloom
+  for (const [x, y] of [
+    [40, 1060],
+    [600, 1050],
+    [560, 1090],
+    [80, 1100],
+  ] as const) {
+    stroke(
+      ctx,
+      [
+        [x, y + 20],
+        [x, y],
+      ],
+      3,
+      '#5a7a3a',
+    );
+    for (let k = 0; k < 5; k++) {
+      const a = (k * Math.PI * 2) / 5;
+      oval(ctx, x + Math.cos(a) * 7, y + Math.sin(a) * 7, 5, 5, PALETTE.white, 1.5);
+    }
+    oval(ctx, x, y, 4, 4, PALETTE.yellow, 1.5);
+  }
 }
 
 export const menuBackgrounds: BackgroundDef[] = [

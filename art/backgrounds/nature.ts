@@ -1,6 +1,6 @@
 // The first stretch of the journey: brick road, forest path, riverside, dinosaur land, swamp.
 // Each has a far plane behind the enemy row (horizon near y 250) and a ground plane toward the hero.
-import { PALETTE, artRandom } from '../lib/style';
+import { PALETTE, artRandom, inked } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
 import {
   H,
@@ -15,6 +15,7 @@ import {
   rect,
   road,
   rock,
+  sign,
   stroke,
   tree,
   tuft,
@@ -190,6 +191,34 @@ function forestPath(ctx: Ctx): void {
   }
   bush(ctx, 30, 560, 50, '#2f7a3a');
   bush(ctx, 610, 640, 56, '#2f7a3a');
+  // a fallen log and a ring of spotted mushrooms by the path
+  poly(
+    ctx,
+    [
+      [460, 860],
+      [620, 800],
+      [636, 836],
+      [476, 898],
+    ],
+    '#7a5432',
+    4,
+  );
+  oval(ctx, 468, 879, 12, 20, '#c89a62', 3);
+  oval(ctx, 468, 879, 5, 9, '#9a6e3e', 2);
+  for (const [x, y, r] of [
+    [70, 820, 16],
+    [110, 850, 12],
+    [40, 870, 10],
+    [560, 460, 10],
+  ] as const) {
+    rect(ctx, x - r * 0.3, y - r * 0.8, r * 0.6, r * 0.8, PALETTE.cream, 2);
+    ctx.beginPath();
+    ctx.arc(x, y - r * 0.8, r, Math.PI, 0);
+    ctx.closePath();
+    inked(ctx, PALETTE.red, 2.5);
+    oval(ctx, x - r * 0.4, y - r * 1.2, r * 0.18, r * 0.18, PALETTE.white, 0);
+    oval(ctx, x + r * 0.3, y - r * 1.35, r * 0.15, r * 0.15, PALETTE.white, 0);
+  }
   // sun spots on the path
   ctx.save();
   ctx.globalAlpha = 0.25;
@@ -256,10 +285,10 @@ function riverside(ctx: Ctx): void {
   ctx.fill();
   ctx.stroke();
   for (const [x, y, r] of [
-    [60, 500, 18],
-    [150, 486, 12],
-    [500, 505, 16],
-    [590, 515, 12],
+    [200, 492, 22],
+    [270, 486, 14],
+    [430, 492, 24],
+    [600, 515, 18],
   ] as const) {
     rock(ctx, x, y, r, '#a9a6b5');
   }
@@ -279,6 +308,72 @@ function riverside(ctx: Ctx): void {
   }
   for (let i = 0; i < 30; i++) {
     tuft(ctx, rnd() * W, 600 + rnd() * 340, 8, '#3f8a2e');
+  }
+  // a little wooden jetty runs out into the water on the left
+  poly(
+    ctx,
+    [
+      [20, 520],
+      [120, 520],
+      [150, 430],
+      [90, 430],
+    ],
+    '#b07a42',
+    4,
+  );
+  for (let k = 1; k < 6; k++) {
+    const t = k / 6;
+    stroke(
+      ctx,
+      [
+        [20 + 70 * t, 520 - 90 * t],
+        [120 + 30 * t, 520 - 90 * t],
+      ],
+      2,
+      '#7a4e22',
+    );
+  }
+  for (const [x, y] of [
+    [92, 432],
+    [148, 432],
+    [26, 520],
+    [116, 520],
+  ] as const) {
+    rect(ctx, x - 4, y - 6, 8, 26, '#7a4e22', 2);
+  }
+  // a friendly notice and a fishing rod left on the bank
+  stroke(
+    ctx,
+    [
+      [560, 700],
+      [560, 610],
+    ],
+    8,
+    '#7a4e22',
+  );
+  rect(ctx, 510, 580, 100, 50, PALETTE.cream, 3);
+  sign(ctx, 'NO', 560, 594, 18, PALETTE.red);
+  sign(ctx, 'QUACKING', 560, 614, 18, PALETTE.red);
+  stroke(
+    ctx,
+    [
+      [420, 760],
+      [520, 560],
+    ],
+    4,
+    '#5b3a1e',
+  );
+  ctx.beginPath();
+  ctx.moveTo(520, 560);
+  ctx.quadraticCurveTo(580, 520, 600, 470);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  oval(ctx, 600, 472, 5, 5, PALETTE.red, 2);
+  for (let i = 0; i < 12; i++) {
+    const x = 40 + rnd() * 560;
+    const y = 640 + rnd() * 280;
+    oval(ctx, x, y, 5, 5, i % 2 ? PALETTE.white : PALETTE.yellow, 2);
   }
 }
 
@@ -376,6 +471,44 @@ function dinoLand(ctx: Ctx): void {
     for (const d of [-1, 0, 1] as const) oval(ctx, x + d * 12 * s, y - 14 * s, 4 * s, 6 * s, '#a8844c', 2);
   }
   rock(ctx, 120, 420, 30, '#9a8a7a');
+  // a nest of spotted eggs and an old bone by the path
+  oval(ctx, 500, 760, 70, 24, '#a07a4a', 4);
+  for (const [x, y] of [
+    [470, 740],
+    [505, 732],
+    [538, 744],
+  ] as const) {
+    oval(ctx, x, y, 16, 22, PALETTE.cream, 3);
+    oval(ctx, x - 4, y - 6, 4, 3, '#8ab06a', 0);
+    oval(ctx, x + 5, y + 6, 3, 3, '#8ab06a', 0);
+  }
+  oval(ctx, 500, 768, 66, 14, '#8a6a3a', 3);
+  stroke(
+    ctx,
+    [
+      [90, 600],
+      [170, 640],
+    ],
+    14,
+    PALETTE.ink,
+  );
+  stroke(
+    ctx,
+    [
+      [90, 600],
+      [170, 640],
+    ],
+    8,
+    PALETTE.cream,
+  );
+  for (const [x, y] of [
+    [88, 594],
+    [84, 606],
+    [172, 634],
+    [168, 648],
+  ] as const) {
+    oval(ctx, x, y, 8, 8, PALETTE.cream, 3);
+  }
   rock(ctx, 520, 460, 24, '#9a8a7a');
 }
 

@@ -376,6 +376,42 @@ function highway(ctx: Ctx): void {
     );
     oval(ctx, lx + (lx < 320 ? 40 : -40) * s, base - 254 * s, 12 * s, 6 * s, PALETTE.yellow, 2);
   }
+  // cars heading into town, the nearest one far enough not to crowd the hero
+  const car = (cx: number, base: number, s: number, body: string) => {
+    roundRectPath(ctx, cx - 40 * s, base - 34 * s, 80 * s, 26 * s, 8 * s);
+    inked(ctx, body, 3);
+    roundRectPath(ctx, cx - 26 * s, base - 52 * s, 52 * s, 22 * s, 8 * s);
+    inked(ctx, body, 3);
+    rect(ctx, cx - 20 * s, base - 48 * s, 40 * s, 14 * s, PALETTE.sky, 2);
+    rect(ctx, cx - 36 * s, base - 28 * s, 14 * s, 8 * s, PALETTE.red, 2);
+    rect(ctx, cx + 22 * s, base - 28 * s, 14 * s, 8 * s, PALETTE.red, 2);
+    rect(ctx, cx - 36 * s, base - 10 * s, 14 * s, 10 * s, PALETTE.ink, 0);
+    rect(ctx, cx + 22 * s, base - 10 * s, 14 * s, 10 * s, PALETTE.ink, 0);
+  };
+  car(296, 300, 0.45, PALETTE.blue);
+  car(370, 360, 0.7, PALETTE.yellow);
+  // a roadside billboard on the verge
+  stroke(
+    ctx,
+    [
+      [560, 700],
+      [560, 560],
+    ],
+    10,
+    PALETTE.greyDark,
+  );
+  stroke(
+    ctx,
+    [
+      [610, 700],
+      [610, 560],
+    ],
+    10,
+    PALETTE.greyDark,
+  );
+  rect(ctx, 500, 470, 150, 100, PALETTE.cream, 4);
+  sign(ctx, 'SUCH', 575, 498, 30, PALETTE.purple);
+  sign(ctx, 'ROAD', 575, 538, 30, PALETTE.orange);
   cloud(ctx, 120, 60, 44, '#ffc0b0');
   cloud(ctx, 520, 90, 36, '#ffc0b0');
 }

@@ -2,21 +2,7 @@
 // (the launch, the flight, the landing on the doge moon).
 import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import {
-  H,
-  W,
-  dogeFace,
-  dogeMoon,
-  oval,
-  poly,
-  rect,
-  star,
-  stroke,
-  twinkle,
-  vBand,
-  wash,
-  windows,
-} from './kit';
+import { H, W, dogeFace, dogeMoon, oval, poly, rect, star, stroke, twinkle, vBand, windows } from './kit';
 
 function starfield(ctx: Ctx, seed: number, count: number, y0 = 0, y1 = H): void {
   const rnd = artRandom(seed);
@@ -91,7 +77,7 @@ function starsBattle(ctx: Ctx): void {
   ctx.save();
   ctx.translate(320, 770);
   ctx.scale(1.4, 0.5);
-  ctx.fillStyle = '#5a5670';
+  ctx.fillStyle = '#7a7698';
   ctx.fillText('H', 0, 0);
   ctx.restore();
   stroke(
@@ -132,10 +118,9 @@ function endingBackdrop(ctx: Ctx): void {
   vBand(ctx, 0, H, ['#0a0820', '#141034', '#1b1640']);
   starfield(ctx, 191, 120);
   ctx.save();
-  ctx.globalAlpha = 0.28;
+  ctx.globalAlpha = 0.2;
   dogeMoon(ctx, 320, 760, 250, 5);
   ctx.restore();
-  wash(ctx, 0, H, '#0a0820', 0.2);
 }
 
 /** Slide 1: the hero's rocket lifts off from the tower's roof, the moon waiting above. */

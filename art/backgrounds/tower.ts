@@ -66,7 +66,69 @@ function windowFloor(ctx: Ctx): void {
     roundRectPath(ctx, cx - 26, base - 130, 52, 66, 10);
     inked(ctx, '#2a2a3a', 3);
   };
-  chair(80, 760);
+  chair(210, 980);
+  // a desk with a monitor that is, of course, showing memes, left of the hero's spot
+  ctx.save();
+  ctx.translate(-150, 40);
+  poly(
+    ctx,
+    [
+      [150, 860],
+      [410, 860],
+      [390, 800],
+      [180, 800],
+    ],
+    '#a07a4a',
+    4,
+  );
+  rect(ctx, 170, 860, 16, 70, '#7a5432', 3);
+  rect(ctx, 376, 860, 16, 70, '#7a5432', 3);
+  rect(ctx, 250, 720, 120, 76, PALETTE.ink, 4);
+  rect(ctx, 258, 728, 104, 60, '#2f9e8a', 2);
+  oval(ctx, 310, 752, 16, 14, PALETTE.yellow, 2);
+  stroke(
+    ctx,
+    [
+      [300, 748],
+      [300, 750],
+    ],
+    3,
+  );
+  stroke(
+    ctx,
+    [
+      [318, 748],
+      [318, 750],
+    ],
+    3,
+  );
+  rect(ctx, 300, 796, 20, 6, PALETTE.greyDark, 2);
+  oval(ctx, 200, 796, 12, 6, PALETTE.white, 2);
+  rect(ctx, 192, 776, 16, 20, PALETTE.white, 2);
+  ctx.restore();
+  // a tall office plant by the glass
+  rect(ctx, 460, 790, 50, 60, PALETTE.orange, 3);
+  for (let k = 0; k < 6; k++) {
+    const a = -Math.PI * 0.85 + k * 0.34;
+    stroke(
+      ctx,
+      [
+        [485, 790],
+        [485 + Math.cos(a) * 90, 790 + Math.sin(a) * 110],
+      ],
+      12,
+      PALETTE.ink,
+    );
+    stroke(
+      ctx,
+      [
+        [485, 790],
+        [485 + Math.cos(a) * 90, 790 + Math.sin(a) * 110],
+      ],
+      7,
+      '#3f8a3a',
+    );
+  }
   rect(ctx, 540, 640, 60, 160, PALETTE.white, 3);
   oval(ctx, 570, 610, 32, 36, '#9ad8ff', 3);
   rect(ctx, 552, 680, 36, 20, PALETTE.blue, 2);
