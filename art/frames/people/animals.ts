@@ -1,6 +1,6 @@
 // The four-legged and feathered memes: the courage wolf, the advice duck, the philosoraptor and
 // the cat pack.
-import { inked, OUTLINE, PALETTE } from '../../lib/style';
+import { inked, OUTLINE, PALETTE, roundRectPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { arc3, blob, eye, groundShadow, lid, limb, line, mirrored, shape, shine, pts } from './parts';
 
@@ -204,6 +204,25 @@ interface CatCoat {
   fur: string;
   stripe: string;
   eyes: string;
+  tie: string;
+  hat: boolean;
+}
+
+/** The pack dresses for a night out: a bow tie, and for one a little hat over an ear. */
+function catNightOut(ctx: Ctx, coat: CatCoat): void {
+  shape(ctx, pts(92, 118, 74, 108, 74, 128), coat.tie, 3);
+  shape(ctx, pts(92, 118, 110, 108, 110, 128), coat.tie, 3);
+  blob(ctx, 92, 118, 6, 6, coat.tie, 3);
+  if (!coat.hat) return;
+  ctx.save();
+  ctx.translate(112, 30);
+  ctx.rotate(0.3);
+  blob(ctx, 0, 8, 34, 8, PALETTE.greyDark, 3);
+  roundRectPath(ctx, -22, -16, 44, 24, 9);
+  inked(ctx, PALETTE.greyDark, 3);
+  roundRectPath(ctx, -22, 0, 44, 7, 0);
+  inked(ctx, PALETTE.red, 0);
+  ctx.restore();
 }
 
 /** A sitting cat turned toward the right, eyeing the hero with loaf-level confidence. */
@@ -266,10 +285,23 @@ function drawCat(ctx: Ctx, coat: CatCoat): void {
     line(ctx, pts(70, y, 38, y + d), 2);
     line(ctx, pts(122, y, 152, y + d), 2);
   }
+  catNightOut(ctx, coat);
 }
 
-const GREY_CAT: CatCoat = { fur: '#a7a3b8', stripe: '#5c586e', eyes: PALETTE.yellow };
-const GINGER_CAT: CatCoat = { fur: '#f2a04a', stripe: '#b8641c', eyes: '#7fd36a' };
+const GREY_CAT: CatCoat = {
+  fur: '#a7a3b8',
+  stripe: '#5c586e',
+  eyes: PALETTE.yellow,
+  tie: PALETTE.red,
+  hat: false,
+};
+const GINGER_CAT: CatCoat = {
+  fur: '#f2a04a',
+  stripe: '#b8641c',
+  eyes: '#7fd36a',
+  tie: PALETTE.ink,
+  hat: true,
+};
 
 export const animalFrames: FrameDef[] = [
   { name: 'wolf', draw: drawWolf },
