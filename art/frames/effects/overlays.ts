@@ -79,7 +79,7 @@ function brainSplash(ctx: Ctx, w: number, h: number): void {
       .slice(1) as [number, number];
     const x = ex - ux * 12;
     const y = ey - uy * 12;
-    const len = 50 + rnd() * 60;
+    const len = 40 + rnd() * 40;
     const r = 8 + rnd() * 5;
     const tx = x + ux * len;
     const ty = y + uy * len;
