@@ -200,3 +200,21 @@ export function softLimit(buf: Buffer, knee = 0.6, ceiling = 0.89): Buffer {
   }
   return buf;
 }
+
+/**
+ * How a loop joins: the step from its last sample back to its first, beside the largest step
+ * inside it and the largest within `near` samples either side of the seam.
+ */
+export function seamOf(
+  buf: Buffer,
+  near = 100,
+): { seamJump: number; largestStep: number; nearbyStep: number } {
+  let largestStep = 0;
+  let nearbyStep = 0;
+  for (let i = 1; i < buf.length; i++) {
+    const step = Math.abs(buf[i]! - buf[i - 1]!);
+    largestStep = Math.max(largestStep, step);
+    if (i <= near || i >= buf.length - near) nearbyStep = Math.max(nearbyStep, step);
+  }
+  return { seamJump: Math.abs(buf[0]! - buf[buf.length - 1]!), largestStep, nearbyStep };
+}

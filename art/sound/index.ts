@@ -3,7 +3,7 @@
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { peak, rms, type Buffer } from './dsp';
+import { loudness, peak, rms, seamOf, type Buffer } from './dsp';
 import { EFFECTS, EFFECT_RATE, renderEffect } from './effects/index';
 import { encodeMp3, encodeOgg, toPcm16, wavFile } from './encode';
 import {
@@ -23,13 +23,6 @@ export const SOUND_BUDGET = 4 * 1024 * 1024;
 
 // Music is mono at 22 050 Hz, so its MP3 runs at a lower bit rate than the effects'.
 const MP3_KBPS = { music: 56, effect: 96 } as const;
-
-/** Largest sample-to-sample step inside the loop and the step across its seam. */
-export function seamOf(buf: Buffer): { seamJump: number; largestStep: number } {
-  let largestStep = 0;
-  for (let i = 1; i < buf.length; i++) largestStep = Math.max(largestStep, Math.abs(buf[i]! - buf[i - 1]!));
-  return { seamJump: Math.abs(buf[0]! - buf[buf.length - 1]!), largestStep };
-}
 
 const round = (v: number) => Math.round(v * 1e5) / 1e5;
 
@@ -69,6 +62,7 @@ export async function buildSounds(log: (line: string) => void): Promise<void> {
         seconds: round(pcm.length / rate),
         peak: round(peak(buf)),
         rms: round(rms(buf)),
+        loudness: round(loudness(buf, rate)),
         ...(kind === 'music' ? mapValues(seamOf(buf), round) : {}),
         pcm: sha256(new Uint8Array(pcm.buffer)),
         ogg: fileHash(ogg),

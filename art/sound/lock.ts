@@ -14,9 +14,12 @@ export interface SoundEntry {
   seconds: number;
   peak: number;
   rms: number;
-  /** Music only: the jump from the last sample back to the first, and the largest step inside. */
+  /** RMS of the loudest 100 ms. */
+  loudness: number;
+  /** Music only: the step from the last sample back to the first, and the steps beside it. */
   seamJump?: number;
   largestStep?: number;
+  nearbyStep?: number;
   pcm: string;
   ogg: string;
   mp3: string;

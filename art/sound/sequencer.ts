@@ -4,7 +4,7 @@
 import { gain, midiHz, mixInto, rms, seedOf, softLimit, type Buffer } from './dsp';
 
 /** Music sits well under the effects (their loudness is in effects/index.ts). */
-const MUSIC_RMS = 0.085;
+const MUSIC_RMS = 0.06;
 import { INSTRUMENTS, UNPITCHED, type InstrumentName } from './instruments';
 
 export const STEPS_PER_BAR = 16;

@@ -70,9 +70,10 @@ export const shock = (c: Ctx): Buffer => {
     400,
   );
   const crackle = burst(c, 0.8, 'high', 2500, 0.5, 0.7);
-  for (let i = 0; i < crackle.length; i++) {
-    // sparse sparks: gate the hiss in random short bursts
-    if (Math.floor(i / 300) % 3 !== 0 && c.rng() < 0.97) crackle[i] = crackle[i]! * 0.15;
+  // sparks: the hiss comes and goes in random short blocks
+  for (let block = 0; block < crackle.length; block += 256) {
+    const level = c.rng() < 0.45 ? 1 : 0.12;
+    for (let i = block; i < Math.min(crackle.length, block + 256); i++) crackle[i] = crackle[i]! * level;
   }
   return arrange(c.rate, [
     [0, decay(buzz, c.rate, 0.3), 0.45],
