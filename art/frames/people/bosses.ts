@@ -97,7 +97,7 @@ function drawMogulpepe(ctx: Ctx): void {
   limb(ctx, pts(136, 158, 136, 146), 7, FROG);
   blob(ctx, 126, 166, 4, 4, GOLD, 2);
   // wide frog head, eyes bulging on top
-  pathShape(ctx, 'M22 64 Q20 36 50 32 L120 32 Q150 36 148 64 Q150 104 85 108 Q20 104 22 64 Z', FROG);
+  pathShape(ctx, 'M22 64 Q20 30 50 22 Q85 4 120 22 Q150 30 148 64 Q150 104 85 108 Q20 104 22 64 Z', FROG);
   blob(ctx, 60, 32, 24, 22, FROG);
   blob(ctx, 110, 32, 24, 22, FROG);
   pathShape(ctx, 'M40 34 Q60 18 80 34 Q60 30 40 34 Z', FROG_DARK, 0);

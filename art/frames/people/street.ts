@@ -34,15 +34,14 @@ function drawChad(ctx: Ctx): void {
   pathShape(ctx, 'M50 92 L64 92 Q85 112 106 92 L120 92 L126 170 L44 170 Z', PALETTE.white, 3);
   arc3(ctx, [56, 128], [70, 136], [84, 128], 2.5, PALETTE.grey);
   arc3(ctx, [86, 128], [100, 136], [114, 128], 2.5, PALETTE.grey);
-  // arms folded across the chest: shoulders, then the crossed forearms
-  blob(ctx, 24, 124, 20, 28, TAN, 4, 0.3);
-  blob(ctx, 146, 124, 20, 28, TAN, 4, -0.3);
-  limb(ctx, pts(30, 146, 112, 136), 22, TAN);
-  blob(ctx, 118, 134, 13, 11, TAN, 3);
-  limb(ctx, pts(140, 148, 58, 150), 22, TAN);
-  blob(ctx, 52, 150, 13, 11, TAN, 3);
-  line(ctx, pts(44, 140, 52, 138), 2.5, TAN_DARK);
-  line(ctx, pts(122, 148, 130, 146), 2.5, TAN_DARK);
+  // fists on hips, elbows out, biceps bulging
+  for (const flip of [1, -1]) {
+    const x = (v: number): number => 85 + flip * (v - 85);
+    limb(ctx, pts(x(34), 100, x(12), 136, x(46), 160), 20, TAN);
+    blob(ctx, x(22), 116, 15, 21, TAN, 4, flip * 0.45);
+    arc3(ctx, [x(16), 108], [x(24), 114], [x(22), 124], 2.5, TAN_DARK);
+    blob(ctx, x(48), 160, 12, 11, TAN, 3);
+  }
   // thick neck and the jaw that casts a shadow
   pathShape(ctx, 'M62 70 L108 70 L118 94 L52 94 Z', TAN);
   blob(ctx, 45, 50, 7, 11, TAN, 3);
