@@ -10,7 +10,17 @@ const WOLF_DARK = '#5f6478';
 function drawWolf(ctx: Ctx): void {
   groundShadow(ctx, 85, 202, 66);
   // bushy tail sweeping up on the left
-  shape(ctx, pts(44, 176, 16, 160, 8, 128, 18, 104, 28, 130, 40, 150, 56, 160), WOLF_DARK);
+  ctx.beginPath();
+  ctx.moveTo(50, 180);
+  ctx.quadraticCurveTo(2, 176, 10, 118);
+  ctx.lineTo(18, 100);
+  ctx.lineTo(22, 118);
+  ctx.lineTo(32, 106);
+  ctx.lineTo(32, 126);
+  ctx.quadraticCurveTo(30, 152, 58, 160);
+  ctx.closePath();
+  inked(ctx, WOLF_DARK);
+  shape(ctx, pts(12, 124, 18, 102, 22, 120), PALETTE.cream, 2);
   // body sitting up
   blob(ctx, 85, 156, 50, 46, WOLF);
   shape(ctx, pts(62, 120, 85, 190, 108, 120), PALETTE.cream, 3);
