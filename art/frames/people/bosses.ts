@@ -40,8 +40,8 @@ function drawDisasterGirl(ctx: Ctx): void {
   flame(ctx, 34, 78, 24);
   flame(ctx, 82, 78, 22);
   // the lawn out front
-  pathShape(ctx, 'M-4 150 Q60 140 174 150 L174 214 L-4 214 Z', '#7cc453');
-  for (const [x, y] of pts(10, 170, 26, 194, 44, 164, 150, 176, 160, 200))
+  pathShape(ctx, 'M6 150 Q60 138 164 150 Q172 176 160 198 Q85 214 10 198 Q0 176 6 150 Z', '#7cc453');
+  for (const [x, y] of pts(16, 170, 28, 190, 44, 164, 150, 170, 154, 188))
     line(ctx, pts(x, y, x + 3, y - 8), 2.5, PALETTE.neonDark);
   // the girl: t-shirt shoulders, then her head
   pathShape(ctx, 'M58 210 Q60 162 90 158 L134 158 Q164 162 166 210 Z', PALETTE.white);
