@@ -62,15 +62,36 @@ function room(
   rect(ctx, x0, y0, x1 - x0, y1 - y0, wall, 3);
 }
 
-/** Floor tile lines converging on the back wall. */
-function tiles(ctx: Ctx, x0: number, x1: number, y1: number, colour: string, cols = 8, rows = 12): void {
+/**
+ * Floor tile lines converging on the back wall; `walls` keeps them inside a room's floor, whose
+ * edges run from the back wall's corners to the screen's bottom corners.
+ */
+function tiles(
+  ctx: Ctx,
+  x0: number,
+  x1: number,
+  y1: number,
+  colour: string,
+  cols = 8,
+  rows = 12,
+  walls = false,
+): void {
+  const [nearL, nearR] = walls ? [0, W] : [-200, W + 200];
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(x0, y1);
+  ctx.lineTo(x1, y1);
+  ctx.lineTo(nearR, H);
+  ctx.lineTo(nearL, H);
+  ctx.closePath();
+  ctx.clip();
   for (let i = 0; i <= cols; i++) {
     const t = i / cols;
     stroke(
       ctx,
       [
         [x0 + (x1 - x0) * t, y1],
-        [-200 + (W + 400) * t, H],
+        [nearL + (nearR - nearL) * t, H],
       ],
       2,
       colour,
@@ -86,6 +107,7 @@ function tiles(ctx: Ctx, x0: number, x1: number, y1: number, colour: string, col
       2,
       colour,
     );
+  ctx.restore();
 }
 
 function alley(ctx: Ctx): void {
@@ -190,7 +212,7 @@ function alley(ctx: Ctx): void {
 
 function schoolHall(ctx: Ctx): void {
   room(ctx, [200, 120, 440, HORIZON + 40], '#e8dcb0', '#d9c890', '#b8c0c8', '#f4ecd0');
-  tiles(ctx, 200, 440, HORIZON + 40, '#98a0aa', 6, 10);
+  tiles(ctx, 200, 440, HORIZON + 40, '#98a0aa', 6, 10, true);
   // the far doors and the clock above them
   rect(ctx, 270, 160, 46, 140, '#5a8ad0', 3);
   rect(ctx, 324, 160, 46, 140, '#5a8ad0', 3);

@@ -1,7 +1,7 @@
 // Inside the MemeCorp tower: the window floor, the elevator lobby, the newsroom and the secret lab.
 import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import { H, W, cloud, oval, poly, rect, sign, stroke, vBand, wash, windows } from './kit';
+import { H, W, cloud, dogeFace, oval, poly, rect, sign, stroke, vBand, wash, windows } from './kit';
 import { room, tiles } from './city';
 
 /** A high floor with a wall of glass: the city far below, helicopters have room to hover. */
@@ -148,7 +148,7 @@ function elevators(ctx: Ctx): void {
     '#d8d0e0',
     3,
   );
-  tiles(ctx, 60, 580, 560, '#b8b0c8', 6, 8);
+  tiles(ctx, 60, 580, 560, '#b8b0c8', 6, 8, true);
   // three elevator doors with floor dials; the middle one stands open
   for (const [i, cx] of [
     [0, 150],
@@ -218,8 +218,8 @@ function newsroom(ctx: Ctx): void {
     }
   }
   ctx.save();
-  ctx.globalAlpha = 0.35;
-  rect(ctx, 0, 0, W, 300, '#1b2450', 0);
+  ctx.globalAlpha = 0.5;
+  rect(ctx, 0, 0, W, 290, '#1b2450', 0);
   ctx.restore();
   // the big lower banner of the broadcast
   rect(ctx, -4, 290, W + 8, 60, PALETTE.red, 4);
@@ -298,27 +298,33 @@ function newsroom(ctx: Ctx): void {
 }
 
 function topSecret(ctx: Ctx): void {
-  room(ctx, [80, 40, 560, 520], '#3a4a4a', '#2e3a3a', '#3e4a48', '#243030');
-  tiles(ctx, 80, 560, 520, '#2a3634', 8, 10);
-  // banks of blinking computers and a giant monitor
-  rect(ctx, 160, 70, 320, 180, PALETTE.ink, 4);
-  rect(ctx, 172, 82, 296, 156, '#0f3a2a', 2);
-  ctx.save();
+  room(ctx, [80, 40, 560, 520], '#4e6260', '#2e3a3a', '#3e4a48', '#243030');
+  tiles(ctx, 80, 560, 520, '#2a3634', 8, 10, true);
+  // a pale whiteboard of the master plan behind the row, so dark figures read against it
+  rect(ctx, 150, 60, 340, 190, PALETTE.grey, 4);
+  rect(ctx, 160, 70, 320, 170, '#eef4f2', 2);
+  dogeFace(ctx, 420, 124, 36, 2);
   ctx.beginPath();
-  ctx.rect(172, 82, 296, 156);
-  ctx.clip();
-  for (let i = 0; i < 6; i++)
-    stroke(
-      ctx,
-      [
-        [180, 100 + i * 24],
-        [180 + 60 + ((i * 53) % 180), 100 + i * 24],
-      ],
-      6,
-      PALETTE.neonDark,
-    );
-  sign(ctx, 'PLAN: MOON', 320, 210, 30, PALETTE.neon, 'VCR');
-  ctx.restore();
+  ctx.moveTo(190, 210);
+  ctx.bezierCurveTo(240, 120, 330, 110, 380, 130);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.blueDark;
+  ctx.setLineDash([10, 8]);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  poly(
+    ctx,
+    [
+      [378, 120],
+      [396, 132],
+      [376, 142],
+    ],
+    PALETTE.blueDark,
+    0,
+  );
+  sign(ctx, 'PLAN: MOON', 250, 220, 26, PALETTE.redDark, 'VCR');
+  sign(ctx, 'X', 190, 206, 26, PALETTE.red, 'VCR');
+  rect(ctx, 160, 240, 320, 8, PALETTE.grey, 2);
   const rnd = artRandom(171);
   for (const x0 of [90, 490] as const) {
     rect(ctx, x0, 260, 60, 260, '#5a6a6a', 3);
@@ -380,8 +386,8 @@ function topSecret(ctx: Ctx): void {
     );
   // folders spilled on the floor
   for (const [x, y, a] of [
-    [240, 800, 0.2],
-    [380, 860, -0.3],
+    [190, 830, 0.2],
+    [440, 890, -0.3],
   ] as const) {
     ctx.save();
     ctx.translate(x, y);
