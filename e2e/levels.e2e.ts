@@ -1,0 +1,127 @@
+// From the main menu through the prologue to the level select, into a level's intro and back,
+// and down the ending to its back button, by mouse and by touch.
+
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { LOGICAL_HEIGHT, LOGICAL_WIDTH, launchBrowser, newGame, type GamePage } from './browser';
+
+let browser: Browser;
+const open: GamePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const g of open) await g.close().catch(() => {});
+  await browser?.close();
+});
+
+async function start(store?: Record<string, string>): Promise<GamePage> {
+  const g = await newGame(browser);
+  open.push(g);
+  await g.open(store);
+  await g.waitForState('MAIN_MENU');
+  return g;
+}
+
+/** Presses at (x, y0), moves to (x, y1) in a few steps and releases, in logical coordinates. The
+ * first move only takes hold, so the page travels (steps - 1) / steps of the distance. */
+async function drag(g: GamePage, x: number, y0: number, y1: number, steps = 4): Promise<void> {
+  const f = await g.fit();
+  const sx = (lx: number) => f.left + (lx * f.width) / LOGICAL_WIDTH;
+  const sy = (ly: number) => f.top + (ly * f.height) / LOGICAL_HEIGHT;
+  await g.page.mouse.move(sx(x), sy(y0));
+  await g.page.mouse.down();
+  await g.page.mouse.move(sx(x), sy(y1), { steps });
+  await g.page.mouse.up();
+}
+
+const FULL_PROFILE = {
+  board: '1',
+  level: '1',
+  maxHP: '100',
+  power: '14',
+  defense: '0',
+  coins: '200',
+  attack: '1',
+  fire: '1',
+  earth: '1',
+  lightning: '1',
+  pod: '0',
+  spinner: '0',
+  vpn: '0',
+  hero: '1',
+  gameLevel: '19',
+  itemzBuyable: '0',
+  skillzBuyable: '[]',
+  skillzEquipped: '["skillBarBack"]',
+};
+
+describe('level select and level intro', () => {
+  test('New Game reads the prologue, then the level select opens with only level 1', async () => {
+    const g = await start();
+    await g.tap(320, 766); // NEW GAME
+    await g.waitForState('LEVEL_INTRO');
+    await g.screenshot('intro-prologue');
+    await g.tap(320, 1074); // START, below the prologue's story
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.screenshot('level-select-new');
+    expect((await g.readStore()).gameLevel).toBe('1');
+    // a locked tile takes no tap
+    await g.tap(269, 338);
+    await g.tap(88, 338); // level 1
+    await g.waitForState('LEVEL_INTRO');
+    expect(await g.hook('music')).toBe('nineties intro');
+    await g.screenshot('intro-level1');
+    // the back button sits below the fold until the page is dragged up
+    await drag(g, 320, 1000, 200);
+    await g.tap(320, 670);
+    await g.waitForState('LEVEL_SELECT_MENU');
+    // the intro's music carries on in the level select
+    expect(await g.hook('music')).toBe('nineties intro');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('the dragged-up level select shows level 19 at y 911 to 1067, and the ending scrolls to its back button', async () => {
+    const g = await start(FULL_PROFILE);
+    await g.tap(320, 896); // CONTINUE
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await drag(g, 320, 1100, 100);
+    await drag(g, 320, 1100, 100); // already at the end: nothing moves
+    await g.screenshot('level-select-bottom');
+    await g.tap(269, 915); // just inside the top of the level 19 tile
+    await g.waitForState('LEVEL_INTRO');
+    expect(await g.hook('music')).toBe('believe battle');
+    await g.screenshot('intro-ending-top');
+    for (let i = 0; i < 7; i++) await drag(g, 320, 1100, 100);
+    await g.screenshot('intro-ending-bottom');
+    await g.tap(320, 658); // BACK, at the bottom of the ending
+    await g.waitForState('LEVEL_SELECT_MENU');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('touch taps and drags work like the mouse', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 320, height: 568 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const { GamePage } = await import('./browser');
+    const g = new GamePage(context, page);
+    open.push(g);
+    await g.open(FULL_PROFILE);
+    await g.waitForState('MAIN_MENU');
+    const f = await g.fit();
+    const at = (x: number, y: number) =>
+      [f.left + (x * f.width) / LOGICAL_WIDTH, f.top + (y * f.height) / LOGICAL_HEIGHT] as const;
+    await page.touchscreen.tap(...at(320, 896));
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await page.touchscreen.tap(...at(269, 564)); // level 5, second row
+    await g.waitForState('LEVEL_INTRO');
+    expect(await g.hook('music')).toBe('nineties intro');
+    expect(g.errors).toEqual([]);
+  });
+});
