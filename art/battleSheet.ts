@@ -1,5 +1,6 @@
 // Every battle as the player first sees it: `npx tsx art/battleSheet.ts` writes one 640 x 1136
 // picture per level to review/battles/ and a small grid of all of them to review/battles.png.
+// The two bosses that call for help get a second picture with their helpers on the field.
 // Frames come straight from the drawing modules, so a sheet is current before any rebuild;
 // backgrounds come from the built pictures under public/assets/.
 import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
@@ -27,6 +28,8 @@ const HERO = { x: 275, y: 646 } as const;
 const PANEL_Y = 946;
 const BAR_Y = -45;
 const ROTOR = { x: 85, y: 110, reg: 90, angle: 20 } as const;
+// enemies a boss brings onto the field during the fight
+const SUMMONS: Readonly<Record<number, readonly EnemyKey[]>> = { 17: ['spoon'], 18: ['apacheL', 'apacheR'] };
 const MAIN_ROW = [
   ['attack', 70],
   ['item', 230],
@@ -115,11 +118,15 @@ function drawPanel(ctx: Ctx, frame: (name: string) => Canvas): void {
   ctx.restore();
 }
 
-async function drawBattle(level: number, frame: (name: string) => Canvas): Promise<Canvas> {
+async function drawBattle(
+  level: number,
+  frame: (name: string) => Canvas,
+  helpers: readonly EnemyKey[] = [],
+): Promise<Canvas> {
   const canvas = createCanvas(640, 1136);
   const ctx = canvas.getContext('2d');
   await drawBackground(ctx, level);
-  for (const key of levelData[level]?.enemies ?? []) drawEnemy(ctx, frame, key);
+  for (const key of [...(levelData[level]?.enemies ?? []), ...helpers]) drawEnemy(ctx, frame, key);
   drawPanel(ctx, frame);
   ctx.drawImage(frame('dylanBattle'), HERO.x, HERO.y);
   return canvas;
@@ -133,24 +140,29 @@ async function main(): Promise<void> {
   const scale = 0.25;
   const cellW = 640 * scale;
   const cellH = 1136 * scale;
-  const count = LAST_BATTLE_LEVEL - FIRST_BATTLE_LEVEL + 1;
-  const grid = createCanvas(cols * cellW, Math.ceil(count / cols) * (cellH + 24));
+  const shots: { level: number; helpers: readonly EnemyKey[] }[] = [];
+  for (let level = FIRST_BATTLE_LEVEL; level <= LAST_BATTLE_LEVEL; level++) {
+    shots.push({ level, helpers: [] });
+    const helpers = SUMMONS[level];
+    if (helpers) shots.push({ level, helpers });
+  }
+  const grid = createCanvas(cols * cellW, Math.ceil(shots.length / cols) * (cellH + 24));
   const g = grid.getContext('2d');
   g.fillStyle = '#101018';
   g.fillRect(0, 0, grid.width, grid.height);
-  for (let level = FIRST_BATTLE_LEVEL; level <= LAST_BATTLE_LEVEL; level++) {
-    const pic = await drawBattle(level, frame);
-    const file = join(out, `level${String(level).padStart(2, '0')}.png`);
-    writeFileSync(file, pic.toBuffer('image/png'));
-    const i = level - FIRST_BATTLE_LEVEL;
+  for (const [i, { level, helpers }] of shots.entries()) {
+    const pic = await drawBattle(level, frame, helpers);
+    const name = `level${String(level).padStart(2, '0')}${helpers.length ? '-helpers' : ''}`;
+    writeFileSync(join(out, `${name}.png`), pic.toBuffer('image/png'));
     const x = (i % cols) * cellW;
     const y = Math.floor(i / cols) * (cellH + 24);
     g.drawImage(pic, x, y, cellW, cellH);
-    caption(g, `level ${level}`, x + cellW / 2, y + cellH + 12, 18, 'VCR', '#cccccc', cellW, 0);
+    const label = `level ${level}${helpers.length ? ' + helpers' : ''}`;
+    caption(g, label, x + cellW / 2, y + cellH + 12, 18, 'VCR', '#cccccc', cellW, 0);
   }
   const gridFile = join(root, 'review', 'battles.png');
   writeFileSync(gridFile, grid.toBuffer('image/png'));
-  console.log(`wrote ${count} battles to ${out} and the grid to ${gridFile}`);
+  console.log(`wrote ${shots.length} battle pictures to ${out} and the grid to ${gridFile}`);
 }
 
 await main();
