@@ -121,7 +121,7 @@ const snare: Instrument = ({ vel, rate, seed }) => {
   );
   const hiss = decay(svf(noise(0.25, rate, makeRng(seed)), rate, 'band', 3000, 0.8), rate, 0.07, 0.001);
   mixInto(hiss, tone, 0, 0.6);
-  return gain(hiss, vel * 1.2);
+  return gain(hiss, vel * 1.8);
 };
 
 function hat(seconds: number): Instrument {

@@ -157,8 +157,8 @@ export function loopSamples(song: Pick<Song, 'bpm' | 'rate' | 'bars'>): number {
   return song.bars * STEPS_PER_BAR * stepSamples(song);
 }
 
-/** Renders the loop: exactly `loopSamples` samples, periodic at the seam. */
-export function renderSong(song: Song): Buffer {
+/** Renders the loop at the level set by the notes: exactly `loopSamples` samples, periodic at the seam. */
+export function mixSong(song: Song): Buffer {
   const step = stepSamples(song);
   const total = loopSamples(song);
   const dry = new Float32Array(total);
@@ -181,6 +181,12 @@ export function renderSong(song: Song): Buffer {
     let g = song.echo.level;
     for (let k = 1; g > 0.01; k++, g *= song.echo.feedback) mixInto(dry, send, (k * delay) % total, g, true);
   }
+  return dry;
+}
+
+/** The finished loop: mixed, then levelled to the music loudness. */
+export function renderSong(song: Song): Buffer {
+  const dry = mixSong(song);
   // even loudness across tracks; the limiter only rounds off the odd peak
   gain(dry, MUSIC_RMS / Math.max(1e-9, rms(dry)));
   return softLimit(dry, song.level * 0.75, song.level);

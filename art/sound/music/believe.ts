@@ -26,7 +26,7 @@ export const believeIntro: Song = {
   echo: { steps: 4, feedback: 0.4, level: 0.35 },
   notes: [
     ...line(key, storyTune, { inst: 'choir', vel: 0.5, echo: 0.4 }),
-    ...pads(key, storyChords, { inst: 'darkPad', vel: 0.3 }),
+    ...pads(key, storyChords, { inst: 'darkPad', vel: 0.6 }),
     ...chordLine(key, storyChords, '1--- ---- ---- ----', { inst: 'sawBass', vel: 0.6, shift: -7 }),
     ...chordLine(key, storyChords, '1.5. 8.5. 1.5. 8.5.', { inst: 'bell', vel: 0.12, shift: 7, echo: 0.5 }),
     ...hits(repeat(['x... .... .... ....', 'x... .... x... ..x.'], 5), 'tom', 0.6, 38),
@@ -57,11 +57,11 @@ export const believeBattle: Song = {
   level: 0.5,
   echo: { steps: 3, feedback: 0.3, level: 0.3 },
   notes: [
-    ...line(key, repeat(fightTune, 2), { inst: 'square', vel: 0.45, shift: 7, echo: 0.4 }),
+    ...line(key, repeat(fightTune, 2), { inst: 'square', vel: 0.65, shift: 7, echo: 0.4 }),
     ...line(key, fightTune, { inst: 'choir', vel: 0.4, startBar: 12 }),
-    ...chordLine(key, fightChords, '1111 1111 8181 5151', { inst: 'sawBass', vel: 0.85 }),
+    ...chordLine(key, fightChords, '1111 1111 8181 5151', { inst: 'sawBass', vel: 0.7 }),
     ...chordLine(key, fightChords, '1358 5358 1358 5358', { inst: 'thin', vel: 0.1, shift: 14 }),
-    ...pads(key, fightChords, { inst: 'darkPad', vel: 0.2, shift: 7 }),
+    ...pads(key, fightChords, { inst: 'darkPad', vel: 0.5, shift: 7 }),
     ...hits(repeat(['x.x. x... x.x. x...'], 24), 'kick', 0.9),
     ...hits(repeat(['.... x... .... x...', '.... x... .... x.xx'], 12), 'snare', 0.55),
     ...hits(repeat(['x.x. x.x. x.x. x.x.'], 24), 'hat', 0.3),

@@ -34,7 +34,7 @@ export const menuTheme: Song = {
     ...line(key, tune, { inst: 'square', vel: 0.55, echo: 0.5 }),
     ...chordLine(key, chords, '1.8. 1.8. 1.8. 5.8.', { inst: 'triBass', vel: 0.9 }),
     ...chordLine(key, chords, '1358 5385 1358 5385', { inst: 'thin', vel: 0.12, shift: 7, echo: 0.3 }),
-    ...pads(key, chords, { inst: 'pad', vel: 0.18 }),
+    ...pads(key, chords, { inst: 'pad', vel: 0.5 }),
     ...hits(repeat(['x... ..x. x... ....'], 16), 'kick', 0.9),
     ...hits(repeat(['.... x... .... x..o'], 16), 'snare', 0.5),
     ...hits(repeat(['o.x. o.x. o.x. o.xo'], 16), 'hat', 0.35),

@@ -24,12 +24,12 @@ export const ninetiesIntro: Song = {
   notes: [
     ...line(storyKey, repeat(storyTune, 2), { inst: 'triLead', vel: 0.6, echo: 0.4 }),
     ...line(storyKey, storyTune, { inst: 'pluck', vel: 0.25, shift: 7, startBar: 8 }),
-    ...chordLine(storyKey, storyChords, '1--- 5--- 8--- 5---', { inst: 'triBass', vel: 0.8 }),
+    ...chordLine(storyKey, storyChords, '1--- 5--- 8--- 5---', { inst: 'triBass', vel: 0.5 }),
     ...chordLine(storyKey, storyChords, '.35. 8.53 .35. 8.53', { inst: 'pluck', vel: 0.22, echo: 0.3 }),
-    ...pads(storyKey, storyChords, { inst: 'pad', vel: 0.14 }),
+    ...pads(storyKey, storyChords, { inst: 'pad', vel: 0.4 }),
     ...hits(repeat(['x... .... x... ....'], 16), 'kick', 0.5),
     ...hits(repeat(['..x. ..x. ..x. ..xo'], 16), 'shaker', 0.35),
-    ...hits(repeat(['.... x... .... x...'], 8), 'clap', 0.3).map((n) => ({ ...n, step: n.step + 128 })),
+    ...hits(repeat(['.... x... .... x...'], 8), 'clap', 0.9).map((n) => ({ ...n, step: n.step + 128 })),
   ],
 };
 
