@@ -100,20 +100,25 @@ describe('start-up', () => {
     expect(store.coins).toBe('321');
   });
 
-  test('the first tap unlocks sound and the menu music starts', async () => {
+  test('music asked for before the first tap waits for it, then plays once at half volume', async () => {
     const g = await start();
     await g.open();
     await g.waitForState('MAIN_MENU');
-    // tap an empty part of the menu: nothing changes but audio unlocks
-    await g.tap(320, 40);
-    await g.page.waitForFunction(() => {
-      const s = (window as unknown as { __meme: { sound(): { locked: boolean } } }).__meme.sound();
-      return !s.locked;
-    });
-    const sound = await g.hook<{ playing: { id: string; volume: number; loop: boolean }[] }>('sound');
-    // sounds are optional while the generator is being built; when present, the track plays once
-    const tracks = sound.playing.filter((p) => p.id === 'allstar track');
-    expect(tracks.length).toBeLessThanOrEqual(1);
+    type Sound = { locked: boolean; playing: Track[]; waiting: Track[] };
+    type Track = { id: string; volume: number; loop: boolean };
+    const before = await g.hook<Sound>('sound');
+    expect(before.locked).toBe(true);
+    expect(before.waiting).toEqual([{ id: 'allstar track', volume: 0.5, loop: true }]);
+    expect(await g.page.evaluate(() => document.fonts.check('30px VCR'))).toBe(true);
+
+    // a tap on an empty part of the menu changes nothing but unlocks audio
+    await g.tap(320, 660);
+    await g.page.waitForFunction(
+      () => !(window as unknown as { __meme: { sound(): Sound } }).__meme.sound().locked,
+    );
+    const after = await g.hook<Sound>('sound');
+    expect(after.waiting).toEqual([]);
+    expect(after.playing).toEqual([{ id: 'allstar track', volume: 0.5, loop: true }]);
     expect(await g.state()).toBe('MAIN_MENU');
   });
 });
