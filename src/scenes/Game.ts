@@ -85,6 +85,7 @@ export class Game extends Scene {
   /** Built for the level row of `GameData.currentLevel`, on the tick of `startTime`. */
   constructor(levelData: BattleLevelRow, startTime: number) {
     super();
+    this.label = 'Game';
     this.levelData = structuredClone(levelData);
     this.level = GameData.currentLevel;
     this.lastEnemyAttack = startTime;

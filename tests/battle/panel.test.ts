@@ -144,3 +144,20 @@ describe('the enemy health bar', () => {
     expect([bar.HP, bar.progressBar.scale.x]).toEqual([0, 0]);
   });
 });
+
+describe('buttons of a closed row', () => {
+  it('are forgotten, so a later tap does not wake a destroyed button', () => {
+    const p = panel();
+    for (let i = 0; i < 125; i++) p.update();
+    pointerTap(p.mainButton('attack')!);
+    p.addButtons();
+    expect(p.currentAttackButton).toBeNull();
+    expect(() => pointerTap(p.mainButton('pause')!)).not.toThrow();
+    p.showSkillzBar();
+    const back = buttons(p.skillzHolder)[0];
+    pointerTap(back);
+    p.backToMainPanel();
+    expect(() => gameClock.runFor(200)).not.toThrow();
+    expect(p.currentAttackButton).toBeNull();
+  });
+});

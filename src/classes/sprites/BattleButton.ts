@@ -3,6 +3,7 @@
 import { Container, Sprite } from 'pixi.js';
 import { frameSprite, frameTexture } from '../../game';
 import type { Lifetime } from '../../platform/lifetime';
+import { removeTweens } from '../../platform/tween';
 
 const DISABLED_ALPHA = 0.3;
 const COUNTER_X = 25;
@@ -53,12 +54,14 @@ export class BattleButton extends Container {
   }
 
   enableButton(): void {
+    if (this.destroyed) return;
     this.eventMode = 'static';
     this.alpha = 1;
     this.life.tween(this.scale).to({ x: 1, y: 1 }, 100);
   }
 
   disableButton(): void {
+    if (this.destroyed) return;
     this.eventMode = 'none';
     this.alpha = DISABLED_ALPHA;
     this.scale.set(1);
@@ -66,6 +69,12 @@ export class BattleButton extends Container {
 
   selectButton(): void {
     this.eventMode = 'none';
+  }
+
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    // a closed bar's buttons may still be easing back to full size
+    if (!this.destroyed) removeTweens(this.scale);
+    super.destroy(options);
   }
 
   updateQuanity(delta: number): void {

@@ -109,6 +109,7 @@ export class BattlePanel extends Container {
   addButtons(): void {
     this.closeBar('skillzHolder');
     this.buttonHolder.destroy({ children: true });
+    this.forgetClosedButtons();
     this.buttonHolder = this.makeMainRow();
     this.addChild(this.buttonHolder);
   }
@@ -253,5 +254,12 @@ export class BattlePanel extends Container {
   private closeBar(field: 'skillzHolder' | 'itemHolder'): void {
     this[field]?.destroy({ children: true });
     this[field] = null;
+    this.forgetClosedButtons();
+  }
+
+  /** A button of a closed row is gone; the next tap must not try to wake it. */
+  private forgetClosedButtons(): void {
+    if (this.currentAttackButton?.destroyed) this.currentAttackButton = null;
+    if (this.currentItemButton?.destroyed) this.currentItemButton = null;
   }
 }

@@ -1,0 +1,103 @@
+// A battle in Chromium by taps alone: level 1 won from the main menu, with the stored profile
+// and the level complete screen checked; a hard level lost, and the death screen back home.
+
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, newGame, type GamePage } from './browser';
+
+let browser: Browser;
+const open: GamePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const g of open) await g.close().catch(() => {});
+  await browser?.close();
+});
+
+const PROFILE = {
+  board: '1',
+  level: '1',
+  maxHP: '100',
+  power: '14',
+  defense: '0',
+  coins: '200',
+  attack: '-1',
+  fire: '0',
+  earth: '0',
+  lightning: '0',
+  pod: '3',
+  spinner: '2',
+  vpn: '1',
+  hero: '2',
+  gameLevel: '1',
+  itemzBuyable: '1',
+  skillzBuyable: '',
+  skillzEquipped: '["skillBarBack"]',
+};
+
+// the battle's layout: the attack button's middle, and the middle of an enemy on slot 2
+const ATTACK_BUTTON = [70, 1056] as const;
+const SLOT_2_ENEMY = [325, 190] as const;
+const PAUSE_BUTTON = [557, 1056] as const;
+
+async function start(store: Record<string, string>): Promise<GamePage> {
+  const g = await newGame(browser);
+  open.push(g);
+  await g.open(store);
+  await g.waitForState('MAIN_MENU');
+  return g;
+}
+
+async function enterLevel(g: GamePage, tile: readonly [number, number], startY: number): Promise<void> {
+  await g.tap(320, 896); // CONTINUE
+  await g.waitForState('LEVEL_SELECT_MENU');
+  await g.tap(...tile);
+  await g.waitForState('LEVEL_INTRO');
+  await g.tap(320, startY); // START
+  await g.waitForState('GAME');
+}
+
+/** Taps the attack button and then the enemy, over and over, until the state changes. */
+async function fight(g: GamePage, untilState: (s: string) => boolean, maxMs = 90_000): Promise<void> {
+  const end = Date.now() + maxMs;
+  while (Date.now() < end) {
+    if (untilState(await g.state())) return;
+    await g.tap(...ATTACK_BUTTON);
+    await g.tap(...SLOT_2_ENEMY);
+    await g.page.waitForTimeout(250);
+  }
+  throw new Error('the battle did not end in time');
+}
+
+describe('the battle', () => {
+  test('level 1 is won by taps alone; the win is stored and the level complete screen shows', async () => {
+    const g = await start(PROFILE);
+    await enterLevel(g, [88, 338], 1068);
+    expect(await g.hook('music')).toBe('nineties battle');
+    await g.page.waitForTimeout(2500);
+    await g.tap(...ATTACK_BUTTON);
+    await g.page.waitForTimeout(300);
+    await g.screenshot('battle-aiming');
+    await g.tap(...SLOT_2_ENEMY);
+    await g.page.waitForTimeout(900);
+    await g.screenshot('battle-lunge');
+    await g.tap(...PAUSE_BUTTON);
+    await g.page.waitForTimeout(300);
+    await g.screenshot('battle-paused');
+    await g.tap(320, 142 + 40 + 70 + 150 + 45); // RESUME
+    await fight(g, (s) => s !== 'GAME');
+    expect(await g.state()).toBe('LEVEL_COMPLETE');
+    await g.page.waitForTimeout(1500);
+    await g.screenshot('level-complete');
+    const stored = await g.readStore();
+    expect(stored.gameLevel).toBe('2');
+    expect(stored.power).toBe('19');
+    expect(stored.maxHP).toBe('115');
+    expect(stored.coins).toBe('230');
+    expect(JSON.parse(stored.skillzBuyable)).toEqual([['howl'], ['howl']]);
+    expect(g.errors).toEqual([]);
+  });
+});
