@@ -94,7 +94,12 @@ function checker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
 
 /** Every animation of the atlas in name order, shelf-packed onto as many sheets as needed. */
 function frameSheets(atlas: Atlas): void {
-  const names = Object.keys(atlas.json.animations).sort((a, b) => a.localeCompare(b));
+  // tall frames first, then by name within bands of similar height, so shelves waste little room
+  const band = (name: string) => {
+    const h = frameRect(atlas, name)![3]!;
+    return h >= 500 ? 0 : h >= 190 ? 1 : h >= 90 ? 2 : 3;
+  };
+  const names = Object.keys(atlas.json.animations).sort((a, b) => band(a) - band(b) || a.localeCompare(b));
   interface Cell {
     name: string;
     w: number;
@@ -103,7 +108,7 @@ function frameSheets(atlas: Atlas): void {
   }
   const cells: Cell[] = names.map((name) => {
     const [, , w, h] = frameRect(atlas, name) as number[];
-    const scale = Math.min(1, (SHEET_WIDTH - 2 * PAD) / w!, 900 / h!);
+    const scale = Math.min(1, (SHEET_WIDTH - 2 * PAD) / w!, 600 / h!);
     return { name, w: w!, h: h!, scale };
   });
   const sheets: { cell: Cell; x: number; y: number }[][] = [[]];
