@@ -100,4 +100,25 @@ describe('the battle', () => {
     expect(JSON.parse(stored.skillzBuyable)).toEqual([['howl'], ['howl']]);
     expect(g.errors).toEqual([]);
   });
+
+  test('a hard level is lost; the death screen leads back to the main menu and nothing is saved', async () => {
+    const g = await start({ ...PROFILE, gameLevel: '19', maxHP: '30', coins: '777' });
+    await g.tap(320, 896); // CONTINUE
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tap(450, 1015); // level 12, the bugman
+    await g.waitForState('LEVEL_INTRO');
+    await g.tap(320, 852); // START
+    await g.waitForState('GAME');
+    expect(await g.hook('music')).toBe('africa battle');
+    // the bugman's first turn is a special; its tweet on the second turn fells a 30 HP hero,
+    // and the death pop-up fades in from 1 s after that for 2 s
+    await g.page.waitForTimeout(17_000);
+    expect(await g.state()).toBe('GAME');
+    await g.screenshot('battle-death');
+    await g.tap(320, 1026); // CONTINUE
+    await g.waitForState('MAIN_MENU');
+    const stored = await g.readStore();
+    expect([stored.coins, stored.power, stored.maxHP, stored.gameLevel]).toEqual(['777', '14', '30', '19']);
+    expect(g.errors).toEqual([]);
+  });
 });
