@@ -40,8 +40,8 @@ export const raid = (c: Ctx): Buffer => {
     ]);
   return arrange(c.rate, [
     [0, pop(330), 1],
-    [0.45, pop(392), 1],
-    [0.9, pop(494), 1],
+    [0.5, pop(392), 1],
+    [1, pop(494), 1],
   ]);
 };
 
@@ -57,6 +57,8 @@ export const tweet = (c: Ctx): Buffer => {
     [0.11, chirp(2600, 4400), 0.6],
     [0.26, chirp(3800, 2500), 0.55],
     [0.38, chirp(2400, 4600), 0.6],
+    [0.6, chirp(2700, 4300), 0.5],
+    [0.72, chirp(4000, 2600), 0.45],
   ]);
 };
 
