@@ -113,29 +113,97 @@ function tiles(
 function alley(ctx: Ctx): void {
   vBand(ctx, 0, 200, ['#2a2350', '#5a4a8a']);
   room(ctx, [230, 0, 410, HORIZON], '#6a5a7a', '#8a4a3a', '#4a4652', '#2a2350');
-  // the far end opens onto a lit street
+  // the dead end: a lit back door under a lamp
   rect(ctx, 250, 80, 140, HORIZON - 80, '#ffcf7a', 3);
   rect(ctx, 270, 120, 40, 60, '#e09a4a', 2);
   rect(ctx, 330, 100, 44, 80, '#e09a4a', 2);
-  wash(ctx, 0, HORIZON, '#2a2350', 0.15);
-  // brick courses on both walls
+  oval(ctx, 362, 200, 6, 6, PALETTE.yellow, 2);
+  ctx.save();
+  ctx.globalAlpha = 0.25;
+  oval(ctx, 320, 258, 110, 16, '#ffcf7a', 0);
+  ctx.restore();
+  // brick courses on both walls, with staggered joints that shrink into the distance
+  const COURSE = 40;
   for (const s of [-1, 1] as const) {
-    for (let i = 1; i < 22; i++) {
-      const yWall = i * 52;
-      const xNear = s < 0 ? 0 : W;
-      const xFar = s < 0 ? 230 : 410;
-      const yFar = (yWall / H) * HORIZON;
+    const xNear = s < 0 ? 0 : W;
+    const xFar = s < 0 ? 230 : 410;
+    const course = (i: number, u: number) => i * COURSE * (1 - u) + ((i * COURSE) / H) * HORIZON * u;
+    for (let i = 1; i * COURSE < H; i++) {
+      const yWall = i * COURSE;
       stroke(
         ctx,
         [
           [xNear, yWall],
-          [xFar, yFar],
+          [xFar, (yWall / H) * HORIZON],
         ],
         2,
         '#6a3428',
       );
+      for (let k = 0; k < 9; k++) {
+        const u = 1 - Math.pow(0.72, k + (i % 2 ? 0.5 : 0));
+        const x = xNear + (xFar - xNear) * u;
+        stroke(
+          ctx,
+          [
+            [x, course(i - 1, u)],
+            [x, course(i, u)],
+          ],
+          2,
+          '#6a3428',
+        );
+      }
     }
   }
+  // cracks in the tarmac and a manhole cover, clear of the hero's spot
+  for (const crack of [
+    [
+      [150, 700],
+      [175, 730],
+      [165, 760],
+      [190, 800],
+    ],
+    [
+      [470, 820],
+      [445, 850],
+      [460, 880],
+    ],
+  ] as const) {
+    stroke(ctx, crack, 2.5, '#2e2c36');
+  }
+  oval(ctx, 470, 920, 56, 16, '#5a5866', 3);
+  oval(ctx, 470, 920, 40, 10, '#4a4652', 2);
+  // posters and a bit of neon graffiti on the walls
+  poly(
+    ctx,
+    [
+      [30, 420],
+      [120, 436],
+      [120, 540],
+      [30, 530],
+    ],
+    PALETTE.cream,
+    3,
+  );
+  sign(ctx, 'LOST', 75, 450, 22, PALETTE.ink);
+  sign(ctx, 'CAT?', 75, 476, 22, PALETTE.ink);
+  oval(ctx, 75, 508, 16, 12, PALETTE.orange, 2);
+  poly(
+    ctx,
+    [
+      [540, 300],
+      [610, 284],
+      [610, 380],
+      [540, 390],
+    ],
+    PALETTE.yellow,
+    3,
+  );
+  sign(ctx, 'MEOW', 575, 338, 22, PALETTE.redDark);
+  ctx.save();
+  ctx.translate(560, 470);
+  ctx.rotate(-0.15);
+  sign(ctx, 'LOL', 0, 0, 40, PALETTE.neon, 'Vanchrome');
+  ctx.restore();
   // fire escapes, a dumpster, bins and puddles
   for (const [x, y, s] of [
     [40, 120, 1],
