@@ -189,11 +189,6 @@ export class Didevavo {
     this.currentScene?.run?.(tickEvent);
   };
 
-  /** The name of a state code, for the debug hook. */
-  static stateName(code: number | null): string {
-    return (code !== null && stateNames.get(code)) || 'LOADING';
-  }
-
   private enterScene(state: SceneState, tickEvent: TickEvent): void {
     const entry = sceneTable[state];
     const scene = entry.build(tickEvent);
@@ -206,7 +201,7 @@ export class Didevavo {
     game.root.addChild(scene);
     this.disposeCurrentScene();
     this.currentScene = scene;
-    this.stateName = Didevavo.stateName(state);
+    this.stateName = stateNames.get(state) ?? String(state);
     this.changeState(GameStates.RUN_SCENE);
   }
 }
