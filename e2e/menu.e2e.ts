@@ -1,6 +1,7 @@
 // A fresh start: the loading bar, then the main menu; New Game's profile; fitting the window.
 
 import type { Browser, Route } from 'playwright-core';
+import UPNG from 'upng-js';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, newGame, type GamePage } from './browser';
 
@@ -141,6 +142,25 @@ describe('fitting the window', () => {
     expect(scroll.slice(0, 2)).toEqual([0, 0]);
     expect(scroll[2]).toBeLessThanOrEqual(viewport.height);
     await g.screenshot(`fit-${name}`);
+
+    // black in the band outside the surface, the menu inside it
+    const png = UPNG.decode(await g.page.screenshot());
+    const rgba = new Uint8Array(UPNG.toRGBA8(png)[0]);
+    const pixel = (x: number, y: number) => {
+      const i = (Math.floor(y) * png.width + Math.floor(x)) * 4;
+      return [rgba[i], rgba[i + 1], rgba[i + 2]];
+    };
+    const band =
+      name === 'wide' ? pixel(fit.left / 2, viewport.height / 2) : pixel(viewport.width / 2, fit.top / 2);
+    expect(band).toEqual([0, 0, 0]);
+    const inside = pixel(fit.left + 4, fit.top + fit.height / 2);
+    expect(inside).not.toEqual([0, 0, 0]);
+    expect(
+      await g.page.evaluate(() => [
+        getComputedStyle(document.querySelector('canvas')!).touchAction,
+        document.querySelector('meta[name=viewport]')!.getAttribute('content'),
+      ]),
+    ).toEqual(['none', expect.stringContaining('user-scalable=no')]);
 
     // the window changes size: the surface follows
     await g.page.setViewportSize({ width: viewport.height, height: viewport.width });
