@@ -1,7 +1,7 @@
 // Meme City at street level: the alley, the school hallway, the street, the tower and its entrance.
-import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
+import { PALETTE, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import { H, W, cloud, depthRows, oval, poly, rect, road, sign, stroke, vBand, wash, windows } from './kit';
+import { H, W, type Pt, cloud, depthRows, oval, poly, rect, sign, stroke, vBand, wash, windows } from './kit';
 
 const HORIZON = 260;
 
@@ -354,110 +354,178 @@ function schoolHall(ctx: Ctx): void {
   );
 }
 
+/** A point on a receding side wall: u runs from the near edge (0) to the far edge (1), v from the foot (0) up. */
+function wallPoint(side: -1 | 1, u: number, v: number): Pt {
+  const x = side < 0 ? 250 * u : W - 250 * u;
+  const foot = 760 + (HORIZON - 760) * u;
+  const top = -80 + (120 + 80) * u;
+  return [x, foot + (top - foot) * v];
+}
+
+function wallQuad(
+  ctx: Ctx,
+  side: -1 | 1,
+  u0: number,
+  u1: number,
+  v0: number,
+  v1: number,
+  fill: string,
+  line = 3,
+): void {
+  poly(
+    ctx,
+    [wallPoint(side, u0, v0), wallPoint(side, u1, v0), wallPoint(side, u1, v1), wallPoint(side, u0, v1)],
+    fill,
+    line,
+  );
+}
+
 function street(ctx: Ctx): void {
   vBand(ctx, 0, HORIZON, ['#7fd6ff', '#d0f0ff']);
   cloud(ctx, 320, 60, 50);
-  // shop fronts on both sides, receding
-  const rnd = artRandom(111);
+  // far buildings closing the street
+  for (const [x, h, c] of [
+    [250, 90, '#b8a8d0'],
+    [290, 120, '#a8b8d8'],
+    [330, 70, '#c8b8a8'],
+    [360, 100, '#b8a8d0'],
+  ] as const) {
+    rect(ctx, x, HORIZON - h, 34, h, c, 2);
+  }
+  // shop fronts down both sides, each with an awning, a window and flats above
   const shopColours = ['#e86a5a', '#5a9ad0', '#e8b84a', '#8a6ad0', '#5ab88a'];
-  for (const s of [-1, 1] as const) {
-    for (let i = 0; i < 5; i++) {
-      const t0 = i / 5;
-      const t1 = (i + 1) / 5;
-      const xa = s < 0 ? 250 * t0 : W - 250 * t0;
-      const xb = s < 0 ? 250 * t1 : W - 250 * t1;
-      const topA = 40 + 160 * t0 - 30 * rnd();
-      const topB = 40 + 160 * t1;
-      const baseA = 700 - 440 * t0;
-      const baseB = 700 - 440 * t1;
-      poly(
-        ctx,
-        [
-          [xa, topA],
-          [xb, topB],
-          [xb, baseB],
-          [xa, baseA],
-        ],
-        shopColours[(i + (s > 0 ? 2 : 0)) % 5]!,
-        3,
-      );
-      // awning and window
-      const aw = (tt: number) => 700 - 440 * tt - (200 - 100 * tt);
-      poly(
-        ctx,
-        [
-          [xa, aw(t0)],
-          [xb, aw(t1)],
-          [xb, aw(t1) + 24 * (1 - t1)],
-          [xa, aw(t0) + 30 * (1 - t0)],
-        ],
-        PALETTE.cream,
-        2,
-      );
-      const wy = (tt: number) => 700 - 440 * tt - (150 - 70 * tt);
-      poly(
-        ctx,
-        [
-          [xa + (xb - xa) * 0.15, wy(t0)],
-          [xa + (xb - xa) * 0.85, wy(t1)],
-          [xa + (xb - xa) * 0.85, wy(t1) + 90 * (1 - t1)],
-          [xa + (xb - xa) * 0.15, wy(t0) + 110 * (1 - t0)],
-        ],
-        '#bfe6ff',
-        2,
-      );
+  const awnings = [PALETTE.white, PALETTE.yellow, PALETTE.pink, PALETTE.cream, PALETTE.orange];
+  for (const side of [-1, 1] as const) {
+    const edges = [0, 0.3, 0.52, 0.68, 0.8, 0.88, 0.94, 1];
+    for (let k = 0; k < edges.length - 1; k++) {
+      const u0 = edges[k]!;
+      const u1 = edges[k + 1]!;
+      const c = (k + (side > 0 ? 2 : 0)) % shopColours.length;
+      wallQuad(ctx, side, u0, u1, 0, 1, shopColours[c]!);
+      const span = u1 - u0;
+      wallQuad(ctx, side, u0 + span * 0.12, u1 - span * 0.12, 0.05, 0.3, '#bfe6ff', 2);
+      wallQuad(ctx, side, u0 + span * 0.05, u1 - span * 0.05, 0.32, 0.38, awnings[c]!, 2);
+      for (const [v0, v1] of [
+        [0.5, 0.62],
+        [0.72, 0.84],
+      ] as const) {
+        wallQuad(ctx, side, u0 + span * 0.2, u0 + span * 0.45, v0, v1, '#fff6d0', 2);
+        wallQuad(ctx, side, u0 + span * 0.55, u0 + span * 0.8, v0, v1, '#fff6d0', 2);
+      }
     }
   }
-  // road and sidewalks with a zebra crossing in front of the hero
+  // sidewalks and the road with its kerbs
+  const kerb = (y: number, side: -1 | 1) => {
+    const t = (y - HORIZON) / (H - HORIZON);
+    return side < 0 ? 270 + (60 - 270) * t : 370 + (580 - 370) * t;
+  };
   poly(
     ctx,
     [
       [250, HORIZON],
-      [390, HORIZON],
-      [W, 700],
-      [W, H],
-      [0, H],
-      [0, 700],
+      [270, HORIZON],
+      [60, H],
+      [-4, H],
+      [-4, 760],
     ],
-    '#b0aab8',
+    '#c0bac8',
     3,
   );
-  road(ctx, 320, HORIZON, 50, H, 300, '#5a5866', 4);
-  for (let i = -3; i <= 3; i++) {
-    const x = 320 + i * 80;
+  poly(
+    ctx,
+    [
+      [390, HORIZON],
+      [370, HORIZON],
+      [580, H],
+      [W + 4, H],
+      [W + 4, 760],
+    ],
+    '#c0bac8',
+    3,
+  );
+  poly(
+    ctx,
+    [
+      [270, HORIZON],
+      [370, HORIZON],
+      [580, H],
+      [60, H],
+    ],
+    '#5a5866',
+    4,
+  );
+  for (const y of depthRows(HORIZON, H, 10).slice(1)) {
+    stroke(
+      ctx,
+      [
+        [Math.max(0, 250 - (250 * (y - HORIZON)) / (760 - HORIZON)), y],
+        [kerb(y, -1), y],
+      ],
+      2,
+      '#a8a2b0',
+    );
+    stroke(
+      ctx,
+      [
+        [W - Math.max(0, 250 - (250 * (y - HORIZON)) / (760 - HORIZON)), y],
+        [kerb(y, 1), y],
+      ],
+      2,
+      '#a8a2b0',
+    );
+  }
+  // a zebra crossing just above the hero, kept to the road
+  const [z0, z1] = [590, 660];
+  for (let i = 0; i < 7; i++) {
+    const at = (y: number, f: number) => kerb(y, -1) + (kerb(y, 1) - kerb(y, -1)) * f;
+    const f0 = (i * 2 + 0.5) / 14;
+    const f1 = (i * 2 + 1.5) / 14;
     poly(
       ctx,
       [
-        [x - 26, 600],
-        [x + 26, 600],
-        [x + 34, 680],
-        [x - 34, 680],
+        [at(z0, f0), z0],
+        [at(z0, f1), z0],
+        [at(z1, f1), z1],
+        [at(z1, f0), z1],
       ],
       PALETTE.white,
       0,
     );
   }
-  for (const y of depthRows(HORIZON, 560, 6).slice(1)) {
-    rect(ctx, 318 - y / 200, y, 4 + y / 100, 10 + y / 30, PALETTE.yellow, 0);
-  }
-  // a traffic light and a hydrant on the kerb
+  const rows = depthRows(HORIZON, 560, 8);
+  rows.forEach((y, i) => {
+    if (i % 2 || i === rows.length - 1) return;
+    const y2 = rows[i + 1]!;
+    poly(
+      ctx,
+      [
+        [319 - y / 300, y],
+        [321 + y / 300, y],
+        [321 + y2 / 300, y2],
+        [319 - y2 / 300, y2],
+      ],
+      PALETTE.yellow,
+      0,
+    );
+  });
+  // a traffic light on the left kerb, a hydrant on the right
   stroke(
     ctx,
     [
-      [60, 940],
-      [60, 640],
+      [40, 940],
+      [40, 640],
     ],
     10,
     PALETTE.greyDark,
   );
-  roundRectPath(ctx, 38, 560, 44, 100, 10);
+  roundRectPath(ctx, 18, 560, 44, 100, 10);
   inked(ctx, PALETTE.ink, 3);
-  oval(ctx, 60, 580, 12, 12, PALETTE.redDark, 2);
-  oval(ctx, 60, 610, 12, 12, '#6a5a20', 2);
-  oval(ctx, 60, 640, 12, 12, PALETTE.neon, 2);
-  roundRectPath(ctx, 560, 820, 40, 70, 10);
+  oval(ctx, 40, 580, 12, 12, PALETTE.redDark, 2);
+  oval(ctx, 40, 610, 12, 12, '#6a5a20', 2);
+  oval(ctx, 40, 640, 12, 12, PALETTE.neon, 2);
+  roundRectPath(ctx, 576, 820, 40, 70, 10);
   inked(ctx, PALETTE.red, 3);
-  rect(ctx, 548, 840, 64, 14, PALETTE.red, 3);
+  rect(ctx, 564, 840, 64, 14, PALETTE.red, 3);
 }
 
 /** The towers of the media company: looking up the glass tower from its plaza. */
