@@ -4,6 +4,7 @@
 
 import { sound, utils, type IMediaInstance } from '@pixi/sound';
 import type { PlayOptions, SoundPlatform } from './sound';
+import { soundCandidates } from './soundFiles';
 
 interface Playing {
   id: string;
@@ -21,13 +22,6 @@ export interface WebSoundPlatform extends SoundPlatform {
 }
 
 const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'];
-
-/** The files to try for a sound, best-playable first: Ogg where it plays, else the MP3 beside it. */
-export function soundCandidates(url: string, oggPlays: boolean): string[] {
-  if (!url.endsWith('.ogg')) return [url];
-  const mp3 = url.slice(0, -'.ogg'.length) + '.mp3';
-  return oggPlays ? [url, mp3] : [mp3, url];
-}
 
 export function createWebSoundPlatform(): WebSoundPlatform {
   const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
