@@ -78,6 +78,10 @@ describe('the battle', () => {
     await enterLevel(g, [88, 338], 1068);
     expect(await g.hook('music')).toBe('nineties battle');
     await g.page.waitForTimeout(2500);
+    await g.tap(230, 1056); // ITEMZ: the item bar with its counts
+    await g.page.waitForTimeout(300);
+    await g.screenshot('battle-items');
+    await g.tap(30, 1056); // its back button
     await g.tap(...ATTACK_BUTTON);
     await g.page.waitForTimeout(300);
     await g.screenshot('battle-aiming');

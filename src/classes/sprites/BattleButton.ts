@@ -42,6 +42,8 @@ export class BattleButton extends Container {
     this.pivot.set(this.sprite.width / 2, this.sprite.height);
     this.cursor = 'pointer';
     this.drawCounter();
+    // drawn once into its own image; only a new count redraws it
+    this.cacheAsTexture(true);
     this.enableButton();
   }
 
@@ -80,6 +82,7 @@ export class BattleButton extends Container {
   updateQuanity(delta: number): void {
     this.quanity += delta;
     this.drawCounter();
+    this.updateCacheTexture();
   }
 
   private drawCounter(): void {
