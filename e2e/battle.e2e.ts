@@ -101,6 +101,7 @@ describe('the battle', () => {
     expect(stored.power).toBe('19');
     expect(stored.maxHP).toBe('115');
     expect(stored.coins).toBe('230');
+    expect(stored.attack).toBe('-5');
     expect(JSON.parse(stored.skillzBuyable)).toEqual([['howl'], ['howl']]);
     expect(g.errors).toEqual([]);
   });

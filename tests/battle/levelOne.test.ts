@@ -23,6 +23,7 @@ describe('a whole level 1 battle, by taps alone', () => {
     expect(p.text('defense')).toBe('0');
     expect(p.text('maxHP')).toBe('100');
     expect(p.text('pod')).toBe('3');
+    expect(p.text('attack')).toBe('-5'); // the attack counter drops by one a basic attack
     expect(JSON.parse(p.text('skillzBuyable') ?? '')).toEqual([['pray'], ['howl'], ['howl']]);
     expect(BattleWideState.COINS_STOLEN).toBe(0);
     expect(game.hero.HP).toBeLessThan(100);

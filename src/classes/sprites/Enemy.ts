@@ -12,6 +12,7 @@ import { EnemyHealthBar } from './EnemyHealthBar';
 import { hitDamage } from './enemyDamage';
 import type { EnemyTrackers } from './EnemyTrackers';
 import { playEnemyTurn } from './enemyTurns';
+import { playPhysAttackAnimation } from './ordinaryAttacks';
 
 const HIT_DELAY_MS = 900;
 const FADE_MS = 500;
@@ -243,6 +244,11 @@ export class Enemy extends Container {
   /** One attack turn: the choice of attack and its animation, ending with one notice. */
   playAttackAnimation(): void {
     playEnemyTurn(this);
+  }
+
+  /** The walk at the hero; also a frog's landing from its leap. */
+  playPhysAttackAnimation(): void {
+    playPhysAttackAnimation(this);
   }
 
   /** Sends this turn's one "enemy attack animation complete". */
