@@ -4,6 +4,7 @@ import type { BackgroundDef, Ctx } from '../lib/types';
 import {
   H,
   W,
+  type Pt,
   cloud,
   depthRows,
   edgeAt,
@@ -222,64 +223,65 @@ function signpost(ctx: Ctx): void {
     '#e0c070',
     3,
   );
-  // two dirt roads cross just below the enemy row
-  road(ctx, 320, HORIZON, 16, H, 230, '#c49a5a', 4);
-  poly(
+  // a giraffe grazing on the horizon, out of the way of the row's middle
+  const gx = 130;
+  const spots = '#c88a3a';
+  stroke(
     ctx,
+    [
+      [gx + 10, HORIZON - 40],
+      [gx + 30, HORIZON - 100],
+    ],
+    9,
+    PALETTE.ink,
+  );
+  stroke(
+    ctx,
+    [
+      [gx + 10, HORIZON - 40],
+      [gx + 30, HORIZON - 100],
+    ],
+    5,
+    '#f0c060',
+  );
+  for (const lx of [-12, -4, 14, 22] as const) {
+    const leg: Pt[] = [
+      [gx + lx, HORIZON - 38],
+      [gx + lx, HORIZON - 1],
+    ];
+    stroke(ctx, leg, 8, PALETTE.ink);
+    stroke(ctx, leg, 4, '#f0c060');
+  }
+  oval(ctx, gx + 4, HORIZON - 40, 24, 12, '#f0c060', 2.5);
+  stroke(
+    ctx,
+    [
+      [gx + 30, HORIZON - 108],
+      [gx + 30, HORIZON - 116],
+    ],
+    3,
+  );
+  oval(ctx, gx + 34, HORIZON - 104, 10, 6, '#f0c060', 2.5);
+  oval(ctx, gx - 2, HORIZON - 42, 4, 3, spots, 0);
+  oval(ctx, gx + 12, HORIZON - 38, 4, 3, spots, 0);
+  // two dirt roads cross just below the enemy row: outlines first, then fills, so the crossing
+  // shows one joined outline
+  const roads: readonly (readonly Pt[])[] = [
+    [
+      [304, HORIZON],
+      [336, HORIZON],
+      [550, H],
+      [90, H],
+    ],
     [
       [-4, 330],
       [W + 4, 300],
       [W + 4, 380],
       [-4, 420],
     ],
-    '#c49a5a',
-    4,
-  );
-  // the signpost itself, at the side, its arrows pointing off-stage
-  const px = 560;
-  stroke(
-    ctx,
-    [
-      [px, 760],
-      [px + 6, 440],
-    ],
-    18,
-    PALETTE.ink,
-  );
-  stroke(
-    ctx,
-    [
-      [px, 760],
-      [px + 6, 440],
-    ],
-    11,
-    '#8a5a32',
-  );
-  const arrow = (y: number, dir: number, text: string, colour: string, tilt: number) => {
-    ctx.save();
-    ctx.translate(px + 4, y);
-    ctx.rotate(tilt);
-    const len = 150;
-    const x0 = dir > 0 ? -20 : 20 - len;
-    poly(
-      ctx,
-      [
-        [x0, -20],
-        [x0 + len - (dir > 0 ? 0 : 0), -20],
-        [dir > 0 ? x0 + len + 22 : x0 + len, dir > 0 ? 0 : -20],
-        [x0 + len, 20],
-        [x0, 20],
-        [dir > 0 ? x0 : x0 - 22, dir > 0 ? 20 : 0],
-      ],
-      colour,
-      3,
-    );
-    sign(ctx, text, x0 + len / 2, 1, 22, PALETTE.ink);
-    ctx.restore();
-  };
-  arrow(470, -1, 'MOON', PALETTE.cream, -0.06);
-  arrow(520, -1, 'TOWN', '#ffd68a', 0.05);
-  arrow(570, 1, '???', PALETTE.cream, -0.1);
+  ];
+  for (const pts of roads) poly(ctx, pts, '#c49a5a', 8);
+  for (const pts of roads) poly(ctx, pts, '#c49a5a', 0);
   const rnd = artRandom(71);
   for (let i = 0; i < 40; i++) {
     const y = HORIZON + 40 + rnd() * 860;
@@ -288,10 +290,39 @@ function signpost(ctx: Ctx): void {
   for (const [x, y] of [
     [70, 600],
     [110, 860],
-    [480, 900],
+    [560, 900],
   ] as const) {
     rock(ctx, x, y, 22, '#b09070');
   }
+  // the signpost beside the road, its boards pointing every way at once
+  const px = 500;
+  oval(ctx, px, 800, 40, 10, 'rgba(20, 16, 30, 0.3)', 0);
+  rect(ctx, px - 8, 430, 16, 370, '#8a5a32', 4);
+  const board = (y: number, dir: -1 | 1, text: string, colour: string, tilt: number) => {
+    ctx.save();
+    ctx.translate(px, y);
+    ctx.rotate(tilt);
+    ctx.scale(dir, 1);
+    poly(
+      ctx,
+      [
+        [-16, -20],
+        [108, -20],
+        [130, 0],
+        [108, 20],
+        [-16, 20],
+      ],
+      colour,
+      3,
+    );
+    ctx.scale(dir, 1);
+    sign(ctx, text, dir * 56, 1, 22, PALETTE.ink);
+    ctx.restore();
+  };
+  board(460, -1, 'MOON', PALETTE.cream, 0.06);
+  board(510, 1, 'TOWN', '#ffd68a', -0.05);
+  board(560, -1, '???', PALETTE.cream, -0.08);
+  oval(ctx, px, 430, 10, 6, '#8a5a32', 3);
 }
 
 /** Level 8: a multi-lane highway at dusk running straight into the city. */
