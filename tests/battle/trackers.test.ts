@@ -1,0 +1,107 @@
+import { Container, Text } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import { Enemy } from '../../src/classes/sprites/Enemy';
+import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
+import { gameClock } from '../../src/platform/clock';
+import { Lifetime } from '../../src/platform/lifetime';
+import { installFakeGame } from '../helpers/fakeGame';
+
+let trackers: EnemyTrackers;
+
+function enemy(key: string): Enemy {
+  return new Enemy(key, trackers);
+}
+
+beforeEach(() => {
+  installFakeGame();
+  trackers = new EnemyTrackers(new Lifetime());
+  BattleWideState.heroicContainerator = new Container();
+  BattleWideState.enemyAttacked = null;
+});
+
+describe('the regenerations', () => {
+  it.each([
+    ['spinner', 'shooter', 40, 10, 'spinner'],
+    ['maga', 'mogulpepe', 20, 40, 'cap'],
+  ] as const)(
+    '%s heals its owner below max, uncapped, and ends after 2000 ticks',
+    (kind, key, every, heal, held) => {
+      const owner = enemy(key);
+      const sprite = owner.enemyIndividualisticContainerator.addChild(new Container());
+      owner.held[held] = sprite;
+      const bar = owner.healthBar;
+      bar.HP = bar.maxHP - 1;
+      if (kind === 'spinner') trackers.startSpinnerRegen(owner);
+      else trackers.startMagaRegen(owner);
+      gameClock.run(every - 1);
+      expect(bar.HP).toBe(bar.maxHP - 1);
+      gameClock.run(1);
+      expect(bar.HP).toBe(bar.maxHP - 1 + heal);
+      gameClock.run(every);
+      expect(bar.HP).toBe(bar.maxHP - 1 + heal); // full: no heal
+      bar.HP = 100;
+      gameClock.run(2000 - 2 * every);
+      expect(bar.HP).toBe(100 + heal * ((2000 - 2 * every) / every));
+      expect(sprite.parent).toBeNull();
+      gameClock.run(every * 3);
+      expect(bar.HP).toBe(100 + heal * ((2000 - 2 * every) / every));
+    },
+  );
+});
+
+describe('the brain drain', () => {
+  it('drains the current target only, 20 every 100 ticks, and destroys it at once at 0', () => {
+    const a = enemy('raptor1');
+    const b = enemy('raptor2');
+    let destroyed = 0;
+    a.on('enemy destroyed', () => destroyed++);
+    a.takeDamage(14, 'brain');
+    BattleWideState.enemyAttacked = a;
+    gameClock.run(100);
+    expect(a.healthBar.HP).toBe(280);
+    BattleWideState.enemyAttacked = b; // not under the brain: nothing
+    gameClock.run(300);
+    expect([a.healthBar.HP, b.healthBar.HP]).toEqual([280, 300]);
+    BattleWideState.enemyAttacked = a;
+    a.healthBar.HP = 20;
+    gameClock.run(100);
+    expect(a.healthBar.HP).toBe(0);
+    gameClock.runFor(520);
+    expect(destroyed).toBe(1);
+  });
+});
+
+describe('the hero cinnamon countdown', () => {
+  it('shows 20 down to 0 a second apart on the target, then bursts', () => {
+    const target = enemy('harambe');
+    target.takeDamage(14, 'cinnamon');
+    // the newest number on show; each fades out over its second
+    const shown = () =>
+      target.enemyIndividualisticContainerator.children
+        .filter((c): c is Text => c instanceof Text)
+        .map((t) => t.text)
+        .at(-1);
+    expect(shown()).toBe('20');
+    gameClock.runFor(1000);
+    expect(shown()).toBe('19');
+    gameClock.runFor(19000);
+    expect(shown()).toBe('0');
+    gameClock.runFor(1000);
+    expect(trackers.heroCinnamon.secondsRemaining).toBe(-1);
+  });
+});
+
+describe('an apache', () => {
+  it('turns its rotor and hovers for ever', () => {
+    const apache = enemy('apacheL');
+    const inner = apache.enemyIndividualisticContainerator;
+    gameClock.runFor(350);
+    expect(apache.blade!.angle).toBeCloseTo(180, 0);
+    gameClock.runFor(1650);
+    expect(inner.y).toBeGreaterThan(20);
+    gameClock.runFor(5000);
+    expect(inner.y).toBeGreaterThanOrEqual(0);
+    expect(inner.y).toBeLessThanOrEqual(40);
+  });
+});
