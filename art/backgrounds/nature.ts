@@ -8,6 +8,7 @@ import {
   bush,
   cloud,
   depthRows,
+  dogeMoon,
   edgeAt,
   oval,
   pine,
@@ -28,10 +29,11 @@ const HORIZON = 250;
 function hills(ctx: Ctx, y: number, colour: string, amp: number, seed: number): void {
   const rnd = artRandom(seed);
   ctx.beginPath();
-  ctx.moveTo(0, H);
+  ctx.moveTo(-4, H + 4);
+  ctx.lineTo(-4, y);
   ctx.lineTo(0, y);
   for (let x = 0; x <= W; x += 80) ctx.quadraticCurveTo(x + 40, y - amp * (0.5 + rnd()), x + 80, y);
-  ctx.lineTo(W, H);
+  ctx.lineTo(W + 4, H + 4);
   ctx.closePath();
   ctx.fillStyle = colour;
   ctx.fill();
@@ -44,6 +46,11 @@ function brickRoad(ctx: Ctx): void {
   vBand(ctx, 0, HORIZON, ['#5fc4ff', '#bfeaff']);
   cloud(ctx, 120, 70, 60);
   cloud(ctx, 520, 120, 46);
+  // the doge moon, faint in the daytime sky: where the road is going
+  ctx.save();
+  ctx.globalAlpha = 0.55;
+  dogeMoon(ctx, 440, 44, 24, 2);
+  ctx.restore();
   hills(ctx, HORIZON - 20, '#8fd16a', 60, 3);
   hills(ctx, HORIZON, '#6fbf4a', 30, 4);
   const [cx, half0, half1] = [320, 18, 330];
@@ -56,8 +63,17 @@ function brickRoad(ctx: Ctx): void {
     const l = edgeAt(cx, HORIZON, half0, H, half1, y, -1);
     const r = edgeAt(cx, HORIZON, half0, H, half1, y, 1);
     if (i % 3 === 0) {
-      ctx.fillStyle = '#c8862b';
-      ctx.fillRect(l, yPrev, r - l, y - yPrev);
+      poly(
+        ctx,
+        [
+          [edgeAt(cx, HORIZON, half0, H, half1, yPrev, -1), yPrev],
+          [edgeAt(cx, HORIZON, half0, H, half1, yPrev, 1), yPrev],
+          [r, y],
+          [l, y],
+        ],
+        '#c8862b',
+        0,
+      );
     }
     stroke(
       ctx,
@@ -86,6 +102,16 @@ function brickRoad(ctx: Ctx): void {
       );
     }
   });
+  for (const side of [-1, 1] as const) {
+    stroke(
+      ctx,
+      [
+        [cx + side * half0, HORIZON],
+        [cx + side * half1, H],
+      ],
+      4,
+    );
+  }
   // verges with flowers
   const rnd = artRandom(11);
   for (let i = 0; i < 40; i++) {
