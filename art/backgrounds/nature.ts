@@ -176,18 +176,21 @@ function forestPath(ctx: Ctx): void {
   ] as const) {
     const base = HORIZON + 120 + (x % 3) * 20;
     oval(ctx, x + w / 2, base, w * 0.9, 12, '#2f5a24', 0);
+    // one outline for trunk and flared roots
     poly(
       ctx,
       [
-        [x - 12, base + 4],
-        [x, base - 30],
+        [x, -10],
+        [x + w, -10],
         [x + w, base - 30],
         [x + w + 12, base + 4],
+        [x + w / 2, base - 4],
+        [x - 12, base + 4],
+        [x, base - 30],
       ],
       '#6b4a2a',
       4,
     );
-    rect(ctx, x, 0, w, base - 20, '#6b4a2a', 4);
     stroke(
       ctx,
       [
