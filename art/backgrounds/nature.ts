@@ -49,7 +49,7 @@ function brickRoad(ctx: Ctx): void {
   // the doge moon, faint in the daytime sky: where the road is going
   ctx.save();
   ctx.globalAlpha = 0.55;
-  dogeMoon(ctx, 440, 44, 24, 2);
+  dogeMoon(ctx, 570, 40, 24, 2);
   ctx.restore();
   hills(ctx, HORIZON - 20, '#8fd16a', 60, 3);
   hills(ctx, HORIZON, '#6fbf4a', 30, 4);
