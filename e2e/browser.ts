@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 
 export const LOGICAL_WIDTH = 640;
 export const LOGICAL_HEIGHT = 1136;
@@ -39,6 +39,14 @@ export interface Fit {
   height: number;
 }
 
+const live = new Set<GamePage>();
+
+// A page left open keeps drawing 60 frames a second and slows every later journey, so each
+// test's pages close when it ends.
+afterEach(async () => {
+  for (const g of [...live]) await g.close();
+});
+
 export class GamePage {
   readonly errors: string[] = [];
 
@@ -47,6 +55,7 @@ export class GamePage {
     readonly page: Page,
   ) {
     page.on('pageerror', (err) => this.errors.push(String(err)));
+    live.add(this);
   }
 
   /** Loads the game; `store` is put into localStorage before the game's code runs. */
@@ -114,7 +123,8 @@ export class GamePage {
   }
 
   async close(): Promise<void> {
-    await this.context.close();
+    live.delete(this);
+    await this.context.close().catch(() => {});
   }
 }
 

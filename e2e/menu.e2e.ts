@@ -26,21 +26,17 @@ const TEMPLATE_KEYS = [
 ];
 
 let browser: Browser;
-const open: GamePage[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  for (const g of open) await g.close().catch(() => {});
   await browser?.close();
 });
 
 async function start(viewport?: { width: number; height: number }): Promise<GamePage> {
-  const g = await newGame(browser, viewport);
-  open.push(g);
-  return g;
+  return newGame(browser, viewport);
 }
 
 describe('start-up', () => {
