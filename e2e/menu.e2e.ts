@@ -35,8 +35,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function start(viewport?: { width: number; height: number }): Promise<GamePage> {
-  return newGame(browser, viewport);
+async function start(viewport?: { width: number; height: number }, pixelRatio = 1): Promise<GamePage> {
+  return newGame(browser, viewport, pixelRatio);
 }
 
 describe('start-up', () => {
@@ -122,10 +122,11 @@ describe('start-up', () => {
 
 describe('fitting the window', () => {
   test.each([
-    ['wide', { width: 1200, height: 600 }],
-    ['tall', { width: 400, height: 1000 }],
-  ])('a %s window shows the whole surface, centred, black outside', async (name, viewport) => {
-    const g = await start(viewport);
+    ['wide', { width: 1200, height: 600 }, 1],
+    ['tall', { width: 400, height: 1000 }, 1],
+    ['phone', { width: 390, height: 844 }, 3],
+  ])('a %s window shows the whole surface, centred, black outside', async (name, viewport, pixelRatio) => {
+    const g = await start(viewport, pixelRatio);
     await g.open();
     await g.waitForState('MAIN_MENU');
     const fit = await g.fit();
@@ -134,6 +135,9 @@ describe('fitting the window', () => {
     expect(fit.height).toBeCloseTo(1136 * s, 0);
     expect(fit.left).toBeCloseTo((viewport.width - 640 * s) / 2, 0);
     expect(fit.top).toBeCloseTo((viewport.height - 1136 * s) / 2, 0);
+    // drawn at the screen's own pixels, so nothing is blurred by scaling
+    const backing = await g.page.evaluate(() => document.querySelector('canvas')!.width);
+    expect(Math.abs(backing - fit.width * pixelRatio)).toBeLessThanOrEqual(2);
     const scroll = await g.page.evaluate(() => [window.scrollX, window.scrollY, document.body.scrollHeight]);
     expect(scroll.slice(0, 2)).toEqual([0, 0]);
     expect(scroll[2]).toBeLessThanOrEqual(viewport.height);
@@ -149,7 +153,7 @@ describe('fitting the window', () => {
     const band =
       name === 'wide' ? pixel(fit.left / 2, viewport.height / 2) : pixel(viewport.width / 2, fit.top / 2);
     expect(band).toEqual([0, 0, 0]);
-    const inside = pixel(fit.left + 4, fit.top + fit.height / 2);
+    const inside = pixel((fit.left + 4) * pixelRatio, (fit.top + fit.height / 2) * pixelRatio);
     expect(inside).not.toEqual([0, 0, 0]);
     expect(
       await g.page.evaluate(() => [
