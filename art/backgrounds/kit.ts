@@ -332,8 +332,8 @@ export function dogeFace(ctx: Ctx, cx: number, cy: number, r: number, line = 3):
     stroke(
       ctx,
       [
-        [cx + s * r * 0.44, cy - r * 0.34],
-        [cx + s * r * 0.22, cy - r * 0.3],
+        [cx + s * r * 0.46, cy - r * 0.27],
+        [cx + s * r * 0.22, cy - r * 0.35],
       ],
       line * 0.8,
     );

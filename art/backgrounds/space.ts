@@ -166,40 +166,63 @@ function slideLaunch(ctx: Ctx): void {
     ctx.moveTo(cx + r, cy);
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
   }
-  ctx.fillStyle = '#e8e0f0';
-  ctx.fill();
-  ctx.lineWidth = 3;
+  ctx.lineWidth = 7;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
+  ctx.fillStyle = '#e8e0f0';
+  ctx.fill();
   rocket(ctx, 320, 420, 1.2, -0.2);
 }
 
 /** The hero's rocket, nose up at its centre (cx, cy), turned by angle a. */
-function rocket(ctx: Ctx, cx: number, cy: number, s: number, a: number): void {
+function rocket(ctx: Ctx, cx: number, cy: number, s: number, a: number, flying = true): void {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(a);
   ctx.scale(s, s);
-  poly(
-    ctx,
-    [
-      [-16, 70],
-      [0, 150],
-      [16, 70],
-    ],
-    PALETTE.orange,
-    3,
-  );
-  poly(
-    ctx,
-    [
-      [-8, 70],
-      [0, 120],
-      [8, 70],
-    ],
-    PALETTE.yellow,
-    0,
-  );
+  if (!flying) {
+    // landed: legs splayed on the ground, engine cold
+    for (const d of [-1, 1] as const) {
+      stroke(
+        ctx,
+        [
+          [d * 24, 60],
+          [d * 50, 100],
+        ],
+        6,
+      );
+      stroke(
+        ctx,
+        [
+          [d * 58, 100],
+          [d * 42, 100],
+        ],
+        6,
+      );
+    }
+  }
+  if (flying)
+    poly(
+      ctx,
+      [
+        [-16, 70],
+        [0, 150],
+        [16, 70],
+      ],
+      PALETTE.orange,
+      3,
+    );
+  if (flying)
+    poly(
+      ctx,
+      [
+        [-8, 70],
+        [0, 120],
+        [8, 70],
+      ],
+      PALETTE.yellow,
+      0,
+    );
   poly(
     ctx,
     [
@@ -233,30 +256,32 @@ function rocket(ctx: Ctx, cx: number, cy: number, s: number, a: number): void {
   ctx.quadraticCurveTo(-20, -80, 0, -100);
   inked(ctx, PALETTE.red, 4);
   oval(ctx, 0, -10, 18, 18, PALETTE.sky, 4);
-  // the hero's face at the porthole: brown hair, a grin
-  oval(ctx, 0, -6, 11, 11, PALETTE.skin, 2);
-  poly(
-    ctx,
-    [
-      [-11, -8],
-      [-8, -18],
-      [8, -18],
-      [11, -8],
-      [4, -13],
-      [-4, -12],
-    ],
-    '#6b3b1f',
-    1.5,
-  );
-  stroke(
-    ctx,
-    [
-      [-5, 0],
-      [0, 3],
-      [5, 0],
-    ],
-    2,
-  );
+  // the hero's face at the porthole while flying: brown hair, a grin
+  if (flying) {
+    oval(ctx, 0, -6, 11, 11, PALETTE.skin, 2);
+    poly(
+      ctx,
+      [
+        [-11, -8],
+        [-8, -18],
+        [8, -18],
+        [11, -8],
+        [4, -13],
+        [-4, -12],
+      ],
+      '#6b3b1f',
+      1.5,
+    );
+    stroke(
+      ctx,
+      [
+        [-5, 0],
+        [0, 3],
+        [5, 0],
+      ],
+      2,
+    );
+  }
   rect(ctx, -24, 40, 48, 12, PALETTE.neon, 2);
   ctx.restore();
 }
@@ -322,7 +347,7 @@ function slideLanding(ctx: Ctx): void {
     oval(ctx, x, y, r, r * 0.3, '#f0d690', 3);
   }
   // the parked rocket and the flag
-  rocket(ctx, 520, 520, 0.9, 0.12);
+  rocket(ctx, 520, 520, 0.9, 0, false);
   stroke(
     ctx,
     [
@@ -371,7 +396,21 @@ function slideLanding(ctx: Ctx): void {
     PALETTE.orange,
   );
   oval(ctx, hx + 72, hy - 178, 10, 10, PALETTE.skin, 3);
+  oval(ctx, hx - 36, hy - 156, 8, 11, PALETTE.skin, 3);
+  oval(ctx, hx + 36, hy - 156, 8, 11, PALETTE.skin, 3);
   oval(ctx, hx, hy - 160, 36, 36, '#6b3b1f', 4);
+  poly(
+    ctx,
+    [
+      [hx - 10, hy - 192],
+      [hx - 2, hy - 212],
+      [hx + 4, hy - 194],
+      [hx + 16, hy - 206],
+      [hx + 14, hy - 188],
+    ],
+    '#6b3b1f',
+    3,
+  );
   // doges of the moon, each with its own side-eye
   for (const [x, y, r] of [
     [460, 800, 60],
@@ -379,6 +418,8 @@ function slideLanding(ctx: Ctx): void {
     [120, 900, 50],
     [400, 960, 40],
   ] as const) {
+    oval(ctx, x, y + r * 0.95, r * 0.62, r * 0.5, '#e8b86a', 3);
+    oval(ctx, x, y + r * 1.0, r * 0.32, r * 0.34, '#fbe7c0', 2);
     dogeFace(ctx, x, y, r, 3);
   }
 }
