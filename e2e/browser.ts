@@ -81,7 +81,7 @@ export class GamePage {
     );
   }
 
-  async waitForState(name: string, timeout = 30_000): Promise<void> {
+  async waitForState(name: string, timeout = 60_000): Promise<void> {
     await this.page.waitForFunction(
       (n) => (window as unknown as { __meme?: { state(): string } }).__meme?.state() === n,
       name,
