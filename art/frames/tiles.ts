@@ -35,17 +35,17 @@ function levelTile(n: number): FrameDef {
           ctx.fillStyle = scene.ground;
           ctx.fillRect(0, h * 0.62, w, h);
           ctx.save();
-          ctx.translate(w / 2, 58);
-          ctx.scale(0.8, 0.8);
+          ctx.translate(w / 2, 55);
+          ctx.scale(0.76, 0.76);
           scene.emblem(ctx);
           ctx.restore();
         },
         PALETTE.neonDark,
       );
       // the number sits on a dark plate across the bottom so it reads on every scene
-      roundRectPath(ctx, 36, h - 58, w - 72, 46, 12);
+      roundRectPath(ctx, 32, h - 62, w - 64, 52, 12);
       inked(ctx, PALETTE.night, 4);
-      caption(ctx, String(n), w / 2, h - 35, 50, 'VCR', PALETTE.neon, w - 84, 6);
+      caption(ctx, String(n), w / 2, h - 36, 62, 'VCR', PALETTE.neon, w - 76, 6);
     },
   };
 }
