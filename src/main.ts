@@ -31,7 +31,6 @@ async function start(): Promise<void> {
   });
   installDebugHook({
     state: () => app.stateName,
-    scene: () => app.currentScene?.label ?? null,
     loadProgress: () => app.assets?.loadProgress ?? 0,
     loading: () => app.preloader !== null,
     time: () => gameClock.time,
