@@ -181,3 +181,28 @@ describe('volume and mute', () => {
     expect(new AssetManager().globalMute).toBe(false);
   });
 });
+
+describe('loading', () => {
+  test('when every file fails, progress still runs to 1 and completion comes once', async () => {
+    const refuse = () => Promise.reject(new Error('offline'));
+    const manager = new AssetManager({ json: refuse, image: refuse, sound: refuse });
+    const progress: number[] = [];
+    let completions = 0;
+    manager.on('assets progress', () => progress.push(manager.loadProgress));
+    const done = new Promise<void>((resolve) =>
+      manager.on('assets complete', () => {
+        completions++;
+        resolve();
+      }),
+    );
+    manager.preloadAssets();
+    manager.preloadAssets();
+    await done;
+    await new Promise<void>((r) => setImmediate(r));
+    expect(progress).toHaveLength(69);
+    expect(progress.at(-1)).toBe(1);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(completions).toBe(1);
+    expect(manager.getAsset(AssetIds.MENU_BG)).toBeUndefined();
+  });
+});
