@@ -237,14 +237,16 @@ async function battleSheets(atlas: Atlas): Promise<void> {
   console.log(`battles: ${levels.length} full-size screens in review/battles/`);
 }
 
-/** The level select with every level open, and the pop-up box over it, at full size. */
+/** The level select (levels up to 15 open), a pop-up over the main menu, and the death screen. */
 async function menuSheet(atlas: Atlas): Promise<void> {
-  const canvas = createCanvas(640 * 2 + PAD, 1136);
+  const canvas = createCanvas(640 * 3 + PAD * 2, 1136);
   const ctx = canvas.getContext('2d');
   ctx.drawImage(await loadBackground('menuBG.png'), 0, 0);
   drawFrame(ctx, atlas, 'levelSelectTitle', 133, 30);
   drawFrame(ctx, atlas, 'backBtn', 1, 120);
   drawFrame(ctx, atlas, 'sliderVertical', 575, 260);
+  drawFrame(ctx, atlas, 'shopBtn', 429, 120);
+  drawFrame(ctx, atlas, 'equipBtn', 215, 120);
   for (let n = 1; n <= 19; n++) {
     const i = n - 1;
     const x = n === 19 ? 191 : [10, 191, 372][i % 3]!;
@@ -258,6 +260,19 @@ async function menuSheet(atlas: Atlas): Promise<void> {
   ctx.drawImage(await loadBackground('popupBG.png'), 0, 0);
   drawFrame(ctx, atlas, 'equipPopupTitle', 171, 182);
   drawFrame(ctx, atlas, 'howl', 245, 272);
+  ctx.restore();
+  ctx.save();
+  ctx.translate((640 + PAD) * 2, 0);
+  ctx.drawImage(await loadBackground('deathBG.png'), 0, 0);
+  drawFrame(ctx, atlas, 'deathSkull', 320 - 150, 50);
+  drawFrame(ctx, atlas, 'deathTitleText', 320 - 250, 410);
+  ctx.font = '36px VCR';
+  ctx.fillStyle = '#008000';
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.fillText('Try unlocking more Skillz or', 20, 860);
+  ctx.fillText('boosting your stats.', 20, 896);
+  drawFrame(ctx, atlas, 'deathContinueBtn', 320 - 181, 980);
   ctx.restore();
   save('menus.png', canvas);
 }

@@ -125,11 +125,11 @@ function deathBackdrop(ctx: Ctx): void {
     ctx.moveTo(x + 60, 20);
     ctx.arc(x, 20 + ((x / 70) % 2 ? 18 : 0), 60, 0, Math.PI * 2);
   }
-  ctx.fillStyle = '#2a2838';
-  ctx.fill();
-  ctx.lineWidth = 3;
+  ctx.lineWidth = 7;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
+  ctx.fillStyle = '#2a2838';
+  ctx.fill();
   const rnd = artRandom(311);
   ctx.save();
   ctx.globalAlpha = 0.5;
@@ -146,6 +146,23 @@ function deathBackdrop(ctx: Ctx): void {
       '#9a98c0',
     );
   }
+  ctx.restore();
+  // a small friendly ghost drifting by, off to the side of the skull
+  ctx.save();
+  ctx.translate(574, 300);
+  ctx.rotate(0.12);
+  ctx.globalAlpha = 0.9;
+  ctx.beginPath();
+  ctx.moveTo(-26, 40);
+  ctx.lineTo(-26, 0);
+  ctx.arc(0, 0, 26, Math.PI, 0);
+  ctx.lineTo(26, 40);
+  for (let k = 0; k < 4; k++) ctx.quadraticCurveTo(20 - k * 13, 30, 13 - k * 13, 40);
+  ctx.closePath();
+  inked(ctx, '#eeeaf8', 3);
+  oval(ctx, -9, -2, 4, 6, PALETTE.ink, 0);
+  oval(ctx, 9, -2, 4, 6, PALETTE.ink, 0);
+  oval(ctx, 0, 14, 6, 4, PALETTE.ink, 0);
   ctx.restore();
   // the graveyard hill with tombstones at the sides, leaving the middle for the skull and title
   ctx.beginPath();
