@@ -126,7 +126,42 @@ function bunkerYard(ctx: Ctx): void {
     16,
     '#b08050',
   );
+  const rnd = artRandom(51);
+  for (let i = 0; i < 18; i++) rock(ctx, rnd() * W, HORIZON + 60 + rnd() * 860, 6 + rnd() * 10, '#a88a6a');
+  for (let i = 0; i < 14; i++) tuft(ctx, rnd() * W, HORIZON + 40 + rnd() * 860, 7, '#8a8a4a');
+  // sandbags heaped at the ends of the fence
+  for (const [bx, by] of [
+    [150, HORIZON + 10],
+    [490, HORIZON + 10],
+  ] as const) {
+    for (let k = 0; k < 3; k++) oval(ctx, bx - 30 + k * 30, by, 18, 10, '#c8b07a', 3);
+    oval(ctx, bx - 15, by - 14, 18, 10, '#c8b07a', 3);
+    oval(ctx, bx + 15, by - 14, 18, 10, '#c8b07a', 3);
+  }
   const crate = (x: number, y: number, s: number) => {
+    // the lid, seen from a little above
+    poly(
+      ctx,
+      [
+        [x, y - s],
+        [x + s * 0.2, y - s * 1.22],
+        [x + s * 1.2, y - s * 1.22],
+        [x + s, y - s],
+      ],
+      '#c8924a',
+      3,
+    );
+    poly(
+      ctx,
+      [
+        [x + s, y - s],
+        [x + s * 1.2, y - s * 1.22],
+        [x + s * 1.2, y - s * 0.22],
+        [x + s, y],
+      ],
+      '#8a5a2a',
+      3,
+    );
     rect(ctx, x, y - s, s, s, '#b07a3a', 3);
     stroke(
       ctx,
@@ -176,9 +211,6 @@ function bunkerYard(ctx: Ctx): void {
   rect(ctx, 540, 320, 96, 54, PALETTE.cream, 3);
   sign(ctx, 'KEEP', 588, 336, 20, PALETTE.red);
   sign(ctx, 'OUT!', 588, 358, 20, PALETTE.red);
-  const rnd = artRandom(51);
-  for (let i = 0; i < 18; i++) rock(ctx, rnd() * W, HORIZON + 60 + rnd() * 860, 6 + rnd() * 10, '#a88a6a');
-  for (let i = 0; i < 14; i++) tuft(ctx, rnd() * W, HORIZON + 40 + rnd() * 860, 7, '#8a8a4a');
 }
 
 /** Level 7: a savanna crossroads where a leaning signpost points every way at once. */
