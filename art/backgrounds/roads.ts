@@ -17,7 +17,6 @@ import {
   stroke,
   tuft,
   vBand,
-  wash,
 } from './kit';
 
 const HORIZON = 250;
@@ -369,10 +368,23 @@ function highway(ctx: Ctx): void {
     rect(ctx, x, HORIZON - h, w, h, '#6a5a8a', 2);
     x += w + 2;
   }
-  wash(ctx, 120, HORIZON, '#ffc09a', 0.25);
   vBand(ctx, HORIZON, H, ['#6a9a4a', '#4a7a3a']);
   const [cx, f, n] = [320, 60, 560];
   road(ctx, cx, HORIZON, f, H, n, '#55525e', 4);
+  // solid edge lines along both shoulders
+  for (const side of [-1, 1] as const) {
+    poly(
+      ctx,
+      [
+        [cx + side * (f - 6), HORIZON],
+        [cx + side * (f - 4), HORIZON],
+        [cx + side * (n - 40), H],
+        [cx + side * (n - 54), H],
+      ],
+      PALETTE.white,
+      0,
+    );
+  }
   // guard rails and lane dashes
   for (const side of [-1, 1] as const) {
     const rows = depthRows(HORIZON, H, 14);
@@ -457,8 +469,8 @@ function highway(ctx: Ctx): void {
   stroke(
     ctx,
     [
-      [560, 700],
-      [560, 560],
+      [556, 450],
+      [556, 390],
     ],
     10,
     PALETTE.greyDark,
@@ -466,15 +478,15 @@ function highway(ctx: Ctx): void {
   stroke(
     ctx,
     [
-      [610, 700],
-      [610, 560],
+      [612, 450],
+      [612, 390],
     ],
     10,
     PALETTE.greyDark,
   );
-  rect(ctx, 500, 470, 150, 100, PALETTE.cream, 4);
-  sign(ctx, 'SUCH', 575, 498, 30, PALETTE.purple);
-  sign(ctx, 'ROAD', 575, 538, 30, PALETTE.orange);
+  rect(ctx, 524, 320, 120, 76, PALETTE.cream, 4);
+  sign(ctx, 'SUCH', 584, 342, 24, PALETTE.purple);
+  sign(ctx, 'ROAD', 584, 374, 24, PALETTE.orange);
   cloud(ctx, 120, 60, 44, '#ffc0b0');
   cloud(ctx, 520, 90, 36, '#ffc0b0');
 }
