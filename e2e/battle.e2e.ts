@@ -1,42 +1,12 @@
 // A battle in Chromium by taps alone: level 1 won from the main menu, with the stored profile
 // and the level complete screen checked; a hard level lost, and the death screen back home.
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, newGame, type GamePage } from './browser';
+import { describe, expect, test } from 'vitest';
+import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
 
-let browser: Browser;
-const open: GamePage[] = [];
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const g of open) await g.close().catch(() => {});
-  await browser?.close();
-});
-
-const PROFILE = {
-  board: '1',
-  level: '1',
-  maxHP: '100',
-  power: '14',
-  defense: '0',
-  coins: '200',
-  attack: '-1',
-  fire: '0',
-  earth: '0',
-  lightning: '0',
-  pod: '3',
-  spinner: '2',
-  vpn: '1',
-  hero: '2',
-  gameLevel: '1',
-  itemzBuyable: '1',
-  skillzBuyable: '',
-  skillzEquipped: '["skillBarBack"]',
-};
+const PROFILE = savedProfile();
 
 // the battle's layout: the attack button's middle, and the middle of an enemy on slot 2
 const ATTACK_BUTTON = [70, 1056] as const;
@@ -44,8 +14,7 @@ const SLOT_2_ENEMY = [325, 190] as const;
 const PAUSE_BUTTON = [557, 1056] as const;
 
 async function start(store: Record<string, string>): Promise<GamePage> {
-  const g = await newGame(browser);
-  open.push(g);
+  const g = await newGame(browser());
   await g.open(store);
   await g.waitForState('MAIN_MENU');
   return g;

@@ -5,7 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { dataTemplate } from '../src/data/PlayerData';
 
 export const LOGICAL_WIDTH = 640;
 export const LOGICAL_HEIGHT = 1136;
@@ -133,8 +134,30 @@ export async function newGame(
   browser: Browser,
   viewport = { width: LOGICAL_WIDTH, height: LOGICAL_HEIGHT },
   deviceScaleFactor = 1,
+  device: { hasTouch?: boolean; isMobile?: boolean } = {},
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, ...device });
   const page = await context.newPage();
   return new GamePage(context, page);
+}
+
+/** One Chromium for the file that calls this: launched before its tests, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** A saved profile as a returning player's store holds it: the template, a bare skill bar, and
+ * the given changes. */
+export function savedProfile(changes: Record<string, string> = {}): Record<string, string> {
+  return { ...dataTemplate, skillzEquipped: '["skillBarBack"]', ...changes };
 }

@@ -1,25 +1,13 @@
 // From the main menu through the prologue to the level select, into a level's intro and back,
 // and down the ending to its back button, by mouse and by touch.
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { LOGICAL_HEIGHT, LOGICAL_WIDTH, launchBrowser, newGame, type GamePage } from './browser';
+import { describe, expect, test } from 'vitest';
+import { LOGICAL_HEIGHT, LOGICAL_WIDTH, newGame, savedProfile, useBrowser, type GamePage } from './browser';
 
-let browser: Browser;
-const open: GamePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const g of open) await g.close().catch(() => {});
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function start(store?: Record<string, string>): Promise<GamePage> {
-  const g = await newGame(browser);
-  open.push(g);
+  const g = await newGame(browser());
   await g.open(store);
   await g.waitForState('MAIN_MENU');
   return g;
@@ -37,26 +25,7 @@ async function drag(g: GamePage, x: number, y0: number, y1: number, steps = 4): 
   await g.page.mouse.up();
 }
 
-const FULL_PROFILE = {
-  board: '1',
-  level: '1',
-  maxHP: '100',
-  power: '14',
-  defense: '0',
-  coins: '200',
-  attack: '1',
-  fire: '1',
-  earth: '1',
-  lightning: '1',
-  pod: '0',
-  spinner: '0',
-  vpn: '0',
-  hero: '1',
-  gameLevel: '19',
-  itemzBuyable: '0',
-  skillzBuyable: '[]',
-  skillzEquipped: '["skillBarBack"]',
-};
+const FULL_PROFILE = savedProfile({ gameLevel: '19' });
 
 describe('level select and level intro', () => {
   test('New Game reads the prologue, then the level select opens with only level 1', async () => {
@@ -102,16 +71,8 @@ describe('level select and level intro', () => {
   });
 
   test('touch taps and drags work like the mouse', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 320, height: 568 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    const { GamePage } = await import('./browser');
-    const g = new GamePage(context, page);
-    open.push(g);
+    const g = await newGame(browser(), { width: 320, height: 568 }, 2, { hasTouch: true, isMobile: true });
+    const page = g.page;
     await g.open(FULL_PROFILE);
     await g.waitForState('MAIN_MENU');
     const f = await g.fit();

@@ -1,9 +1,9 @@
 // A fresh start: the loading bar, then the main menu; New Game's profile; fitting the window.
 
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import UPNG from 'upng-js';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, newGame, type GamePage } from './browser';
+import { describe, expect, test } from 'vitest';
+import { newGame, useBrowser, type GamePage } from './browser';
 
 const TEMPLATE_KEYS = [
   'board',
@@ -25,18 +25,10 @@ const TEMPLATE_KEYS = [
   'skillzBuyable',
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function start(viewport?: { width: number; height: number }, pixelRatio = 1): Promise<GamePage> {
-  return newGame(browser, viewport, pixelRatio);
+  return newGame(browser(), viewport, pixelRatio);
 }
 
 describe('start-up', () => {

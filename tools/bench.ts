@@ -2,9 +2,7 @@
 // die quickly, with a seeded bot that uses the basic attack. Prints how much faster than real
 // time the clock can be driven.
 //   npm run bench
-import '../tests/navigator';
-import { createCanvas, Image } from '@napi-rs/canvas';
-import { DOMAdapter, type Adapter } from 'pixi.js';
+import '../tests/headless';
 import { PlayerData } from '../src/data/PlayerData';
 import { GameData } from '../src/data/GameData';
 import { copyBattleRow } from '../src/data/levels';
@@ -14,20 +12,6 @@ import { memoryStore, setStore } from '../src/platform/store';
 import type { Enemy } from '../src/classes/sprites/Enemy';
 import { Game } from '../src/scenes/Game';
 import { installFakeGame } from '../tests/helpers/fakeGame';
-
-DOMAdapter.set({
-  createCanvas: (w?: number, h?: number) => createCanvas(w ?? 1, h ?? 1) as unknown as HTMLCanvasElement,
-  createImage: () => new Image() as unknown as HTMLImageElement,
-  getCanvasRenderingContext2D: () => Object.getPrototypeOf(createCanvas(1, 1).getContext('2d')).constructor,
-  getWebGLRenderingContext: () => class {} as never,
-  getNavigator: () => ({ userAgent: 'node', gpu: null }),
-  getBaseUrl: () => 'http://localhost/',
-  getFontFaceSet: () => null,
-  fetch: (url: RequestInfo | URL, options?: RequestInit) => fetch(url, options),
-  parseXML: () => {
-    throw new Error('no XML here');
-  },
-} as unknown as Adapter);
 
 const LEVEL = 13;
 const SIMULATED_MS = 10 * 60 * 1000;
