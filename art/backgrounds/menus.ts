@@ -168,8 +168,8 @@ function deathBackdrop(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(-4, 700);
   ctx.quadraticCurveTo(320, 600, W + 4, 700);
-  ctx.lineTo(W + 4, H);
-  ctx.lineTo(-4, H);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
   ctx.closePath();
   inked(ctx, '#4a5a4a', 4);
   const stone = (x: number, base: number, w: number, h: number, tilt: number, text: string) => {
@@ -224,7 +224,7 @@ function deathBackdrop(ctx: Ctx): void {
   ctx.moveTo(-4, H);
   ctx.lineTo(-4, 800);
   for (let x = 0; x <= W; x += 80) ctx.quadraticCurveTo(x + 40, 770 + (x % 160 ? 10 : -10), x + 80, 800);
-  ctx.lineTo(W + 4, H);
+  ctx.lineTo(W + 4, H + 4);
   ctx.closePath();
   ctx.fillStyle = '#c8c6d8';
   ctx.fill();

@@ -290,7 +290,7 @@ function riverside(ctx: Ctx): void {
   }
   rect(ctx, -4, 185, W + 8, 20, '#6fbf4a', 3);
   // the river flows across the screen: the enemies wade in it
-  vBand(ctx, 204, 470, ['#2f8fd0', '#3fa8e8']);
+  vBand(ctx, 204, 520, ['#2f8fd0', '#3fa8e8']);
   const rnd = artRandom(31);
   for (let i = 0; i < 22; i++) {
     const y = 220 + rnd() * 230;
@@ -306,12 +306,41 @@ function riverside(ctx: Ctx): void {
       '#9ad8ff',
     );
   }
+  // a little wooden jetty on piles runs out into the water on the left; the bank covers its foot
+  const deck: Pt[] = [
+    [10, 520],
+    [110, 520],
+    [150, 372],
+    [104, 372],
+  ];
+  for (const [x, y, h] of [
+    [108, 372, 40],
+    [146, 372, 40],
+    [70, 440, 50],
+    [128, 440, 50],
+  ] as const) {
+    oval(ctx, x, y + h, 10, 3, '#9ad8ff', 2);
+    rect(ctx, x - 4, y, 8, h, '#7a4e22', 2);
+  }
+  poly(ctx, deck, '#b07a42', 4);
+  for (let k = 1; k < 8; k++) {
+    const t = k / 8;
+    stroke(
+      ctx,
+      [
+        [10 + 94 * t, 520 - 148 * t],
+        [110 + 40 * t, 520 - 148 * t],
+      ],
+      2,
+      '#7a4e22',
+    );
+  }
   // near bank: a grassy slope down to the water, stones on the shore
   ctx.beginPath();
-  ctx.moveTo(0, 490);
-  ctx.quadraticCurveTo(320, 440, W, 500);
-  ctx.lineTo(W, H);
-  ctx.lineTo(0, H);
+  ctx.moveTo(-4, 490);
+  ctx.quadraticCurveTo(320, 440, W + 4, 500);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
   ctx.closePath();
   ctx.fillStyle = '#d9c08a';
   ctx.fill();
@@ -319,10 +348,10 @@ function riverside(ctx: Ctx): void {
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(0, 540);
-  ctx.quadraticCurveTo(320, 500, W, 560);
-  ctx.lineTo(W, H);
-  ctx.lineTo(0, H);
+  ctx.moveTo(-4, 540);
+  ctx.quadraticCurveTo(320, 500, W + 4, 560);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
   ctx.closePath();
   ctx.fillStyle = '#6fbf4a';
   ctx.fill();
@@ -351,38 +380,6 @@ function riverside(ctx: Ctx): void {
   }
   for (let i = 0; i < 30; i++) {
     tuft(ctx, rnd() * W, 600 + rnd() * 340, 8, '#3f8a2e');
-  }
-  // a little wooden jetty runs out into the water on the left
-  poly(
-    ctx,
-    [
-      [20, 520],
-      [120, 520],
-      [150, 430],
-      [90, 430],
-    ],
-    '#b07a42',
-    4,
-  );
-  for (let k = 1; k < 6; k++) {
-    const t = k / 6;
-    stroke(
-      ctx,
-      [
-        [20 + 70 * t, 520 - 90 * t],
-        [120 + 30 * t, 520 - 90 * t],
-      ],
-      2,
-      '#7a4e22',
-    );
-  }
-  for (const [x, y] of [
-    [92, 432],
-    [148, 432],
-    [26, 520],
-    [116, 520],
-  ] as const) {
-    rect(ctx, x - 4, y - 6, 8, 26, '#7a4e22', 2);
   }
   // a friendly notice and a fishing rod left on the bank
   stroke(
@@ -417,6 +414,43 @@ function riverside(ctx: Ctx): void {
     const x = 40 + rnd() * 560;
     const y = 640 + rnd() * 280;
     oval(ctx, x, y, 5, 5, i % 2 ? PALETTE.white : PALETTE.yellow, 2);
+  }
+  // a picnic blanket with a loaf: the ducks have noticed
+  const blanket = (u: number, v: number): Pt => [30 + u * 170 + v * 20, 760 + v * 110 - u * 20];
+  for (let a = 0; a < 4; a++) {
+    for (let b = 0; b < 3; b++) {
+      poly(
+        ctx,
+        [
+          blanket(a / 4, b / 3),
+          blanket((a + 1) / 4, b / 3),
+          blanket((a + 1) / 4, (b + 1) / 3),
+          blanket(a / 4, (b + 1) / 3),
+        ],
+        (a + b) % 2 ? PALETTE.white : PALETTE.red,
+        0,
+      );
+    }
+  }
+  poly(ctx, [blanket(0, 0), blanket(1, 0), blanket(1, 1), blanket(0, 1)], 'rgba(0,0,0,0)', 3);
+  oval(ctx, 110, 800, 36, 18, '#d9a05a', 3);
+  for (const dx of [-16, 0, 16] as const) {
+    stroke(
+      ctx,
+      [
+        [110 + dx - 5, 792],
+        [110 + dx + 5, 804],
+      ],
+      2.5,
+      '#a06a2a',
+    );
+  }
+  for (const [x, y] of [
+    [170, 760],
+    [190, 742],
+    [215, 730],
+  ] as const) {
+    oval(ctx, x, y, 3, 2, '#d9a05a', 1.5);
   }
 }
 
@@ -647,8 +681,8 @@ function swamp(ctx: Ctx): void {
   ctx.moveTo(-4, 600);
   ctx.quadraticCurveTo(200, 560, 330, 590);
   ctx.quadraticCurveTo(480, 620, W + 4, 580);
-  ctx.lineTo(W + 4, H);
-  ctx.lineTo(-4, H);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
   ctx.closePath();
   inked(ctx, '#5a4e34', 4);
   poly(

@@ -333,8 +333,8 @@ function slideLanding(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(-4, 640);
   ctx.quadraticCurveTo(320, 540, W + 4, 640);
-  ctx.lineTo(W + 4, H);
-  ctx.lineTo(-4, H);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
   ctx.closePath();
   inked(ctx, '#fff0b8', 4);
   for (const [x, y, r] of [
