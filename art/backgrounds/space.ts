@@ -117,10 +117,14 @@ function starsBattle(ctx: Ctx): void {
 function endingBackdrop(ctx: Ctx): void {
   vBand(ctx, 0, H, ['#0a0820', '#141034', '#1b1640']);
   starfield(ctx, 191, 120);
-  ctx.save();
-  ctx.globalAlpha = 0.2;
+  // the moon at full strength under a deep night veil: dim, but clean, behind the story text
   dogeMoon(ctx, 320, 760, 250, 5);
+  ctx.save();
+  ctx.globalAlpha = 0.78;
+  ctx.fillStyle = '#141034';
+  ctx.fillRect(0, 0, W, H);
   ctx.restore();
+  starfield(ctx, 192, 40, 0, 460);
 }
 
 /** Slide 1: the hero's rocket lifts off from the tower's roof, the moon waiting above. */
