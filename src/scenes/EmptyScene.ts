@@ -23,7 +23,9 @@ export class EmptyScene extends Scene {
     this.addChild(caption);
     if (backEvent) {
       this.eventMode = 'static';
-      this.hitArea = { contains: (x: number, y: number) => x >= 0 && x < screen_width && y >= 0 && y < screen_height };
+      this.hitArea = {
+        contains: (x: number, y: number) => x >= 0 && x < screen_width && y >= 0 && y < screen_height,
+      };
       this.on('pointertap', () => dispatchEvent(this, backEvent));
     }
   }
