@@ -80,9 +80,23 @@ describe('level select and level intro', () => {
       [f.left + (x * f.width) / LOGICAL_WIDTH, f.top + (y * f.height) / LOGICAL_HEIGHT] as const;
     await page.touchscreen.tap(...at(320, 896));
     await g.waitForState('LEVEL_SELECT_MENU');
-    await page.touchscreen.tap(...at(269, 564)); // level 5, second row
+    // a finger drag scrolls the page as the mouse does: fully up in two strokes
+    const cdp = await g.context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+      const [px, py] = at(x, y);
+      return cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+      });
+    };
+    for (let stroke = 0; stroke < 2; stroke++) {
+      await touch('touchStart', 320, 1100);
+      for (const y of [900, 700, 500, 300, 100]) await touch('touchMove', 320, y);
+      await touch('touchEnd', 320, 100);
+    }
+    await page.touchscreen.tap(...at(269, 915)); // level 19, seen at the bottom
     await g.waitForState('LEVEL_INTRO');
-    expect(await g.hook('music')).toBe('nineties intro');
+    expect(await g.hook('music')).toBe('believe battle');
     expect(g.errors).toEqual([]);
   });
 });
