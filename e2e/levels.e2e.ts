@@ -39,7 +39,8 @@ describe('level select and level intro', () => {
     expect((await g.readStore()).gameLevel).toBe('1');
     // a locked tile takes no tap
     await g.tap(269, 338);
-    await g.tap(88, 338); // level 1
+    // a short drag that starts and ends on level 1 still opens it: the tile follows the finger
+    await drag(g, 88, 400, 330);
     await g.waitForState('LEVEL_INTRO');
     expect(await g.hook('music')).toBe('nineties intro');
     await g.screenshot('intro-level1');
