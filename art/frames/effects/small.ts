@@ -1,24 +1,9 @@
 // The small battle effects: projectiles, markers and the props that settle on a fighter.
 import { PALETTE, caption, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import {
-  at,
-  bird,
-  boltPath,
-  bottle,
-  brain,
-  bread,
-  claymore,
-  dogeCoin,
-  dropPath,
-  flame,
-  globe,
-  heart,
-  hoverboard,
-  pod,
-  silhouette,
-  spinner,
-} from './props';
+import { brain, globe, hoverboard, pod, spinner } from './gadgets';
+import { at, bird, boltPath, bread, dogeCoin, dropPath, heart, silhouette } from './props';
+import { bottle, claymore, flame } from './weaponProps';
 import { starPath } from './shapes';
 
 function bullet(ctx: Ctx, w: number): void {

@@ -3,16 +3,13 @@
 import { PALETTE, caption, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import {
-  at,
-  bird,
   brain as brainProp,
-  bread as breadProp,
-  dogeCoin,
   globe,
-  heart,
   hoverboard,
-} from '../effects/props';
-import { pod as podProp, spinner as spinnerProp } from '../effects/props';
+  pod as podProp,
+  spinner as spinnerProp,
+} from '../effects/gadgets';
+import { at, bird, bread as breadProp, dogeCoin, heart } from '../effects/props';
 import { clawMarks, redX } from '../effects/small';
 
 function bubble(ctx: Ctx, x: number, y: number, w: number, h: number, tailLeft = true): void {

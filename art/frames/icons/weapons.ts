@@ -2,7 +2,8 @@
 // Each draws around (0, 0) in a box of about 110 x 50.
 import { PALETTE, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { at, boltPath, bottle, claymore, flame, silhouette } from '../effects/props';
+import { at, boltPath, silhouette } from '../effects/props';
+import { bottle, claymore, flame } from '../effects/weaponProps';
 import { warningSign } from '../effects/small';
 
 const GUN = '#4a4758';

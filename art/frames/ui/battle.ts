@@ -2,7 +2,8 @@
 // the enemies' health bar frame and the target marker.
 import { PALETTE, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { at, pod } from '../effects/props';
+import { pod } from '../effects/gadgets';
+import { at } from '../effects/props';
 import { ACCENT, glow, letter, slab } from './kit';
 
 // the wait bar shows through this window of the panel plate

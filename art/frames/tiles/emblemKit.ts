@@ -1,0 +1,31 @@
+// The few strokes every level-tile emblem is built from: outlined shapes, eyes and a mouth.
+import { PALETTE, ellipsePath, inked, polyPath } from '../../lib/style';
+import type { Ctx } from '../../lib/types';
+
+type P = readonly [number, number];
+
+export function shape(ctx: Ctx, pts: readonly P[], fill: string, line = 3): void {
+  polyPath(ctx, pts);
+  inked(ctx, fill, line);
+}
+
+export function oval(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: string, line = 3): void {
+  ellipsePath(ctx, x, y, rx, ry);
+  inked(ctx, fill, line);
+}
+
+export function eyes(ctx: Ctx, y: number, dx: number, r: number, look = 0): void {
+  for (const s of [-1, 1] as const) {
+    oval(ctx, s * dx, y, r, r * 1.1, PALETTE.white, 2.5);
+    oval(ctx, s * dx + look * r * 0.4, y, r * 0.45, r * 0.5, PALETTE.ink, 0);
+  }
+}
+
+export function mouth(ctx: Ctx, y: number, w: number, down = false): void {
+  ctx.beginPath();
+  ctx.moveTo(-w, y);
+  ctx.quadraticCurveTo(0, y + (down ? -w * 0.5 : w * 0.6), w, y);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+}
