@@ -34,7 +34,11 @@ export class PersistentStore implements StringStore {
         }
       }
     } catch (err) {
-      this.fail(err);
+      // a save we could not read must not be written over by a fresh profile: leave it for next time
+      this.backing = null;
+      this.memory.clear();
+      this.warn(`storage could not be read, keeping progress in memory (${String(err)})`);
+      return;
     }
     if (!this.backing) this.warn('no persistent storage; progress lasts until the page closes');
   }

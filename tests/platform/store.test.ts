@@ -1,7 +1,8 @@
 import { Container } from 'pixi.js';
 import { describe, expect, test, vi } from 'vitest';
 import { GameEvent, dispatchEvent } from '../../src/platform/events';
-import { PersistentStore } from '../../src/platform/store';
+import { PlayerData } from '../../src/data/PlayerData';
+import { PersistentStore, getStore, setStore } from '../../src/platform/store';
 
 function backing(failWrites = false) {
   const data = new Map<string, string>();
@@ -43,6 +44,32 @@ describe('the persistent store', () => {
     s.setItem('coins', '1');
     s.setItem('coins', '2');
     expect(s.getItem('coins')).toBe('2');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('a store that cannot be read', () => {
+  test('is left untouched, so a save it holds is never written over by a fresh profile', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const b = backing();
+    b.data.set('gameLevel', '9');
+    b.data.set('coins', '4321');
+    const unreadable = {
+      ...b,
+      key: () => {
+        throw new Error('SecurityError');
+      },
+      get length() {
+        return b.data.size;
+      },
+    };
+    setStore(new PersistentStore(unreadable));
+    PlayerData.getData();
+    PlayerData.player.coins = 5;
+    // the game goes on in memory, the saved profile stays for the next start
+    expect(getStore().getItem('gameLevel')).toBe('1');
+    expect(Object.fromEntries(b.data)).toEqual({ gameLevel: '9', coins: '4321' });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
