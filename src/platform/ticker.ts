@@ -10,13 +10,13 @@ export function startTicker(onFrame: (ticksRun: number) => void, clock: GameCloc
 
   const frame = (now: number) => {
     if (!running) return;
+    // asked for first, so a fault in one frame cannot stop the game for good
+    handle = requestAnimationFrame(frame);
     const elapsed = now - last;
     last = now;
-    if (!document.hidden) {
-      const n = clock.advance(elapsed);
-      if (n > 0) onFrame(n);
-    }
-    handle = requestAnimationFrame(frame);
+    if (document.hidden) return;
+    const n = clock.advance(elapsed);
+    if (n > 0) onFrame(n);
   };
 
   const onVisibility = () => {

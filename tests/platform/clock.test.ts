@@ -72,6 +72,36 @@ describe('one-shot timers', () => {
 });
 
 describe('the browser ticker', () => {
+  test('a fault in one frame does not stop the game: the next frames still tick and draw', () => {
+    let frame: ((now: number) => void) | null = null;
+    let now = 0;
+    vi.stubGlobal('document', { hidden: false, addEventListener() {}, removeEventListener() {} });
+    vi.stubGlobal('performance', { now: () => now });
+    vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((frame = f), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const clock = new GameClock();
+    let fail = true;
+    clock.addTickHandler(() => {
+      if (fail) throw new Error('a scene fault');
+    });
+    const frames: number[] = [];
+    const stop = startTicker((n) => frames.push(n), clock);
+    const step = (ms: number) => {
+      now += ms;
+      const f = frame!;
+      frame = null;
+      f(now);
+    };
+    expect(() => step(TICK_MS)).toThrow('a scene fault');
+    fail = false;
+    expect(frame).not.toBeNull();
+    step(TICK_MS);
+    expect(clock.tickCount).toBe(2);
+    expect(frames).toEqual([1]);
+    stop();
+    vi.unstubAllGlobals();
+  });
+
   test('a hidden page does not advance the game, and the hidden time is not caught up', () => {
     let frame: ((now: number) => void) | null = null;
     let now = 0;
