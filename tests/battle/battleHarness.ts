@@ -63,3 +63,39 @@ export function runUntil(done: () => boolean, maxTicks = 60 * 600): number {
   }
   return n;
 }
+
+function takesTaps(obj: Container): boolean {
+  return obj.eventMode === 'static' || obj.eventMode === 'dynamic';
+}
+
+/**
+ * The object a real pointer at (x, y) on the screen reaches, found as Pixi finds it: the last
+ * drawn object that takes taps wins, and pictures that take none let the tap through.
+ */
+export function tapTargetAt(root: Container, x: number, y: number): Container | null {
+  return findTarget(root, x, y, takesTaps(root)) ?? null;
+}
+
+function findTarget(obj: Container, x: number, y: number, inTapping: boolean): Container | null | undefined {
+  if (!obj.visible || obj.eventMode === 'none') return undefined;
+  const area = obj.hitArea ?? null;
+  const local = obj.toLocal({ x, y });
+  if (area && !area.contains(local.x, local.y)) return undefined;
+  const tapping = inTapping || takesTaps(obj);
+  // without the event system installed Pixi's defaults read as undefined: children take taps
+  if (obj.interactiveChildren !== false) {
+    for (let i = obj.children.length - 1; i >= 0; i--) {
+      const found = findTarget(obj.children[i], x, y, tapping);
+      if (found !== undefined) return found ?? (takesTaps(obj) ? obj : null);
+    }
+  }
+  const drawn = 'containsPoint' in obj && obj.getBounds().containsPoint(x, y);
+  if (tapping && (area !== null || drawn)) return takesTaps(obj) ? obj : null;
+  return undefined;
+}
+
+/** The middle of an object on the screen. */
+export function middleOf(obj: Container): { x: number; y: number } {
+  const b = obj.getBounds();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}

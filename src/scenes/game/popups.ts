@@ -1,5 +1,5 @@
 // The battle's two pop-ups: pause (with the mute button) and death (with its advice).
-import { Container, Text, type Sprite } from 'pixi.js';
+import { Container, Rectangle, Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../../classes/components/tapButton';
 import { AssetIds } from '../../classes/managers/assetIds';
 import { text } from '../../classes/stringyStrings';
@@ -16,13 +16,21 @@ function centred(frame: string, y: number, onTap?: () => void): Sprite {
   return tapButton(frame, x, y, onTap);
 }
 
+/** A pop-up takes every tap on the screen that its buttons do not, so nothing beneath is pressed. */
+function screenCover(): Container {
+  const popup = new Container();
+  popup.eventMode = 'static';
+  popup.hitArea = new Rectangle(0, 0, screen_width, screen_height);
+  return popup;
+}
+
 export interface PausePopup extends Container {
   resumeButton: Sprite;
   quitButton: Sprite;
 }
 
 export function buildPausePopup(onResume: () => void, onQuit: () => void): PausePopup {
-  const popup = new Container() as PausePopup;
+  const popup = screenCover() as PausePopup;
   popup.addChild(imageSprite(AssetIds.POPUP_BG));
   const top = screen_height / 8;
   const title = popup.addChild(centred('pausePopupTitle', top + 40));
@@ -40,7 +48,7 @@ export interface DeathPopup extends Container {
 
 /** The death screen; its continue button only works once the pop-up has begun to show. */
 export function buildDeathPopup(onContinue: () => void): DeathPopup {
-  const popup = new Container() as DeathPopup;
+  const popup = screenCover() as DeathPopup;
   popup.addChild(imageSprite(AssetIds.DEATH_BG));
   popup.addChild(centred('deathSkull', 50));
   popup.addChild(centred('deathTitleText', 410));

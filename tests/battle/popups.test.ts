@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { gameClock } from '../../src/platform/clock';
+import { buildBattle, middleOf, runUntil, tap, tapTargetAt } from './battleHarness';
+
+describe('the pop-ups over the battle', () => {
+  it('let the pointer reach the battle before they open', () => {
+    const { game } = buildBattle(1, { maxHP: '100000' });
+    runUntil(() => game.battlePanel.waitingToAttack);
+    const attack = game.battlePanel.mainButton('attack')!;
+    const at = middleOf(attack);
+    expect(tapTargetAt(game, at.x, at.y) === attack).toBe(true);
+  });
+
+  it('keep taps off the panel while the game is paused, and their own buttons work', () => {
+    const { game } = buildBattle(1, { maxHP: '100000' });
+    runUntil(() => game.battlePanel.waitingToAttack);
+    tap(game.battlePanel.mainButton('pause'));
+    for (const id of ['attack', 'item', 'skill', 'pause']) {
+      const at = middleOf(game.battlePanel.mainButton(id)!);
+      expect(tapTargetAt(game, at.x, at.y) === game.pausePopup, id).toBe(true);
+    }
+    const resume = middleOf(game.pausePopup!.resumeButton);
+    expect(tapTargetAt(game, resume.x, resume.y) === game.pausePopup!.resumeButton).toBe(true);
+  });
+
+  it('keep taps off the battle once it is lost, while the death screen fades in', () => {
+    const { game } = buildBattle(1, { maxHP: '1' });
+    runUntil(() => game.battlePanel.waitingToAttack);
+    runUntil(() => game.levelComplete);
+    const wolf = game.enemies[0];
+    for (const target of [game.battlePanel.mainButton('pause')!, wolf]) {
+      const at = middleOf(target);
+      expect(tapTargetAt(game, at.x, at.y) === game.deathPopup, target.label).toBe(true);
+    }
+    gameClock.runFor(3100);
+    const more = middleOf(game.deathPopup!.continueButton);
+    expect(tapTargetAt(game, more.x, more.y) === game.deathPopup!.continueButton).toBe(true);
+  });
+});
