@@ -1,6 +1,6 @@
 // Scene-building pieces shared by every background: skies, ground planes in perspective, and the
 // props that dress a place. Flat fills and a few gradients keep the palette PNGs small.
-import { PALETTE, ellipsePath, inked, polyPath } from '../lib/style';
+import { PALETTE, ellipsePath, inked, polyPath, starPath, strokeLine } from '../lib/style';
 import type { Ctx } from '../lib/types';
 
 export const W = 640;
@@ -37,15 +37,8 @@ export function oval(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, f
   inked(ctx, fill, line);
 }
 
-export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, colour: string = INK): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.lineWidth = width;
-  ctx.strokeStyle = colour;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
-}
+/** An open ink line through the points. */
+export const stroke = strokeLine;
 
 /** A flat translucent wash, used to push a busy far plane back behind the characters. */
 export function wash(ctx: Ctx, y0: number, y1: number, colour: string, alpha: number): void {
@@ -274,13 +267,8 @@ export function sign(
 
 /** A five-point star, for skies and badges. */
 export function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, line = 2): void {
-  const pts: Pt[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  poly(ctx, pts, fill, line);
+  starPath(ctx, cx, cy, 5, r, r * 0.45, -Math.PI / 2);
+  inked(ctx, fill, line);
 }
 
 /** A four-point twinkle: a tiny bright cross for night skies. */

@@ -66,6 +66,73 @@ export function polyPath(ctx: Ctx, pts: readonly (readonly [number, number])[]):
   ctx.closePath();
 }
 
+/** A star of `points` spikes between radii r1 (tips) and r2 (valleys). */
+export function starPath(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  points: number,
+  r1: number,
+  r2: number,
+  rot = 0,
+): void {
+  ctx.beginPath();
+  for (let i = 0; i < points * 2; i++) {
+    const a = rot + (i * Math.PI) / points;
+    const r = i % 2 ? r2 : r1;
+    const x = cx + Math.cos(a) * r;
+    const y = cy + Math.sin(a) * r;
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  }
+  ctx.closePath();
+}
+
+/** A plus sign centred on (x, y): arms of half-width a reaching r from the middle. */
+export function plusPath(ctx: Ctx, x: number, y: number, a: number, r: number): void {
+  polyPath(ctx, [
+    [x - a, y - r],
+    [x + a, y - r],
+    [x + a, y - a],
+    [x + r, y - a],
+    [x + r, y + a],
+    [x + a, y + a],
+    [x + a, y + r],
+    [x - a, y + r],
+    [x - a, y + a],
+    [x - r, y + a],
+    [x - r, y - a],
+    [x - a, y - a],
+  ]);
+}
+
+/** A round-capped, round-jointed open line through the points. */
+export function strokeLine(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  width = 3,
+  colour: string = PALETTE.ink,
+): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
+/** Sets the font at the given size, shrunk a pixel at a time (to 8 at least) until text fits maxWidth. */
+export function fitFont(ctx: Ctx, text: string, size: number, family: string, maxWidth: number): number {
+  let s = size;
+  ctx.font = `${s}px ${family}`;
+  while (ctx.measureText(text).width > maxWidth && s > 8) {
+    s -= 1;
+    ctx.font = `${s}px ${family}`;
+  }
+  return s;
+}
+
 /** Centred caption lettering with a dark outline, fitted to maxWidth. */
 export function caption(
   ctx: Ctx,
@@ -78,12 +145,7 @@ export function caption(
   maxWidth = Infinity,
   outline = 6,
 ): void {
-  let s = size;
-  ctx.font = `${s}px ${family}`;
-  while (ctx.measureText(text).width > maxWidth && s > 8) {
-    s -= 1;
-    ctx.font = `${s}px ${family}`;
-  }
+  fitFont(ctx, text, size, family, maxWidth);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   if (outline > 0) {

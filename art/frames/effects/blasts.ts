@@ -1,9 +1,9 @@
 // Explosions, splats and powder clouds. Each is drawn centred in its frame: the game sets the
 // registration point in the middle and grows them while they fade.
-import { PALETTE, artRandom, caption, ellipsePath, inked } from '../../lib/style';
+import { PALETTE, artRandom, caption, ellipsePath, inked, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { silhouette } from './props';
-import { bumpyPuffs, puffsPath, smoothClosed, sparklePath, starPath, type Puff } from './shapes';
+import { bumpyPuffs, puffsPath, smoothClosed, sparklePath, type Puff } from './shapes';
 
 interface BlastColours {
   outer: string;

@@ -1,27 +1,6 @@
 // Outline shapes shared by the blasts, clouds and splashes.
+import { starPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-
-/** A star of `points` spikes between radii r1 (tips) and r2 (valleys). */
-export function starPath(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  points: number,
-  r1: number,
-  r2: number,
-  rot = 0,
-): void {
-  ctx.beginPath();
-  for (let i = 0; i < points * 2; i++) {
-    const a = rot + (i * Math.PI) / points;
-    const r = i % 2 ? r2 : r1;
-    const x = cx + Math.cos(a) * r;
-    const y = cy + Math.sin(a) * r;
-    if (i) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-  }
-  ctx.closePath();
-}
 
 /** One puff of a cloud: a circle at (x, y) of radius r. */
 export type Puff = readonly [number, number, number];

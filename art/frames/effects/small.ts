@@ -1,10 +1,18 @@
 // The small battle effects: projectiles, markers and the props that settle on a fighter.
-import { PALETTE, caption, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
+import {
+  PALETTE,
+  plusPath,
+  starPath,
+  caption,
+  ellipsePath,
+  inked,
+  polyPath,
+  roundRectPath,
+} from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { brain, globe, hoverboard, pod, spinner } from './gadgets';
 import { at, bird, boltPath, bread, dogeCoin, dropPath, heart, silhouette } from './props';
 import { bottle, claymore, flame } from './weaponProps';
-import { starPath } from './shapes';
 
 function bullet(ctx: Ctx, w: number): void {
   // drawn nose down: the game turns it to face its flight
@@ -48,20 +56,7 @@ function advicePlus(ctx: Ctx, w: number, h: number): void {
   const r = 19;
   const c = w / 2;
   const m = h / 2;
-  polyPath(ctx, [
-    [c - a, m - r],
-    [c + a, m - r],
-    [c + a, m - a],
-    [c + r, m - a],
-    [c + r, m + a],
-    [c + a, m + a],
-    [c + a, m + r],
-    [c - a, m + r],
-    [c - a, m + a],
-    [c - r, m + a],
-    [c - r, m - a],
-    [c - a, m - a],
-  ]);
+  plusPath(ctx, c, m, a, r);
   inked(ctx, PALETTE.neon, 4);
   ctx.fillStyle = 'rgba(255,255,255,0.6)';
   ctx.fillRect(c - a + 3, m - r + 3, 3, r - 4);

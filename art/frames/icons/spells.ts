@@ -1,6 +1,6 @@
 // Pictures of the skills that talk, bless, curse or protect, and of the three items. Each draws
 // around (0, 0) in a box of about 110 x 50.
-import { PALETTE, caption, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
+import { PALETTE, caption, ellipsePath, inked, plusPath, polyPath, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import {
   brain as brainProp,
@@ -103,20 +103,7 @@ export function raid(ctx: Ctx): void {
 }
 
 function plus(ctx: Ctx, x: number, y: number, a: number, r: number, fill: string): void {
-  polyPath(ctx, [
-    [x - a, y - r],
-    [x + a, y - r],
-    [x + a, y - a],
-    [x + r, y - a],
-    [x + r, y + a],
-    [x + a, y + a],
-    [x + a, y + r],
-    [x - a, y + r],
-    [x - a, y + a],
-    [x - r, y + a],
-    [x - r, y - a],
-    [x - a, y - a],
-  ]);
+  plusPath(ctx, x, y, a, r);
   inked(ctx, fill, 3);
 }
 

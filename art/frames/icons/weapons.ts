@@ -1,6 +1,6 @@
 // Pictures of the skills that hurt by force: the guns, the mine, the bottle, the jump and the rest.
 // Each draws around (0, 0) in a box of about 110 x 50.
-import { PALETTE, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
+import { PALETTE, ellipsePath, inked, polyPath, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { at, boltPath, silhouette } from '../effects/props';
 import { bottle, claymore, flame } from '../effects/weaponProps';
@@ -11,13 +11,7 @@ const GUN_LIGHT = '#8d8a99';
 const WOOD = '#8a5a32';
 
 function burst(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    const rr = i % 2 ? r * 0.45 : r;
-    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, 6, r, r * 0.45);
   inked(ctx, PALETTE.yellow, 2.5);
   ellipsePath(ctx, x, y, r * 0.3, r * 0.3);
   ctx.fillStyle = PALETTE.white;

@@ -1,7 +1,7 @@
 // Shared body parts for the cast, so every character shares one outline weight, one eye and
 // one way of drawing limbs.
 import { Path2D } from '@napi-rs/canvas';
-import { ellipsePath, inked, OUTLINE, PALETTE, polyPath } from '../../lib/style';
+import { ellipsePath, inked, OUTLINE, PALETTE, polyPath, strokeLine } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 
 export const INK = PALETTE.ink;
@@ -117,20 +117,7 @@ export function lid(ctx: Ctx, x: number, y: number, r: number, fill: string, dro
 }
 
 /** A stroke with the ink colour: brows, mouths, creases. */
-export function line(
-  ctx: Ctx,
-  pts: readonly (readonly [number, number])[],
-  width = 3,
-  color: string = INK,
-): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
-}
+export const line = strokeLine;
 
 /** A quadratic ink curve: smiles, frowns, brows. */
 export function arc3(

@@ -1,11 +1,11 @@
 // Emblems of levels 9 to 13, Meme City: the cat, the school, the dumbbell, the bug and the mask.
-import { star } from '../../backgrounds/kit';
+import { oval, poly, star } from '../../backgrounds/kit';
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { eyes, oval, shape } from './emblemKit';
+import { eyes } from './emblemKit';
 
 export const cat = (ctx: Ctx) => {
-  shape(
+  poly(
     ctx,
     [
       [-40, -6],
@@ -20,7 +20,7 @@ export const cat = (ctx: Ctx) => {
     PALETTE.orange,
   );
   eyes(ctx, -6, 16, 8, 0.3);
-  shape(
+  poly(
     ctx,
     [
       [-5, 10],
@@ -43,7 +43,7 @@ export const cat = (ctx: Ctx) => {
 };
 
 export const school = (ctx: Ctx) => {
-  shape(
+  poly(
     ctx,
     [
       [-46, 40],
@@ -61,7 +61,7 @@ export const school = (ctx: Ctx) => {
     inked(ctx, PALETTE.sky, 2);
   }
   oval(ctx, 0, -10, 10, 10, PALETTE.yellow, 2.5);
-  shape(
+  poly(
     ctx,
     [
       [-2, -36],
@@ -114,7 +114,7 @@ export const mask = (ctx: Ctx) => {
   ctx.quadraticCurveTo(-40, 20, -34, -30);
   inked(ctx, PALETTE.white);
   for (const s of [-1, 1] as const) {
-    shape(
+    poly(
       ctx,
       [
         [s * 22, -14],

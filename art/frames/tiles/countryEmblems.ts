@@ -2,10 +2,11 @@
 // the raptor, the frog, the red face and the cap.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { eyes, mouth, oval, shape } from './emblemKit';
+import { oval, poly } from '../../backgrounds/kit';
+import { eyes, mouth } from './emblemKit';
 
 export const wolf = (ctx: Ctx) => {
-  shape(
+  poly(
     ctx,
     [
       [-40, -10],
@@ -20,7 +21,7 @@ export const wolf = (ctx: Ctx) => {
     ],
     PALETTE.grey,
   );
-  shape(
+  poly(
     ctx,
     [
       [-16, 10],
@@ -33,7 +34,7 @@ export const wolf = (ctx: Ctx) => {
   );
   eyes(ctx, -6, 16, 7);
   oval(ctx, 0, 16, 7, 5, PALETTE.ink, 0);
-  shape(
+  poly(
     ctx,
     [
       [-8, 30],
@@ -57,7 +58,7 @@ export const keyboard = (ctx: Ctx) => {
     }
   }
   // a speech burst of angry typing
-  shape(
+  poly(
     ctx,
     [
       [-20, -30],
@@ -74,7 +75,7 @@ export const keyboard = (ctx: Ctx) => {
 
 export const duck = (ctx: Ctx) => {
   oval(ctx, 0, 0, 36, 36, PALETTE.yellow);
-  shape(
+  poly(
     ctx,
     [
       [-6, 10],
@@ -85,7 +86,7 @@ export const duck = (ctx: Ctx) => {
     PALETTE.orange,
   );
   eyes(ctx, -8, 14, 7, 0.6);
-  shape(
+  poly(
     ctx,
     [
       [-26, -30],
@@ -116,7 +117,7 @@ export const bunker = (ctx: Ctx) => {
 };
 
 export const raptor = (ctx: Ctx) => {
-  shape(
+  poly(
     ctx,
     [
       [-36, 40],
@@ -132,7 +133,7 @@ export const raptor = (ctx: Ctx) => {
   );
   eyes(ctx, -24, 6, 6, 1);
   // a thoughtful claw on the chin
-  shape(
+  poly(
     ctx,
     [
       [14, 14],
@@ -159,7 +160,7 @@ export const frog = (ctx: Ctx) => {
 
 export const redFace = (ctx: Ctx) => {
   oval(ctx, 0, 4, 40, 38, PALETTE.red);
-  shape(
+  poly(
     ctx,
     [
       [-34, -20],
@@ -169,7 +170,7 @@ export const redFace = (ctx: Ctx) => {
     PALETTE.red,
     2.5,
   );
-  shape(
+  poly(
     ctx,
     [
       [34, -20],
@@ -191,7 +192,7 @@ export const cap = (ctx: Ctx) => {
   ctx.arc(0, 10, 38, Math.PI, 0);
   ctx.closePath();
   inked(ctx, '#e8d6a8');
-  shape(
+  poly(
     ctx,
     [
       [30, 10],
@@ -204,7 +205,7 @@ export const cap = (ctx: Ctx) => {
   oval(ctx, 0, -28, 6, 4, '#c8b68a', 2);
   ctx.restore();
   // the popped collar underneath
-  shape(
+  poly(
     ctx,
     [
       [-40, 40],
@@ -214,7 +215,7 @@ export const cap = (ctx: Ctx) => {
     PALETTE.pink,
     2.5,
   );
-  shape(
+  poly(
     ctx,
     [
       [40, 40],

@@ -1,18 +1,7 @@
-// The few strokes every level-tile emblem is built from: outlined shapes, eyes and a mouth.
-import { PALETTE, ellipsePath, inked, polyPath } from '../../lib/style';
+// The faces on the level-tile emblems: a pair of eyes and a mouth, drawn about the emblem's centre.
+import { PALETTE } from '../../lib/style';
+import { oval } from '../../backgrounds/kit';
 import type { Ctx } from '../../lib/types';
-
-type P = readonly [number, number];
-
-export function shape(ctx: Ctx, pts: readonly P[], fill: string, line = 3): void {
-  polyPath(ctx, pts);
-  inked(ctx, fill, line);
-}
-
-export function oval(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: string, line = 3): void {
-  ellipsePath(ctx, x, y, rx, ry);
-  inked(ctx, fill, line);
-}
 
 export function eyes(ctx: Ctx, y: number, dx: number, r: number, look = 0): void {
   for (const s of [-1, 1] as const) {

@@ -1,8 +1,8 @@
 // Emblems of levels 18 to 20, the journey's end: the frog king, the doge moon and the trophy.
-import { dogeMoon, star } from '../../backgrounds/kit';
+import { dogeMoon, oval, poly, star } from '../../backgrounds/kit';
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { eyes, mouth, oval, shape } from './emblemKit';
+import { eyes, mouth } from './emblemKit';
 
 export const kingFrog = (ctx: Ctx) => {
   oval(ctx, 0, 14, 44, 30, PALETTE.frog);
@@ -38,7 +38,7 @@ export const trophy = (ctx: Ctx) => {
     ctx.strokeStyle = PALETTE.ink;
     ctx.stroke();
   }
-  shape(
+  poly(
     ctx,
     [
       [-6, 14],

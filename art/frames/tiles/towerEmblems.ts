@@ -2,7 +2,7 @@
 // the banana.
 import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { oval, shape } from './emblemKit';
+import { oval, poly } from '../../backgrounds/kit';
 
 export const helicopter = (ctx: Ctx) => {
   ctx.beginPath();
@@ -11,7 +11,7 @@ export const helicopter = (ctx: Ctx) => {
   ctx.lineWidth = 5;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
-  shape(
+  poly(
     ctx,
     [
       [-4, -34],
@@ -23,7 +23,7 @@ export const helicopter = (ctx: Ctx) => {
     2,
   );
   oval(ctx, -8, 0, 34, 22, '#5a6a3a');
-  shape(
+  poly(
     ctx,
     [
       [20, -6],
@@ -46,7 +46,7 @@ export const helicopter = (ctx: Ctx) => {
 };
 
 export const house = (ctx: Ctx) => {
-  shape(
+  poly(
     ctx,
     [
       [-40, 42],
@@ -91,7 +91,7 @@ export const microphone = (ctx: Ctx) => {
   ctx.lineWidth = 5;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
-  shape(
+  poly(
     ctx,
     [
       [-3, 22],
@@ -105,7 +105,7 @@ export const microphone = (ctx: Ctx) => {
   roundRectPath(ctx, -20, 36, 40, 8, 3);
   inked(ctx, PALETTE.greyDark, 2.5);
   // sound waves and a lightning bolt of a rant
-  shape(
+  poly(
     ctx,
     [
       [30, -40],
@@ -128,7 +128,7 @@ export const banana = (ctx: Ctx) => {
   ctx.quadraticCurveTo(0, 26, -26, -30);
   ctx.closePath();
   inked(ctx, PALETTE.yellow);
-  shape(
+  poly(
     ctx,
     [
       [-40, -24],

@@ -1,6 +1,6 @@
 // The battle panel and its controls: the panel plate, the main-row buttons, the bar back buttons,
 // the enemies' health bar frame and the target marker.
-import { PALETTE, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
+import { PALETTE, ellipsePath, inked, polyPath, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { pod } from '../effects/gadgets';
 import { at } from '../effects/props';
@@ -135,13 +135,7 @@ function itemBag(ctx: Ctx): void {
 }
 
 function sparkle(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 - Math.PI / 2;
-    const rr = i % 2 ? r * 0.38 : r;
-    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, 4, r, r * 0.38, -Math.PI / 2);
   inked(ctx, fill, 2.5);
 }
 

@@ -1,6 +1,6 @@
 // The one button and title look of every menu: a dark bevelled slab with a coloured rim and
 // chrome or neon lettering, so every screen's controls read as one family.
-import { PALETTE, roundRectPath } from '../../lib/style';
+import { PALETTE, fitFont, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 
 export type Fill = string | CanvasGradient;
@@ -26,12 +26,7 @@ export function letter(
   family = 'Vanchrome',
   outline = 6,
 ): number {
-  let s = size;
-  ctx.font = `${s}px ${family}`;
-  while (ctx.measureText(text).width > maxWidth && s > 8) {
-    s -= 1;
-    ctx.font = `${s}px ${family}`;
-  }
+  const s = fitFont(ctx, text, size, family, maxWidth);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';

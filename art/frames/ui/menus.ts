@@ -1,5 +1,5 @@
 // The menu screens' buttons, titles and fittings, all in the one slab-and-chrome look.
-import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
+import { PALETTE, ellipsePath, inked, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { at, bird } from '../effects/props';
 import { ACCENT, glow, letter, slab, textButton, titlePlate } from './kit';
@@ -92,13 +92,7 @@ function swagBadge(ctx: Ctx, w: number, h: number): void {
   const cy = f.y + f.h / 2 + 1;
   // a plain star badge either side of the word
   for (const x of [f.x + 34, f.x + f.w - 34]) {
-    ctx.beginPath();
-    for (let i = 0; i < 10; i++) {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const rr = i % 2 ? 9 : 20;
-      ctx.lineTo(x + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-    }
-    ctx.closePath();
+    starPath(ctx, x, cy, 5, 20, 9, -Math.PI / 2);
     inked(ctx, PALETTE.yellow, 3);
   }
   letter(ctx, 'SWAG', w / 2, cy, 46, glow(ctx, cy, 46, PALETTE.pink), f.w - 120, 'Vanchrome', 5);

@@ -1,6 +1,7 @@
 // The two big pictures of the menus: the title art, where the doge moon waits at the end of the
 // story, and the friendly skull of the death screen.
 import { PALETTE, artRandom, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
+import { sparklePath } from '../effects/shapes';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { chrome, glow, letter } from './kit';
 
@@ -9,13 +10,7 @@ const FUR_DARK = '#c98a3a';
 const MOON = '#ffe8a8';
 
 function star(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 - Math.PI / 2;
-    const rr = i % 2 ? r * 0.3 : r;
-    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-  }
-  ctx.closePath();
+  sparklePath(ctx, x, y, r);
   ctx.fillStyle = fill;
   ctx.fill();
 }
