@@ -37,3 +37,18 @@ describe('the pop-ups over the battle', () => {
     expect(tapTargetAt(game, more.x, more.y) === game.deathPopup!.continueButton).toBe(true);
   });
 });
+
+describe('the cover over the main row', () => {
+  it.each([
+    ['item bar', 'item', { skillzEquipped: JSON.stringify(['skillBarBack']) }, [600, 1056]],
+    ['skill bar with no skill', 'skill', { skillzEquipped: JSON.stringify(['skillBarBack']) }, [100, 1056]],
+  ] as const)('keeps the hidden main row from taps while the %s is open', (_, open, profile, [x, y]) => {
+    const { game } = buildBattle(1, { maxHP: '100000', ...profile });
+    const panel = game.battlePanel;
+    runUntil(() => panel.waitingToAttack);
+    tap(panel.mainButton(open));
+    const reached = tapTargetAt(game, x, y);
+    expect(panel.buttonHolder.children.includes(reached as never)).toBe(false);
+    expect(reached === panel.bg2).toBe(true);
+  });
+});

@@ -239,9 +239,11 @@ export class BattlePanel extends Container {
     return readNumber(PlayerData.player.text(id));
   }
 
+  /** The frame over the main row: it takes the taps, so the hidden buttons cannot be pressed. */
   private cover(): void {
     this.bg2?.destroy();
     this.bg2 = this.addChild(frameSprite('battlePanel'));
+    this.bg2.eventMode = 'static';
   }
 
   private covfefeLabel(x: number): Text {
