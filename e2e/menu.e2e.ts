@@ -89,6 +89,27 @@ describe('start-up', () => {
     expect(store.coins).toBe('321');
   });
 
+  test('with storage blocked the game still starts and plays, in memory', async () => {
+    const g = await start();
+    await g.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    const warnings: string[] = [];
+    g.page.on('console', (m) => {
+      if (m.type() === 'warning' && m.text().startsWith('[store]')) warnings.push(m.text());
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    await g.tap(320, 720 + 46);
+    await g.waitForState('LEVEL_INTRO');
+    expect(warnings).toHaveLength(1);
+    expect(g.errors).toEqual([]);
+  });
+
   test('music asked for before the first tap waits for it, then plays once at half volume', async () => {
     const g = await start();
     await g.open();
