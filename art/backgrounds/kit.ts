@@ -40,6 +40,16 @@ export function oval(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, f
 /** An open ink line through the points. */
 export const stroke = strokeLine;
 
+/** Ground from one screen edge to the other under a single gentle curve, open below the screen. */
+export function groundPath(ctx: Ctx, yLeft: number, yControl: number, yRight: number): void {
+  ctx.beginPath();
+  ctx.moveTo(-4, yLeft);
+  ctx.quadraticCurveTo(W / 2, yControl, W + 4, yRight);
+  ctx.lineTo(W + 4, H + 4);
+  ctx.lineTo(-4, H + 4);
+  ctx.closePath();
+}
+
 /** A flat translucent wash, used to push a busy far plane back behind the characters. */
 export function wash(ctx: Ctx, y0: number, y1: number, colour: string, alpha: number): void {
   ctx.save();

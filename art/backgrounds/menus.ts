@@ -1,7 +1,7 @@
 // Backdrops of the menus: the neon menu backdrop, the pop-up box over a dimmed screen, the death screen.
 import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import { H, W, oval, sign, stroke, twinkle, vBand } from './kit';
+import { H, W, groundPath, oval, sign, stroke, twinkle, vBand } from './kit';
 
 /** The pop-up box's edges: one eighth of the screen in from every side. */
 export const POPUP_BOX = { x0: 80, x1: 560, y0: 142, y1: 994 } as const;
@@ -165,12 +165,7 @@ function deathBackdrop(ctx: Ctx): void {
   oval(ctx, 0, 14, 6, 4, PALETTE.ink, 0);
   ctx.restore();
   // the graveyard hill with tombstones at the sides, leaving the middle for the skull and title
-  ctx.beginPath();
-  ctx.moveTo(-4, 700);
-  ctx.quadraticCurveTo(320, 600, W + 4, 700);
-  ctx.lineTo(W + 4, H + 4);
-  ctx.lineTo(-4, H + 4);
-  ctx.closePath();
+  groundPath(ctx, 700, 600, 700);
   inked(ctx, '#4a5a4a', 4);
   const stone = (x: number, base: number, w: number, h: number, tilt: number, text: string) => {
     ctx.save();

@@ -1,6 +1,6 @@
 // The level select's tiles: a framed square with the level's opponent or place and its number,
 // and the padlocked tile of levels not reached yet.
-import { PALETTE, caption, inked, roundRectPath } from '../lib/style';
+import { PALETTE, caption, inked, inkedStroke, roundRectPath } from '../lib/style';
 import type { Ctx, FrameDef } from '../lib/types';
 import { TILE_SCENES } from './tiles/emblems';
 
@@ -75,22 +75,12 @@ const lockTile: FrameDef = {
     const cx = w / 2;
     ctx.beginPath();
     ctx.arc(cx, 68, 24, Math.PI, 0);
-    ctx.lineWidth = 20;
-    ctx.strokeStyle = PALETTE.ink;
-    ctx.stroke();
-    ctx.lineWidth = 11;
-    ctx.strokeStyle = PALETTE.grey;
-    ctx.stroke();
+    inkedStroke(ctx, PALETTE.grey, 11, 20);
     for (const s of [-1, 1] as const) {
       ctx.beginPath();
       ctx.moveTo(cx + s * 24, 66);
       ctx.lineTo(cx + s * 24, 78);
-      ctx.lineWidth = 20;
-      ctx.strokeStyle = PALETTE.ink;
-      ctx.stroke();
-      ctx.lineWidth = 11;
-      ctx.strokeStyle = PALETTE.grey;
-      ctx.stroke();
+      inkedStroke(ctx, PALETTE.grey, 11, 20);
     }
     roundRectPath(ctx, cx - 38, 72, 76, 58, 10);
     inked(ctx, PALETTE.yellow, 5);

@@ -44,6 +44,16 @@ export function inked(ctx: Ctx, fill: string, width = OUTLINE, stroke: string = 
   }
 }
 
+/** Strokes the current path twice: a wide ink line, then the coloured line along its middle. */
+export function inkedStroke(ctx: Ctx, colour: string, width: number, inkWidth: number): void {
+  ctx.lineWidth = inkWidth;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
+}
+
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.min(r, w / 2, h / 2);
   ctx.beginPath();

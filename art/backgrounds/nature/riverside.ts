@@ -1,7 +1,21 @@
 // Level 3: the riverside.
 import { PALETTE, artRandom } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, type Pt, W, cloud, oval, poly, rect, rock, sign, stroke, tree, tuft, vBand } from '../kit';
+import {
+  type Pt,
+  W,
+  cloud,
+  groundPath,
+  oval,
+  poly,
+  rect,
+  rock,
+  sign,
+  stroke,
+  tree,
+  tuft,
+  vBand,
+} from '../kit';
 import { hills } from './land';
 
 export function riverside(ctx: Ctx): void {
@@ -65,23 +79,13 @@ export function riverside(ctx: Ctx): void {
     );
   }
   // near bank: a grassy slope down to the water, stones on the shore
-  ctx.beginPath();
-  ctx.moveTo(-4, 490);
-  ctx.quadraticCurveTo(320, 440, W + 4, 500);
-  ctx.lineTo(W + 4, H + 4);
-  ctx.lineTo(-4, H + 4);
-  ctx.closePath();
+  groundPath(ctx, 490, 440, 500);
   ctx.fillStyle = '#d9c08a';
   ctx.fill();
   ctx.lineWidth = 4;
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(-4, 540);
-  ctx.quadraticCurveTo(320, 500, W + 4, 560);
-  ctx.lineTo(W + 4, H + 4);
-  ctx.lineTo(-4, H + 4);
-  ctx.closePath();
+  groundPath(ctx, 540, 500, 560);
   ctx.fillStyle = '#6fbf4a';
   ctx.fill();
   ctx.stroke();

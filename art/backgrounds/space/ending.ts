@@ -2,7 +2,7 @@
 // the landing on the doge moon).
 import { PALETTE, artRandom, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, dogeFace, dogeMoon, oval, poly, rect, star, stroke, vBand, windows } from '../kit';
+import { H, W, dogeFace, dogeMoon, groundPath, oval, poly, rect, star, stroke, vBand, windows } from '../kit';
 import { rocket } from './rocket';
 import { planet, starfield } from './stars';
 
@@ -115,12 +115,7 @@ export function slideLanding(ctx: Ctx): void {
   oval(ctx, 110, 150, 24, 16, PALETTE.frog, 2);
   oval(ctx, 150, 180, 16, 10, PALETTE.frog, 2);
   // the moon's surface, pale gold with craters
-  ctx.beginPath();
-  ctx.moveTo(-4, 640);
-  ctx.quadraticCurveTo(320, 540, W + 4, 640);
-  ctx.lineTo(W + 4, H + 4);
-  ctx.lineTo(-4, H + 4);
-  ctx.closePath();
+  groundPath(ctx, 640, 540, 640);
   inked(ctx, '#fff0b8', 4);
   for (const [x, y, r] of [
     [90, 720, 60],

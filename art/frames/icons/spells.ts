@@ -1,6 +1,15 @@
 // Pictures of the skills that talk, bless, curse or protect, and of the three items. Each draws
 // around (0, 0) in a box of about 110 x 50.
-import { PALETTE, caption, ellipsePath, inked, plusPath, polyPath, roundRectPath } from '../../lib/style';
+import {
+  PALETTE,
+  caption,
+  ellipsePath,
+  inked,
+  inkedStroke,
+  plusPath,
+  polyPath,
+  roundRectPath,
+} from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import {
   brain as brainProp,
@@ -81,12 +90,7 @@ export function pray(ctx: Ctx): void {
   }
   at(ctx, 0, 6, 1.05, (c) => heart(c, 2.8));
   ellipsePath(ctx, 0, -22, 15, 4.5);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = PALETTE.yellow;
-  ctx.stroke();
+  inkedStroke(ctx, PALETTE.yellow, 3, 6);
 }
 
 export function tweet(ctx: Ctx): void {
@@ -252,12 +256,7 @@ export function vpn(ctx: Ctx): void {
   // a padlock on the globe: the connection is private
   ctx.beginPath();
   ctx.arc(22, 6, 8, Math.PI, 0);
-  ctx.lineWidth = 7;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ctx.lineWidth = 3.5;
-  ctx.strokeStyle = PALETTE.grey;
-  ctx.stroke();
+  inkedStroke(ctx, PALETTE.grey, 3.5, 7);
   roundRectPath(ctx, 10, 6, 24, 18, 4);
   inked(ctx, PALETTE.yellow, 3);
   ellipsePath(ctx, 22, 14, 2.5, 2.5);

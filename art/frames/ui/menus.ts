@@ -1,5 +1,5 @@
 // The menu screens' buttons, titles and fittings, all in the one slab-and-chrome look.
-import { PALETTE, ellipsePath, inked, roundRectPath, starPath } from '../../lib/style';
+import { PALETTE, ellipsePath, inked, inkedStroke, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { at, bird } from '../effects/props';
 import { ACCENT, glow, letter, slab, textButton, titlePlate } from './kit';
@@ -48,12 +48,7 @@ function socialF(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(cx + 9, cy - 3);
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
-  ctx.lineWidth = 15;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = PALETTE.white;
-  ctx.stroke();
+  inkedStroke(ctx, PALETTE.white, 8, 15);
 }
 
 function socialBird(ctx: Ctx, w: number, h: number): void {
@@ -78,12 +73,7 @@ function volumeOn(ctx: Ctx, w: number, h: number): void {
   for (const r of [7, 13]) {
     ctx.beginPath();
     ctx.arc(cx + 4, cy, r, -0.8, 0.8);
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = PALETTE.ink;
-    ctx.stroke();
-    ctx.lineWidth = 2.5;
-    ctx.strokeStyle = PALETTE.neon;
-    ctx.stroke();
+    inkedStroke(ctx, PALETTE.neon, 2.5, 5);
   }
 }
 
@@ -163,12 +153,7 @@ function sliderHorizontal(ctx: Ctx, w: number, h: number): void {
       ctx.lineTo(x + dir * dx - dir * 10, h / 2 + 22);
       ctx.lineCap = 'round';
       ctx.lineJoin = 'round';
-      ctx.lineWidth = 9;
-      ctx.strokeStyle = PALETTE.ink;
-      ctx.stroke();
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = PALETTE.neon;
-      ctx.stroke();
+      inkedStroke(ctx, PALETTE.neon, 4, 9);
     }
   }
 }
