@@ -227,8 +227,13 @@ export class PlayerProfile {
   }
 
   /** The skill bar: the back button first, then the equipped skills. A missing key is the bare bar. */
+  /** The skill bar's buttons; its back button always comes first, so a damaged list cannot trap
+   * the player in the bar. */
   get skillzEquipped(): string[] {
-    return readIdList('skillzEquipped') ?? [SKILL_BAR_BACK];
+    const list = readIdList('skillzEquipped') ?? [SKILL_BAR_BACK];
+    return list[0] === SKILL_BAR_BACK
+      ? list
+      : [SKILL_BAR_BACK, ...list.filter((id) => id !== SKILL_BAR_BACK)];
   }
   set skillzEquipped(list: readonly string[]) {
     store().setItem('skillzEquipped', JSON.stringify(list));

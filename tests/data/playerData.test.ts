@@ -102,6 +102,18 @@ describe('value encodings', () => {
     warn.mockRestore();
   });
 
+  test.each([
+    ['null', ['skillBarBack']],
+    ['not json', ['skillBarBack']],
+    ['[]', ['skillBarBack']],
+    ['["howl", 3, "tweet"]', ['skillBarBack', 'howl', 'tweet']],
+    ['["howl", "skillBarBack"]', ['skillBarBack', 'howl']],
+    ['["skillBarBack", "pray"]', ['skillBarBack', 'pray']],
+  ])('a stored skill bar %s always reads with its back button first', (stored, read) => {
+    getStore().setItem('skillzEquipped', stored);
+    expect(PlayerData.player.skillzEquipped).toEqual(read);
+  });
+
   test('lists: absent or empty read as empty, a missing skill bar reads as the bare bar', () => {
     PlayerData.getData();
     const p = PlayerData.player;

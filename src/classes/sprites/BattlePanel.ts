@@ -2,7 +2,7 @@
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
 import { frameSprite } from '../../game';
-import { PlayerData, SKILL_BAR_BACK } from '../../data/PlayerData';
+import { PlayerData } from '../../data/PlayerData';
 import { numberText, readNumber } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/events';
 import type { Lifetime } from '../../platform/lifetime';
@@ -18,16 +18,6 @@ const BAR_W = 365;
 const BAR_H = 40;
 /** The fill is kept in thousandths so 125 ticks at speed 8 land exactly on full. */
 const FULL = 1000;
-
-function parseList(stored: string | null): string[] {
-  if (stored === null) return [SKILL_BAR_BACK];
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 export class BattlePanel extends Container {
   SPEED = 8;
@@ -51,7 +41,7 @@ export class BattlePanel extends Container {
   ) {
     super();
     this.skillzEquipped = PlayerData.player.text('skillzEquipped');
-    this.skillzEquippedParsed = parseList(this.skillzEquipped);
+    this.skillzEquippedParsed = PlayerData.player.skillzEquipped;
 
     this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
     this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
