@@ -1,7 +1,7 @@
 // The player's combatant for one battle: the profile's stats as numbers, the status conditions
 // with their timed ends, the damage rules, saving after a win, and the action dispatch.
 import type { Container, Sprite } from 'pixi.js';
-import { PlayerData } from '../data/PlayerData';
+import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
 import { readNumber } from '../data/numbers';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
@@ -15,6 +15,9 @@ export interface SpeedPanel {
   SPEED: number;
 }
 
+const TEMPLATE_NUMBERS: ReadonlySet<string> = new Set(
+  Object.keys(dataTemplate).filter((key) => key !== 'skillzBuyable'),
+);
 const HEAL_EVERY = 50;
 const HEAL_STEP = 5;
 const SPINNER_TICKS = 2000;
@@ -62,7 +65,14 @@ export class Hero {
 
   loadData(): void {
     const player = PlayerData.player;
-    for (const key of player.keys()) this.stats.set(key, readNumber(player.text(key)));
+    for (const key of new Set([...player.keys(), ...TEMPLATE_NUMBERS])) {
+      const value = readNumber(player.text(key));
+      // a damaged or missing stat falls back to a new profile's, so the battle can still end
+      this.stats.set(
+        key,
+        Number.isNaN(value) && TEMPLATE_NUMBERS.has(key) ? Number(dataTemplate[key as NumberKey]) : value,
+      );
+    }
     this.HP = this.maxHP;
   }
 

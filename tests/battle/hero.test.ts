@@ -3,6 +3,7 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Hero } from '../../src/classes/Hero';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
+import { getStore } from '../../src/platform/store';
 import { Lifetime } from '../../src/platform/lifetime';
 
 function hero(): Hero {
@@ -62,6 +63,18 @@ describe('the hero and the profile', () => {
     PlayerData.player.setText('power', '21.5');
     const h = new Hero(new Lifetime());
     expect([h.maxHP, h.HP, h.power, h.stat('pod'), h.stat('coins')]).toEqual([130, 130, 21.5, 3, 200]);
+  });
+
+  it.each([
+    ['words', 'lots'],
+    ['missing', null],
+  ])("takes a new profile's stats where the stored ones are %s", (_, stored) => {
+    for (const key of ['maxHP', 'power', 'defense']) {
+      if (stored === null) getStore().removeItem(key);
+      else PlayerData.player.setText(key, stored);
+    }
+    const h = new Hero(new Lifetime());
+    expect([h.maxHP, h.HP, h.power, h.defense]).toEqual([100, 100, 14, 0]);
   });
 
   it('saves the numbers back, bread defence included, and leaves lists and mute alone', () => {
