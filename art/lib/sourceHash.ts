@@ -1,7 +1,7 @@
 // SHA-256 fingerprints of everything that draws the pictures and of the pictures drawn. The build
 // records them in art/images.lock.json; a test compares, so stale or hand-edited outputs show.
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { filesUnder, sha256 } from './files';
 import { join, relative, sep } from 'node:path';
 import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
 import { FONT_SOURCES } from './fonts';
@@ -26,22 +26,9 @@ export interface ImageLock {
 
 const posix = (p: string) => p.split(sep).join('/');
 
-export function sha256(data: Uint8Array | string): string {
-  return createHash('sha256').update(data).digest('hex');
-}
-
-function walk(dir: string, out: string[]): void {
-  for (const entry of readdirSync(dir)) {
-    const full = join(dir, entry);
-    if (statSync(full).isDirectory()) walk(full, out);
-    else out.push(full);
-  }
-}
-
 /** Every picture-generating source: all of art/ except the sound generator and the lock itself. */
 export function sourceFiles(root: string): string[] {
-  const files: string[] = [];
-  walk(join(root, 'art'), files);
+  const files = filesUnder(join(root, 'art'));
   return files
     .map((f) => posix(relative(root, f)))
     .filter((f) => !f.startsWith('art/sound/') && f !== LOCK_FILE)

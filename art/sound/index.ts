@@ -6,15 +6,8 @@ import { join, resolve } from 'node:path';
 import { loudness, peak, rms, seamOf, type Buffer } from './dsp';
 import { EFFECTS, EFFECT_RATE, renderEffect } from './effects/index';
 import { encodeMp3, encodeOgg, toPcm16, wavFile } from './encode';
-import {
-  SOUND_DIR,
-  SOUND_LOCK,
-  fileHash,
-  sha256,
-  soundSources,
-  type SoundEntry,
-  type SoundLock,
-} from './lock';
+import { SOUND_DIR, SOUND_LOCK, fileHash, soundSources, type SoundEntry, type SoundLock } from './lock';
+import { sha256 } from '../lib/files';
 import { MUSIC } from './music/index';
 import { renderSong } from './sequencer';
 

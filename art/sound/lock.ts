@@ -1,7 +1,7 @@
 // The sound lock: fingerprints of the generator's sources and of every PCM render and encoded
 // file, with the measurements taken at build time. Tests compare it with what is committed.
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { filesUnder, sha256 } from '../lib/files';
 import { join, relative, sep } from 'node:path';
 
 export const SOUND_LOCK = 'art/sound/sound.lock.json';
@@ -30,22 +30,9 @@ export interface SoundLock {
   files: Record<string, SoundEntry>;
 }
 
-export function sha256(data: Uint8Array | string): string {
-  return createHash('sha256').update(data).digest('hex');
-}
-
-function walk(dir: string, out: string[]): void {
-  for (const entry of readdirSync(dir)) {
-    const full = join(dir, entry);
-    if (statSync(full).isDirectory()) walk(full, out);
-    else out.push(full);
-  }
-}
-
 /** Every file of the generator except the lock itself. */
 export function soundSources(root: string): Record<string, string> {
-  const files: string[] = [];
-  walk(join(root, 'art/sound'), files);
+  const files = filesUnder(join(root, 'art/sound'));
   return Object.fromEntries(
     files
       .map((f) => relative(root, f).split(sep).join('/'))
