@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['tests/**/*.test.ts'],
-    setupFiles: ['tests/navigator.ts', 'tests/setup.ts'],
+    setupFiles: ['tests/setup.ts'],
     environment: 'node',
   },
 });

@@ -95,13 +95,24 @@ export class GamePage {
     return this.hook<Fit>('fit');
   }
 
+  /** Where a point of the logical surface is in the window, in CSS pixels. */
+  async toScreen(x: number, y: number): Promise<[number, number]> {
+    const f = await this.fit();
+    return [f.left + (x * f.width) / LOGICAL_WIDTH, f.top + (y * f.height) / LOGICAL_HEIGHT];
+  }
+
   /** A tap at a point of the logical surface. */
   async tap(x: number, y: number): Promise<void> {
-    const f = await this.fit();
-    await this.page.mouse.click(
-      f.left + (x * f.width) / LOGICAL_WIDTH,
-      f.top + (y * f.height) / LOGICAL_HEIGHT,
-    );
+    await this.page.mouse.click(...(await this.toScreen(x, y)));
+  }
+
+  /** Presses at (x, y0), moves to (x, y1) in a few steps and releases, in logical coordinates. The
+   * first move only takes hold, so the page travels (steps - 1) / steps of the distance. */
+  async drag(x: number, y0: number, y1: number, steps = 4): Promise<void> {
+    await this.page.mouse.move(...(await this.toScreen(x, y0)));
+    await this.page.mouse.down();
+    await this.page.mouse.move(...(await this.toScreen(x, y1)), { steps });
+    await this.page.mouse.up();
   }
 
   async readStore(): Promise<Record<string, string>> {

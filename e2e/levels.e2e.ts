@@ -2,7 +2,7 @@
 // and down the ending to its back button, by mouse and by touch.
 
 import { describe, expect, test } from 'vitest';
-import { LOGICAL_HEIGHT, LOGICAL_WIDTH, newGame, savedProfile, useBrowser, type GamePage } from './browser';
+import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
 
@@ -11,18 +11,6 @@ async function start(store?: Record<string, string>): Promise<GamePage> {
   await g.open(store);
   await g.waitForState('MAIN_MENU');
   return g;
-}
-
-/** Presses at (x, y0), moves to (x, y1) in a few steps and releases, in logical coordinates. The
- * first move only takes hold, so the page travels (steps - 1) / steps of the distance. */
-async function drag(g: GamePage, x: number, y0: number, y1: number, steps = 4): Promise<void> {
-  const f = await g.fit();
-  const sx = (lx: number) => f.left + (lx * f.width) / LOGICAL_WIDTH;
-  const sy = (ly: number) => f.top + (ly * f.height) / LOGICAL_HEIGHT;
-  await g.page.mouse.move(sx(x), sy(y0));
-  await g.page.mouse.down();
-  await g.page.mouse.move(sx(x), sy(y1), { steps });
-  await g.page.mouse.up();
 }
 
 const FULL_PROFILE = savedProfile({ gameLevel: '19' });
@@ -40,12 +28,12 @@ describe('level select and level intro', () => {
     // a locked tile takes no tap
     await g.tap(269, 338);
     // a short drag that starts and ends on level 1 still opens it: the tile follows the finger
-    await drag(g, 88, 400, 330);
+    await g.drag(88, 400, 330);
     await g.waitForState('LEVEL_INTRO');
     expect(await g.hook('music')).toBe('nineties intro');
     await g.screenshot('intro-level1');
     // the back button sits below the fold until the page is dragged up
-    await drag(g, 320, 1000, 200);
+    await g.drag(320, 1000, 200);
     await g.tap(320, 670);
     await g.waitForState('LEVEL_SELECT_MENU');
     // the intro's music carries on in the level select
@@ -57,14 +45,14 @@ describe('level select and level intro', () => {
     const g = await start(FULL_PROFILE);
     await g.tap(320, 896); // CONTINUE
     await g.waitForState('LEVEL_SELECT_MENU');
-    await drag(g, 320, 1100, 100);
-    await drag(g, 320, 1100, 100); // already at the end: nothing moves
+    await g.drag(320, 1100, 100);
+    await g.drag(320, 1100, 100); // already at the end: nothing moves
     await g.screenshot('level-select-bottom');
     await g.tap(269, 915); // just inside the top of the level 19 tile
     await g.waitForState('LEVEL_INTRO');
     expect(await g.hook('music')).toBe('believe battle');
     await g.screenshot('intro-ending-top');
-    for (let i = 0; i < 7; i++) await drag(g, 320, 1100, 100);
+    for (let i = 0; i < 7; i++) await g.drag(320, 1100, 100);
     await g.screenshot('intro-ending-bottom');
     await g.tap(320, 658); // BACK, at the bottom of the ending
     await g.waitForState('LEVEL_SELECT_MENU');
@@ -76,15 +64,12 @@ describe('level select and level intro', () => {
     const page = g.page;
     await g.open(FULL_PROFILE);
     await g.waitForState('MAIN_MENU');
-    const f = await g.fit();
-    const at = (x: number, y: number) =>
-      [f.left + (x * f.width) / LOGICAL_WIDTH, f.top + (y * f.height) / LOGICAL_HEIGHT] as const;
-    await page.touchscreen.tap(...at(320, 896));
+    await page.touchscreen.tap(...(await g.toScreen(320, 896)));
     await g.waitForState('LEVEL_SELECT_MENU');
     // a finger drag scrolls the page as the mouse does: fully up in two strokes
     const cdp = await g.context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
-      const [px, py] = at(x, y);
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+      const [px, py] = await g.toScreen(x, y);
       return cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
@@ -95,7 +80,7 @@ describe('level select and level intro', () => {
       for (const y of [900, 700, 500, 300, 100]) await touch('touchMove', 320, y);
       await touch('touchEnd', 320, 100);
     }
-    await page.touchscreen.tap(...at(269, 915)); // level 19, seen at the bottom
+    await page.touchscreen.tap(...(await g.toScreen(269, 915))); // level 19, seen at the bottom
     await g.waitForState('LEVEL_INTRO');
     expect(await g.hook('music')).toBe('believe battle');
     expect(g.errors).toEqual([]);

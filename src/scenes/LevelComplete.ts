@@ -109,7 +109,7 @@ export class LevelComplete extends Scene {
     player.power = this.currentPower + this.powerIncrease;
     player.defense = this.currentDefense + this.defenseIncrease;
     player.maxHP = this.currentMAX_HP + this.maxHPIncrease;
-    player.coins = this.currentCoins + this.coinsIncrease + Number(BattleWideState.COINS_STOLEN);
+    player.coins = this.currentCoins + this.coinsIncrease + BattleWideState.COINS_STOLEN;
   }
 
   addLevelMessaging(): void {
