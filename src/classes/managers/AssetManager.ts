@@ -2,13 +2,12 @@
 // and effects at the global volume, and the global mute with its volume button.
 
 import { EventEmitter, type Sprite } from 'pixi.js';
+import { PlayerData } from '../../data/PlayerData';
 import { frameSprite, type Assets } from '../../game';
 import { soundPlatform } from '../../platform/sound';
-import { getStore } from '../../platform/store';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
 import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
 
-const MUTE_KEY = 'globalMute';
 const VOLUME = 0.5;
 const MUTED_ALPHA = 0.5;
 
@@ -44,8 +43,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
   constructor(private readonly readers: FileReaders = browserReaders) {
     super();
     this.loadManifest = buildManifest(this.assetsPath);
-    // only "true" mutes: an absent or foreign value means sound on
-    this.globalMute = getStore().getItem(MUTE_KEY) === 'true';
+    this.globalMute = PlayerData.player.globalMute;
   }
 
   preloadAssets(): void {
@@ -110,12 +108,12 @@ class AssetManagerBase extends EventEmitter implements Assets {
     if (this.globalMute) {
       this.globalMute = false;
       if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
-      getStore().setItem(MUTE_KEY, 'false');
+      PlayerData.player.globalMute = false;
       this.setButtonAlpha(1);
     } else {
       soundPlatform().stopAll();
       this.globalMute = true;
-      getStore().setItem(MUTE_KEY, 'true');
+      PlayerData.player.globalMute = true;
       this.setButtonAlpha(MUTED_ALPHA);
     }
   }
