@@ -226,9 +226,8 @@ export class PlayerProfile {
     store().setItem('skillzBought', JSON.stringify(list));
   }
 
-  /** The skill bar: the back button first, then the equipped skills. A missing key is the bare bar. */
-  /** The skill bar's buttons; its back button always comes first, so a damaged list cannot trap
-   * the player in the bar. */
+  /** The skill bar: the back button first, then the equipped skills; a missing key is the bare bar.
+   * The back button is kept first even in a damaged list, so it cannot trap the player in the bar. */
   get skillzEquipped(): string[] {
     const list = readIdList('skillzEquipped') ?? [SKILL_BAR_BACK];
     return list[0] === SKILL_BAR_BACK
