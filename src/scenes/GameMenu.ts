@@ -2,6 +2,7 @@
 // level select, and the two small buttons open the maker's pages outside the game.
 
 import { Text, type Sprite } from 'pixi.js';
+import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { PlayerData } from '../data/PlayerData';
 import { assets, frameSprite, imageSprite, screen_width } from '../game';
@@ -72,10 +73,7 @@ export class GameMenu extends Scene {
   }
 
   private button(frame: string): Sprite {
-    const sprite = frameSprite(frame);
-    sprite.eventMode = 'static';
-    sprite.cursor = 'pointer';
-    sprite.on('pointertap', () => this.onButtonTap(sprite));
+    const sprite: Sprite = tapButton(frame, 0, 0, () => this.onButtonTap(sprite));
     this.addChild(sprite);
     return sprite;
   }

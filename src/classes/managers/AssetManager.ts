@@ -3,8 +3,9 @@
 
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
-import { frameSprite, type Assets } from '../../game';
+import type { Assets } from '../../game';
 import { soundPlatform } from '../../platform/sound';
+import { tapButton } from '../components/tapButton';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
 import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
 
@@ -94,12 +95,8 @@ class AssetManagerBase extends EventEmitter implements Assets {
   }
 
   createVolumeButton(x: number, y: number): Sprite {
-    const button = frameSprite('volumeOn');
-    button.position.set(x, y);
+    const button = tapButton('volumeOn', x, y, () => this.toggleGlobalMute());
     button.alpha = this.globalMute ? MUTED_ALPHA : 1;
-    button.eventMode = 'static';
-    button.cursor = 'pointer';
-    button.on('pointertap', () => this.toggleGlobalMute());
     this.volumeButton = button;
     return button;
   }
