@@ -1,7 +1,7 @@
 // The fixed tables, row by row, against the game's design tables typed out again here.
 import { describe, expect, test } from 'vitest';
 import { EnemyData, copyEnemyRow } from '../../src/data/enemies';
-import { copyBattleRow, levelData } from '../../src/data/levels';
+import { battleTrack, copyBattleRow, levelData } from '../../src/data/levels';
 import { SKILL_IDS, attackPower, attackPowerOf, magicCosts, priceOf } from '../../src/data/prices';
 
 // key type frame maxHP weakness resistance power defense startPos spec1 spec2 spec3 spec4 ("-" is none)
@@ -147,6 +147,20 @@ describe('the level table', () => {
     row.unlockableSkill[0].push('beam');
     expect(levelData[12]).toMatchObject({ enemyStreak: 1, unlockableSkill: [['hover'], ['hover']] });
     expect(copyBattleRow(0)).toBeUndefined();
+  });
+
+  test.each([
+    [0, undefined],
+    [1, 'nineties battle'],
+    [6, 'nineties battle'],
+    [7, 'africa battle'],
+    [12, 'africa battle'],
+    [13, 'stars battle'],
+    [17, 'stars battle'],
+    [18, 'believe battle'],
+    [19, undefined],
+  ])('level %d battles to %s', (level, track) => {
+    expect(battleTrack(level)).toBe(track);
   });
 });
 
