@@ -94,10 +94,6 @@ export class GameClock {
     if (i >= 0) this.handlers.splice(i, 1);
   }
 
-  hasTickHandler(handler: TickHandler): boolean {
-    return this.handlers.includes(handler);
-  }
-
   addStepper(step: Stepper): Cancel {
     if (!this.steppers.includes(step)) this.steppers.push(step);
     return () => {

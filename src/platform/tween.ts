@@ -111,14 +111,6 @@ export class Tween {
     return this.setPaused(false);
   }
 
-  get isPaused(): boolean {
-    return this.paused;
-  }
-
-  get isActive(): boolean {
-    return !this.finished;
-  }
-
   /** Stops this tween where it is. */
   stop(): void {
     if (this.finished) return;
@@ -215,10 +207,6 @@ export class TweenEngine {
   /** Stops every tween of one object. */
   removeTweens(target: object): void {
     for (const t of this.live.filter((x) => x.target === target)) t.stop();
-  }
-
-  tweensOf(target: object): Tween[] {
-    return this.live.filter((x) => x.target === target);
   }
 
   get count(): number {
