@@ -29,7 +29,6 @@ export const dataTemplate = Object.freeze({
 
 export type TemplateKey = keyof typeof dataTemplate;
 export type NumberKey = Exclude<TemplateKey, 'skillzBuyable'>;
-export type ItemId = 'pod' | 'spinner' | 'vpn';
 
 /** The first entry of the skill bar, kept in front of the equipped skills. */
 export const SKILL_BAR_BACK = 'skillBarBack';
@@ -63,10 +62,6 @@ export class PlayerProfile {
 
   setText(key: string, value: string): void {
     store().setItem(key, value);
-  }
-
-  has(key: string): boolean {
-    return store().getItem(key) !== null;
   }
 
   /** Every key the store holds, the ones the template does not know included. */
@@ -193,15 +188,6 @@ export class PlayerProfile {
   }
   set itemzBuyable(v: number) {
     this.setNumber('itemzBuyable', v);
-  }
-
-  /** The count of an item by id. */
-  item(id: ItemId): number {
-    return this.stat(id);
-  }
-
-  setItem(id: ItemId, count: number): void {
-    this.setNumber(id, count);
   }
 
   /** The skills unlocked for the shop, each id in its own one-element list. */
