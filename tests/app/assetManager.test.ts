@@ -6,6 +6,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
 import { setSoundPlatform, type PlayOptions, type SoundPlatform } from '../../src/platform/sound';
 import { installFakeGame } from '../helpers/fakeGame';
+import { tap } from '../helpers/pointer';
 
 const SOUNDS: [string, string][] = [
   ['allstar track', 'assets/sound/allstar-edited.ogg'],
@@ -154,7 +155,7 @@ describe('volume and mute', () => {
     expect(button).toBeInstanceOf(Sprite);
     expect([button.x, button.y, button.alpha]).toEqual([5, 5, 1]);
     manager.playMusic(AssetIds.STARS_BATTLE);
-    button.emit('pointertap', {} as never);
+    tap(button);
     expect([manager.globalMute, getStore().getItem('globalMute'), button.alpha]).toEqual([true, 'true', 0.5]);
     expect(manager.createVolumeButton(0, 0).alpha).toBe(0.5);
     manager.volumeButton = button;

@@ -7,6 +7,7 @@ import { getStore, memoryStore, setStore } from '../../src/platform/store';
 import { GameMenu } from '../../src/scenes/GameMenu';
 import { socialLinks } from '../../src/settings';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { tap } from '../helpers/pointer';
 
 let fake: FakeAssets;
 const open = vi.fn();
@@ -22,8 +23,6 @@ afterEach(() => {
   socialLinks.facebook = '';
   socialLinks.twitter = '';
 });
-
-const tap = (s: Sprite) => s.emit('pointertap', {} as never);
 
 describe('the main menu', () => {
   test('lays out the maker, the title, the two buttons and the social buttons', () => {
