@@ -1,7 +1,7 @@
 // A plain stand-in for a scene that has not been built yet: the menu background, its name and a
 // way back, so every road through the menus stays walkable.
 
-import { Text } from 'pixi.js';
+import { Rectangle, Text } from 'pixi.js';
 import { imageSprite, screen_height, screen_width } from '../game';
 import { AssetIds } from '../classes/managers/assetIds';
 import { dispatchEvent } from '../platform/events';
@@ -23,9 +23,7 @@ export class EmptyScene extends Scene {
     this.addChild(caption);
     if (backEvent) {
       this.eventMode = 'static';
-      this.hitArea = {
-        contains: (x: number, y: number) => x >= 0 && x < screen_width && y >= 0 && y < screen_height,
-      };
+      this.hitArea = new Rectangle(0, 0, screen_width, screen_height);
       this.on('pointertap', () => dispatchEvent(this, backEvent));
     }
   }
