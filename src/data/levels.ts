@@ -116,15 +116,25 @@ export const battleBackgrounds: Readonly<Record<number, AssetId>> = Object.freez
   18: AssetIds.STARS_BG,
 });
 
-// The story runs in four stretches, each with its own battle tune.
-const STRETCHES: readonly (readonly [first: number, last: number, track: AssetId])[] = [
-  [1, 6, AssetIds.NINETIES_BATTLE],
-  [7, 12, AssetIds.AFRICA_BATTLE],
-  [13, 17, AssetIds.STARS_BATTLE],
-  [18, 18, AssetIds.BELIEVE_BATTLE],
+// The story runs in four stretches, each with its own pair of tracks.
+const STRETCHES: readonly (readonly [first: number, last: number, intro: AssetId, battle: AssetId])[] = [
+  [1, 6, AssetIds.NINETIES_INTRO, AssetIds.NINETIES_BATTLE],
+  [7, 12, AssetIds.AFRICA_INTRO, AssetIds.AFRICA_BATTLE],
+  [13, 17, AssetIds.STARS_INTRO, AssetIds.STARS_BATTLE],
+  [18, 18, AssetIds.BELIEVE_INTRO, AssetIds.BELIEVE_BATTLE],
 ];
+
+function stretchOf(n: number) {
+  return STRETCHES.find(([first, last]) => n >= first && n <= last);
+}
 
 /** The looping track of a battle (levels 1 to 18); undefined for the story rows. */
 export function battleTrack(n: number): AssetId | undefined {
-  return STRETCHES.find(([first, last]) => n >= first && n <= last)?.[2];
+  return stretchOf(n)?.[3];
+}
+
+/** The looping track of a level intro: by stretch, the ending plays the last battle tune, the prologue none. */
+export function introTrack(n: number): AssetId | undefined {
+  if (n === ENDING_LEVEL) return AssetIds.BELIEVE_BATTLE;
+  return stretchOf(n)?.[2];
 }

@@ -7,7 +7,7 @@ import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
-import { ENDING_LEVEL } from '../data/levels';
+import { ENDING_LEVEL, introTrack } from '../data/levels';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../game';
 import { dispatchEvent } from '../platform/events';
 import { stopAllSounds } from '../platform/sound';
@@ -37,16 +37,6 @@ export const storyStyle = new TextStyle({
 /** The laid-out height of a story: one full line per wrapped line, blank lines included. */
 export function storyHeight(story: string): number {
   return CanvasTextMetrics.measureText(story, storyStyle).lines.length * STORY_LINE_HEIGHT;
-}
-
-/** The intro music by level; null where the music already playing carries on. */
-export function introMusic(level: number): string | null {
-  if (level >= 1 && level <= 6) return AssetIds.NINETIES_INTRO;
-  if (level >= 7 && level <= 12) return AssetIds.AFRICA_INTRO;
-  if (level >= 13 && level <= 17) return AssetIds.STARS_INTRO;
-  if (level === 18) return AssetIds.BELIEVE_INTRO;
-  if (level === ENDING_LEVEL) return AssetIds.BELIEVE_BATTLE;
-  return null;
 }
 
 /** Where the buttons go, following the story's height. */
@@ -112,8 +102,8 @@ export class LevelIntro extends Scene {
       this.page.addChild(this.backBtn);
     }
 
-    const music = introMusic(this.level);
-    if (music !== null) {
+    const music = introTrack(this.level);
+    if (music !== undefined) {
       stopAllSounds();
       assets().playMusic(music);
     }

@@ -5,7 +5,8 @@ import { text } from '../../src/classes/stringyStrings';
 import { GameData } from '../../src/data/GameData';
 import { frameTexture } from '../../src/game';
 import { setSoundPlatform } from '../../src/platform/sound';
-import { LevelIntro, introButtonTops, introMusic, storyHeight } from '../../src/scenes/LevelIntro';
+import { introTrack } from '../../src/data/levels';
+import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/LevelIntro';
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
@@ -110,7 +111,7 @@ describe('level intro', () => {
     [18, AssetIds.BELIEVE_INTRO],
     [19, AssetIds.BELIEVE_BATTLE],
   ])('on level %i stops all sound and plays %s', (level, track) => {
-    expect(introMusic(level)).toBe(track);
+    expect(introTrack(level) ?? null).toBe(track);
     build(level);
     expect(calls).toEqual(track ? ['stop all', `music ${track}`] : []);
   });
