@@ -1,24 +1,27 @@
-// Every battle as the player first sees it: `npx tsx art/battleSheet.ts` writes one 640 x 1136
-// picture per level to review/battles/ and a small grid of all of them to review/battles.png.
-// The two bosses that call for help get a second picture with their helpers on the field.
-// Frames come straight from the drawing modules, so a sheet is current before any rebuild;
-// backgrounds come from the built pictures under public/assets/.
+// Every battle as the player first sees it: one 640 x 1136 picture per level in review/battles/
+// and a small grid of all of them in review/battles.png. The two bosses that call for help get a
+// second picture with their helpers on the field. Run on its own (`npx tsx art/battleSheet.ts`)
+// it draws the frames straight from the drawing modules, so a sheet is current before any
+// rebuild; `npm run sheets` passes frames cut from the built atlas. Backgrounds come from the
+// built pictures under public/assets/.
 import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
 import { EnemyData, type EnemyKey } from '../src/data/enemies';
 import { battleBackgrounds, FIRST_BATTLE_LEVEL, LAST_BATTLE_LEVEL, levelData } from '../src/data/levels';
+import { frameDrawings } from './lib/drawings';
 import { registerFonts } from './lib/fonts';
-import { drawPlaceholderBackground, drawSilhouette } from './lib/placeholder';
 import { caption } from './lib/style';
-import type { Ctx, FrameDef } from './lib/types';
+import type { Ctx } from './lib/types';
 import { FRAME_SIZES } from './sizes';
+
+/** A frame's picture by name; the battle sheets keep each one they are given. */
+export type FrameSource = (name: string) => Canvas;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'review', 'battles');
-const FRAME_MODULES = ['ui', 'icons', 'effects', 'tiles', 'people'];
 
 // The battle's layout: the enemy holder and its five slots, the hero figure and the panel.
 const HOLDER = { x: 40, y: 60 } as const;
@@ -37,29 +40,13 @@ const MAIN_ROW = [
   ['pause', 557],
 ] as const;
 
-async function loadFrameDefs(): Promise<Map<string, FrameDef>> {
-  const defs = new Map<string, FrameDef>();
-  for (const mod of FRAME_MODULES) {
-    const file = join(root, 'art', 'frames', `${mod}.ts`);
-    if (!existsSync(file)) continue;
-    const m = (await import(pathToFileURL(file).href)) as { frames?: FrameDef[] };
-    for (const f of m.frames ?? []) if (!defs.has(f.name)) defs.set(f.name, f);
-  }
-  return defs;
-}
-
-function makeFrameCache(defs: Map<string, FrameDef>): (name: string) => Canvas {
-  const cache = new Map<string, Canvas>();
+/** Frames drawn from their drawing modules. */
+function drawnFrames(): FrameSource {
+  const defs = frameDrawings();
   return (name) => {
-    const hit = cache.get(name);
-    if (hit) return hit;
-    const [w, h] = FRAME_SIZES[name] ?? [64, 64];
+    const [w, h] = FRAME_SIZES[name]!;
     const canvas = createCanvas(w, h);
-    const ctx = canvas.getContext('2d');
-    const def = defs.get(name);
-    if (def) def.draw(ctx, w, h);
-    else drawSilhouette(ctx, w, h, name);
-    cache.set(name, canvas);
+    defs.get(name)!.draw(canvas.getContext('2d'), w, h);
     return canvas;
   };
 }
@@ -67,12 +54,10 @@ function makeFrameCache(defs: Map<string, FrameDef>): (name: string) => Canvas {
 async function drawBackground(ctx: Ctx, level: number): Promise<void> {
   const id = battleBackgrounds[level];
   const file = BACKGROUND_FILES.find(([bgId]) => bgId === id)?.[1];
-  const path = file ? join(root, 'public', 'assets', file) : '';
-  if (file && existsSync(path)) ctx.drawImage(await loadImage(path), 0, 0);
-  else drawPlaceholderBackground(ctx, 640, 1136, file ?? `level ${level}`);
+  ctx.drawImage(await loadImage(join(root, 'public', 'assets', file!)), 0, 0);
 }
 
-function drawEnemy(ctx: Ctx, frame: (name: string) => Canvas, key: EnemyKey): void {
+function drawEnemy(ctx: Ctx, frame: FrameSource, key: EnemyKey): void {
   const row = EnemyData[key];
   if (!('startPos' in row)) return;
   const pic = frame(row.frame);
@@ -97,7 +82,7 @@ function drawEnemy(ctx: Ctx, frame: (name: string) => Canvas, key: EnemyKey): vo
   ctx.restore();
 }
 
-function drawPanel(ctx: Ctx, frame: (name: string) => Canvas): void {
+function drawPanel(ctx: Ctx, frame: FrameSource): void {
   ctx.save();
   ctx.translate(0, PANEL_Y);
   ctx.fillStyle = '#272727';
@@ -120,7 +105,7 @@ function drawPanel(ctx: Ctx, frame: (name: string) => Canvas): void {
 
 async function drawBattle(
   level: number,
-  frame: (name: string) => Canvas,
+  frame: FrameSource,
   helpers: readonly EnemyKey[] = [],
 ): Promise<Canvas> {
   const canvas = createCanvas(640, 1136);
@@ -132,10 +117,14 @@ async function drawBattle(
   return canvas;
 }
 
-async function main(): Promise<void> {
-  registerFonts();
+/** Writes every battle picture and the grid, taking the frames from `frame`. */
+export async function battleSheets(source: FrameSource): Promise<void> {
+  const cache = new Map<string, Canvas>();
+  const frame: FrameSource = (name) => {
+    if (!cache.has(name)) cache.set(name, source(name));
+    return cache.get(name)!;
+  };
   mkdirSync(out, { recursive: true });
-  const frame = makeFrameCache(await loadFrameDefs());
   const cols = 6;
   const scale = 0.25;
   const cellW = 640 * scale;
@@ -165,4 +154,7 @@ async function main(): Promise<void> {
   console.log(`wrote ${shots.length} battle pictures to ${out} and the grid to ${gridFile}`);
 }
 
-await main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  registerFonts();
+  await battleSheets(drawnFrames());
+}

@@ -1,22 +1,23 @@
 // Regenerates every shipped picture (atlas pages, font atlas, backgrounds, fonts) and, through the
 // sound generator, the sounds. `npm run assets -- --images` or `-- --sound` runs one side only.
 import { createCanvas } from '@napi-rs/canvas';
-import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
 import { FRAME_NAMES, FRAME_SIZES } from './sizes';
 import { atlasJson, blit, pack, pageSizes, type Placement } from './lib/atlas';
 import { FONT_SOURCES, registerFonts } from './lib/fonts';
-import { drawPlaceholderBackground, drawSilhouette } from './lib/placeholder';
+import { frameDrawings } from './lib/drawings';
 import { canvasRgba, encodePng, type Rgba } from './lib/png';
 import { LOCK_FILE, currentLock, licenceName, outputFiles } from './lib/sourceHash';
+import { backgrounds } from './backgrounds/index';
 import { buildFontAtlas } from './fontAtlas';
-import type { BackgroundDef, Ctx, FrameDef } from './lib/types';
+import type { Ctx, FrameDef } from './lib/types';
+import { buildSounds } from './sound/index';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'public/assets');
-const FRAME_MODULES = ['ui', 'icons', 'effects', 'tiles', 'people'];
 const PAGE_IMAGES = ['assets/spritesheet-0.png', 'assets/spritesheet-1.png'];
 const PAGE_COLOURS = 256;
 const BACKGROUND_COLOURS = 256;
@@ -25,12 +26,6 @@ const IMAGE_BUDGET = 4 * 1024 * 1024;
 
 const log = (line: string) => console.log(line);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
-async function importIfPresent(rel: string): Promise<Record<string, unknown> | null> {
-  const file = join(root, 'art', rel);
-  if (!existsSync(file)) return null;
-  return (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-}
 
 function render(w: number, h: number, draw: (ctx: Ctx) => void): Rgba {
   const canvas = createCanvas(w, h);
@@ -47,61 +42,16 @@ function writeJson(path: string, value: unknown): void {
   writeFileSync(path, `${text}\n`);
 }
 
-async function collectFrames(): Promise<Map<string, FrameDef>> {
-  const defs = new Map<string, FrameDef>();
-  for (const mod of FRAME_MODULES) {
-    let list: FrameDef[];
-    try {
-      const m = await importIfPresent(`frames/${mod}.ts`);
-      if (!m) {
-        log(`frames ${mod}: module not there yet`);
-        continue;
-      }
-      list = Array.isArray(m.frames) ? (m.frames as FrameDef[]) : [];
-    } catch (err) {
-      log(`frames ${mod}: failed to load (${(err as Error).message}); its frames fall back`);
-      continue;
-    }
-    const unknown = list.filter((f) => !(f.name in FRAME_SIZES)).map((f) => f.name);
-    const dupes = list.filter((f) => defs.has(f.name)).map((f) => f.name);
-    for (const f of list) if (f.name in FRAME_SIZES && !defs.has(f.name)) defs.set(f.name, f);
-    log(
-      `frames ${mod}: ${list.length} frames` +
-        (unknown.length ? `; not in the size table, skipped: ${unknown.join(' ')}` : '') +
-        (dupes.length ? `; drawn elsewhere already, skipped: ${dupes.join(' ')}` : ''),
-    );
-  }
-  return defs;
-}
-
 function drawFrames(defs: Map<string, FrameDef>): Map<string, Rgba> {
   const images = new Map<string, Rgba>();
-  const fallbacks: string[] = [];
   for (const name of FRAME_NAMES) {
     const [w, h] = FRAME_SIZES[name]!;
-    const def = defs.get(name);
-    if (def) {
-      try {
-        images.set(
-          name,
-          render(w, h, (ctx) => def.draw(ctx, w, h)),
-        );
-        continue;
-      } catch (err) {
-        log(`frame ${name}: drawing failed (${(err as Error).message})`);
-      }
-    }
-    fallbacks.push(name);
     images.set(
       name,
-      render(w, h, (ctx) => drawSilhouette(ctx, w, h, name)),
+      render(w, h, (ctx) => defs.get(name)!.draw(ctx, w, h)),
     );
   }
-  log(
-    fallbacks.length
-      ? `silhouettes for ${fallbacks.length} undrawn frames: ${fallbacks.join(' ')}`
-      : 'silhouettes: none, every frame is drawn',
-  );
+  log(`frames: ${images.size} drawn`);
   return images;
 }
 
@@ -129,35 +79,16 @@ function writePages(images: Map<string, Rgba>): number {
   return total;
 }
 
-async function writeBackgrounds(): Promise<number> {
-  let defs: BackgroundDef[] = [];
-  try {
-    const m = await importIfPresent('backgrounds/index.ts');
-    if (m && Array.isArray(m.backgrounds)) defs = m.backgrounds as BackgroundDef[];
-    else log('backgrounds: module not there yet');
-  } catch (err) {
-    log(`backgrounds: failed to load (${(err as Error).message}); all fall back`);
-  }
+function writeBackgrounds(): number {
   let total = 0;
   for (const [, file] of BACKGROUND_FILES) {
-    const def = defs.find((d) => d.file === file);
-    let img: Rgba | null = null;
-    let note = '';
-    if (def) {
-      try {
-        img = render(SCREEN.w, SCREEN.h, (ctx) => def.draw(ctx, SCREEN.w, SCREEN.h));
-      } catch (err) {
-        note = ` (drawing failed: ${(err as Error).message})`;
-      }
-    }
-    if (!img) {
-      img = render(SCREEN.w, SCREEN.h, (ctx) => drawPlaceholderBackground(ctx, SCREEN.w, SCREEN.h, file));
-      note ||= ' (placeholder: nobody draws it yet)';
-    }
+    const def = backgrounds.find((d) => d.file === file);
+    if (!def) throw new Error(`background ${file} has no drawing`);
+    const img = render(SCREEN.w, SCREEN.h, (ctx) => def.draw(ctx, SCREEN.w, SCREEN.h));
     const png = encodePng(img, BACKGROUND_COLOURS);
     writeFileSync(join(assets, file), png);
     total += png.length;
-    log(`background ${file}: ${kb(png.length)}${note}`);
+    log(`background ${file}: ${kb(png.length)}`);
   }
   return total;
 }
@@ -185,16 +116,16 @@ async function buildImages(): Promise<void> {
   mkdirSync(assets, { recursive: true });
   registerFonts();
   copyFonts();
-  const images = drawFrames(await collectFrames());
+  const images = drawFrames(frameDrawings());
   const pages = writePages(images);
-  const backgrounds = await writeBackgrounds();
+  const backgroundBytes = writeBackgrounds();
   const font = buildFontAtlas();
   writeFileSync(join(assets, 'abc.png'), font.png);
   writeJson(join(assets, 'abc.json'), font.json);
   log(`font atlas: ${font.json.frames.length} glyphs, ${kb(font.png.length)}`);
   writeJson(join(root, LOCK_FILE), currentLock(root));
   log(`lock: ${outputFiles().length} outputs recorded in ${LOCK_FILE}`);
-  const total = pages + backgrounds + statSync(join(assets, 'abc.png')).size;
+  const total = pages + backgroundBytes + font.png.length;
   log(`images total: ${(total / 1024 / 1024).toFixed(2)} MB of ${IMAGE_BUDGET / 1024 / 1024} MB`);
   if (total > IMAGE_BUDGET) {
     log('images exceed the download budget');
@@ -202,20 +133,13 @@ async function buildImages(): Promise<void> {
   }
 }
 
-async function buildSound(): Promise<void> {
-  const m = await importIfPresent('sound/index.ts');
-  if (!m || typeof m.buildSounds !== 'function') {
-    log('sound: generator not there yet, skipped');
-    return;
-  }
-  await (m.buildSounds as (log: (line: string) => void) => Promise<void>)(log);
-  log('sound: done');
-}
-
 const args = process.argv.slice(2);
 const onlyImages = args.includes('--images');
 const onlySound = args.includes('--sound');
 const started = Date.now();
 if (!onlySound || onlyImages) await buildImages();
-if (!onlyImages || onlySound) await buildSound();
+if (!onlyImages || onlySound) {
+  await buildSounds(log);
+  log('sound: done');
+}
 log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -7,9 +7,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
-import { stringyStrings } from '../src/classes/stringyStrings';
-import { EnemyData } from '../src/data/enemies';
-import { battleBackgrounds, levelData } from '../src/data/levels';
+import { battleSheets, type FrameSource } from './battleSheet';
 import type { AtlasJson } from './lib/atlas';
 import { registerFonts } from './lib/fonts';
 import type { Ctx } from './lib/types';
@@ -21,24 +19,6 @@ const SHEET_WIDTH = 2048;
 const SHEET_MAX_HEIGHT = 3000;
 const LABEL = 18;
 const PAD = 14;
-
-// battle layout of the field
-const HOLDER = { x: 40, y: 60 } as const;
-const SLOTS: readonly (readonly [number, number])[] = [
-  [10, 10],
-  [100, 10],
-  [200, 10],
-  [300, 10],
-  [400, 10],
-];
-const HERO = { x: 275, y: 646 } as const;
-const PANEL_Y = 946;
-const MAIN_ROW: readonly (readonly [string, number])[] = [
-  ['attack', 70],
-  ['item', 230],
-  ['skill', 390],
-  ['pause', 557],
-];
 
 interface Atlas {
   json: AtlasJson;
@@ -175,66 +155,14 @@ async function backgroundSheet(): Promise<void> {
   save('backgrounds.png', canvas);
 }
 
-/** One battle's opening screen at full size: background, enemies on their slots, hero, panel. */
-async function drawBattle(ctx: Ctx, atlas: Atlas, level: number): Promise<void> {
-  const bgId = battleBackgrounds[level];
-  const file = BACKGROUND_FILES.find(([id]) => id === bgId)?.[1];
-  if (file) ctx.drawImage(await loadBackground(file), 0, 0);
-  for (const key of levelData[level]?.enemies ?? []) {
-    const row = EnemyData[key];
-    if (!row || !('startPos' in row)) continue;
-    const [sx, sy] = SLOTS[row.startPos]!;
-    const ex = HOLDER.x + sx;
-    const ey = HOLDER.y + sy;
-    const [, , fw] = frameRect(atlas, row.frame) ?? [0, 0, 170];
-    drawFrame(ctx, atlas, row.frame, ex, ey);
-    if (row.type === 'apache') drawFrame(ctx, atlas, 'apacheBlade', ex + 85 - 90, ey + 110 - 90);
-    // health bar above the picture, as the enemy carries it
-    const bx = ex + (fw! - 173) / 2;
-    const by = ey - 45;
-    ctx.fillStyle = '#222034';
-    ctx.fillRect(bx, by, 173, 25);
-    ctx.fillStyle = '#ff6600';
-    ctx.fillRect(bx + 10, by, 163, 25);
-    drawFrame(ctx, atlas, 'enemyBar', bx, by);
-  }
-  ctx.fillStyle = '#272727';
-  ctx.fillRect(275, PANEL_Y, 365, 40);
-  ctx.fillStyle = '#00a1ff';
-  ctx.fillRect(275, PANEL_Y + 10, 365 * 0.6, 40);
-  drawFrame(ctx, atlas, 'battlePanel', 0, PANEL_Y);
-  drawFrame(ctx, atlas, 'herobb', 20, PANEL_Y - 15);
-  for (const [name, bx] of MAIN_ROW) {
-    const [, , bw, bh] = frameRect(atlas, name) ?? [0, 0, 0, 0];
-    drawFrame(ctx, atlas, name, bx - bw! / 2, PANEL_Y + 160 - bh!);
-  }
-  drawFrame(ctx, atlas, 'dylanBattle', HERO.x, HERO.y);
-}
-
-async function battleSheets(atlas: Atlas): Promise<void> {
-  const levels = Object.keys(battleBackgrounds).map(Number);
-  const cols = 6;
-  const cw = 320;
-  const ch = 568;
-  const sheet = createCanvas(
-    cols * (cw + PAD) + PAD,
-    Math.ceil(levels.length / cols) * (ch + LABEL + PAD) + PAD,
-  );
-  const sctx = sheet.getContext('2d');
-  sctx.fillStyle = '#101018';
-  sctx.fillRect(0, 0, sheet.width, sheet.height);
-  mkdirSync(join(out, 'battles'), { recursive: true });
-  for (const [i, level] of levels.entries()) {
-    const full = createCanvas(640, 1136);
-    await drawBattle(full.getContext('2d'), atlas, level);
-    writeFileSync(join(out, 'battles', `level${level}.png`), full.toBuffer('image/png'));
-    const x = PAD + (i % cols) * (cw + PAD);
-    const y = PAD + Math.floor(i / cols) * (ch + LABEL + PAD);
-    sctx.drawImage(full, x, y, cw, ch);
-    label(sctx, `${level} ${stringyStrings[`levelIntroTitle_${level}`] ?? ''}`, x, y + ch + 2);
-  }
-  save('battles.png', sheet);
-  console.log(`battles: ${levels.length} full-size screens in review/battles/`);
+/** Each frame cut from its atlas page into a canvas of its own, for the battle sheets. */
+function atlasFrames(atlas: Atlas): FrameSource {
+  return (name) => {
+    const [, , w, h] = frameRect(atlas, name)!;
+    const canvas = createCanvas(w!, h!);
+    drawFrame(canvas.getContext('2d'), atlas, name, 0, 0);
+    return canvas;
+  };
 }
 
 /** The level select (levels up to 15 open), a pop-up over the main menu, and the death screen. */
@@ -282,5 +210,5 @@ mkdirSync(out, { recursive: true });
 const atlas = await loadAtlas();
 frameSheets(atlas);
 await backgroundSheet();
-await battleSheets(atlas);
+await battleSheets(atlasFrames(atlas));
 await menuSheet(atlas);

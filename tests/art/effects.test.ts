@@ -1,5 +1,4 @@
-// The battle effects are drawn, not left to the atlas's stand-ins, and their drawings sit where the
-// game pins, turns and grows them.
+// The battle effects are real drawings, and they sit where the game pins, turns and grows them.
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { frames } from '../../art/frames/effects';

@@ -1,5 +1,5 @@
-// The menu, panel and icon frames are drawn, not left to the atlas's stand-ins, and they leave
-// open the places where the game shows something through them.
+// The menu, panel and icon frames are real drawings, and they leave open the places where the
+// game shows something through them.
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { frames as iconFrames } from '../../art/frames/icons';
