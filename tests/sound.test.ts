@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { rms, seamOf } from '../art/sound/dsp';
 import { EFFECTS, renderEffect } from '../art/sound/effects/index';
 import { toPcm16 } from '../art/sound/encode';
-import { sha256 } from '../art/lib/files';
-import { SOUND_DIR, SOUND_LOCK, fileHash, soundSources, type SoundLock } from '../art/sound/lock';
+import { fileHash, sha256 } from '../art/lib/files';
+import { SOUND_DIR, SOUND_LOCK, soundSources, type SoundLock } from '../art/sound/lock';
 import { MAJOR, hits, line, loopSamples, renderSong, type Song } from '../art/sound/sequencer';
 import { SOUND_FILES } from '../src/classes/managers/assetIds';
 

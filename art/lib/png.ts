@@ -1,4 +1,4 @@
-// PNG writing and reading for the asset build: palette quantisation keeps the download small.
+// PNG writing and size reading for the asset build: palette quantisation keeps the download small.
 import UPNG from 'upng-js';
 import type { Canvas } from '@napi-rs/canvas';
 
@@ -17,12 +17,6 @@ export function canvasRgba(canvas: Canvas): Rgba {
 export function encodePng(img: Rgba, colours = 256): Buffer {
   const copy = img.data.slice().buffer;
   return Buffer.from(UPNG.encode([copy], img.width, img.height, colours));
-}
-
-export function decodePng(png: Uint8Array): Rgba {
-  const decoded = UPNG.decode(png);
-  const [frame] = UPNG.toRGBA8(decoded);
-  return { width: decoded.width, height: decoded.height, data: new Uint8Array(frame!) };
 }
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

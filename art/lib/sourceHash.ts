@@ -1,8 +1,8 @@
 // SHA-256 fingerprints of everything that draws the pictures and of the pictures drawn. The build
 // records them in art/images.lock.json; a test compares, so stale or hand-edited outputs show.
-import { existsSync, readFileSync } from 'node:fs';
-import { filesUnder, sha256 } from './files';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileHash, filesUnder } from './files';
 import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
 import { FONT_SOURCES } from './fonts';
 
@@ -24,15 +24,9 @@ export interface ImageLock {
   outputs: Record<string, string>;
 }
 
-const posix = (p: string) => p.split(sep).join('/');
-
 /** Every picture-generating source: all of art/ except the sound generator and the lock itself. */
-export function sourceFiles(root: string): string[] {
-  const files = filesUnder(join(root, 'art'));
-  return files
-    .map((f) => posix(relative(root, f)))
-    .filter((f) => !f.startsWith('art/sound/') && f !== LOCK_FILE)
-    .sort();
+function sourceFiles(root: string): string[] {
+  return filesUnder(root, 'art').filter((f) => !f.startsWith('art/sound/') && f !== LOCK_FILE);
 }
 
 export function outputFiles(): string[] {
@@ -53,15 +47,10 @@ export function licenceName(fontFile: string): string {
 }
 
 function hashFiles(root: string, files: string[]): Record<string, string> {
-  return Object.fromEntries(
-    files.map((f) => {
-      const full = join(root, f);
-      return [f, existsSync(full) ? sha256(readFileSync(full)) : 'missing'];
-    }),
-  );
+  return Object.fromEntries(files.map((f) => [f, fileHash(join(root, f))]));
 }
 
-export function packageVersions(root: string): Record<string, string> {
+function packageVersions(root: string): Record<string, string> {
   const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
     packages?: Record<string, { version?: string }>;
   };
@@ -70,12 +59,12 @@ export function packageVersions(root: string): Record<string, string> {
   );
 }
 
-export function currentSources(root: string): Pick<ImageLock, 'sources' | 'packages'> {
-  return { sources: hashFiles(root, sourceFiles(root)), packages: packageVersions(root) };
-}
-
 export function currentLock(root: string): ImageLock {
-  return { ...currentSources(root), outputs: hashFiles(root, outputFiles()) };
+  return {
+    sources: hashFiles(root, sourceFiles(root)),
+    packages: packageVersions(root),
+    outputs: hashFiles(root, outputFiles()),
+  };
 }
 
 /** Names every difference between two records, as lines a person can act on. */

@@ -3,11 +3,11 @@
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { loudness, peak, rms, seamOf, type Buffer } from './dsp';
+import { loudness, peak, rms, seamOf } from './dsp';
 import { EFFECTS, EFFECT_RATE, renderEffect } from './effects/index';
 import { encodeMp3, encodeOgg, toPcm16, wavFile } from './encode';
-import { SOUND_DIR, SOUND_LOCK, fileHash, soundSources, type SoundEntry, type SoundLock } from './lock';
-import { sha256 } from '../lib/files';
+import { SOUND_DIR, SOUND_LOCK, soundSources, type SoundEntry, type SoundLock } from './lock';
+import { fileHash, sha256 } from '../lib/files';
 import { MUSIC } from './music/index';
 import { renderSong } from './sequencer';
 
@@ -26,17 +26,22 @@ export async function buildSounds(log: (line: string) => void): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'meme-sound-'));
   const files: Record<string, SoundEntry> = {};
   const totals = { ogg: 0, mp3: 0 };
-  const jobs: [string, 'music' | 'effect', number, () => Buffer][] = [
-    ...MUSIC.map(
-      (s) => [s.name, 'music', s.rate, () => renderSong(s)] as [string, 'music', number, () => Buffer],
-    ),
-    ...EFFECTS.map(
-      (e) =>
-        [e.name, 'effect', EFFECT_RATE, () => renderEffect(e)] as [string, 'effect', number, () => Buffer],
-    ),
+  const jobs = [
+    ...MUSIC.map((s) => ({
+      name: s.name,
+      kind: 'music' as const,
+      rate: s.rate,
+      render: () => renderSong(s),
+    })),
+    ...EFFECTS.map((e) => ({
+      name: e.name,
+      kind: 'effect' as const,
+      rate: EFFECT_RATE,
+      render: () => renderEffect(e),
+    })),
   ];
   try {
-    for (const [name, kind, rate, render] of jobs) {
+    for (const { name, kind, rate, render } of jobs) {
       const buf = render();
       const pcm = toPcm16(buf);
       const wav = join(work, `${name}.wav`);

@@ -1,8 +1,7 @@
 // The sound lock: fingerprints of the generator's sources and of every PCM render and encoded
 // file, with the measurements taken at build time. Tests compare it with what is committed.
-import { existsSync, readFileSync } from 'node:fs';
-import { filesUnder, sha256 } from '../lib/files';
-import { join, relative, sep } from 'node:path';
+import { join } from 'node:path';
+import { fileHash, filesUnder } from '../lib/files';
 
 export const SOUND_LOCK = 'art/sound/sound.lock.json';
 export const SOUND_DIR = 'public/assets/sound';
@@ -32,16 +31,9 @@ export interface SoundLock {
 
 /** Every file of the generator except the lock itself. */
 export function soundSources(root: string): Record<string, string> {
-  const files = filesUnder(join(root, 'art/sound'));
   return Object.fromEntries(
-    files
-      .map((f) => relative(root, f).split(sep).join('/'))
+    filesUnder(root, 'art/sound')
       .filter((f) => f !== SOUND_LOCK)
-      .sort()
-      .map((f) => [f, sha256(readFileSync(join(root, f)))]),
+      .map((f) => [f, fileHash(join(root, f))]),
   );
-}
-
-export function fileHash(path: string): string {
-  return existsSync(path) ? sha256(readFileSync(path)) : 'missing';
 }

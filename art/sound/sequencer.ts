@@ -2,10 +2,10 @@
 // that lays every note into one loop. Notes that ring past the end wrap into the start and the
 // echo runs round the loop, so the last sample leads into the first as if the music went on.
 import { gain, midiHz, mixInto, rms, seedOf, softLimit, type Buffer } from './dsp';
+import { INSTRUMENTS, UNPITCHED, type InstrumentName } from './instruments';
 
 /** Music sits well under the effects (their loudness is in effects/index.ts). */
 const MUSIC_RMS = 0.06;
-import { INSTRUMENTS, UNPITCHED, type InstrumentName } from './instruments';
 
 export const STEPS_PER_BAR = 16;
 
@@ -158,7 +158,7 @@ export function loopSamples(song: Pick<Song, 'bpm' | 'rate' | 'bars'>): number {
 }
 
 /** Renders the loop at the level set by the notes: exactly `loopSamples` samples, periodic at the seam. */
-export function mixSong(song: Song): Buffer {
+function mixSong(song: Song): Buffer {
   const step = stepSamples(song);
   const total = loopSamples(song);
   const dry = new Float32Array(total);

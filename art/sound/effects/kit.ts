@@ -1,5 +1,5 @@
 // Short-hand for effect recipes: swept tones, filtered noise bursts, pings and brass notes.
-import { adsr, decay, gain, mixInto, noise, osc, svf, type Buffer, type Wave } from '../dsp';
+import { adsr, decay, mixInto, noise, osc, svf, type Buffer, type Wave } from '../dsp';
 
 export const RATE = 44100;
 
@@ -94,5 +94,3 @@ export function tremolo(
   }
   return buf;
 }
-
-export { gain };
