@@ -1,5 +1,6 @@
 // Small picture effects shared by the enemies' attacks: atlas sprites with a registration
-// point, and the three-frame explosion that traps, bottles and countdowns end with.
+// point, the three-frame explosion that traps, bottles and countdowns end with, and the lava's
+// flames.
 import type { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../game';
 import type { Lifetime } from '../../platform/lifetime';
@@ -53,4 +54,29 @@ export function explosion(
       .to({ scaleX: b.scale, scaleY: b.scale, alpha: 0 }, b.ms)
       .call(() => s.destroy());
   });
+}
+
+/** One lava flame: where it burns and its bursts as [start ms, end scale]. */
+export interface Flame {
+  x: number;
+  y: number;
+  bursts: readonly (readonly [number, number])[];
+}
+
+/** The lava's flames in `parent`: each burst fades in, then swells and fades out; then it goes. */
+export function flames(life: Lifetime, parent: Container, table: readonly Flame[]): void {
+  for (const flame of table) {
+    const s = place(parent, 'flame', { x: flame.x, y: flame.y, pivotX: 15, pivotY: 25, alpha: 0 });
+    const chain = life.tween(s);
+    let at = 0;
+    for (const [delay, scale] of flame.bursts) {
+      chain
+        .wait(delay - at)
+        .set({ scaleX: 1, scaleY: 1 })
+        .to({ alpha: 1 }, 100)
+        .to({ scaleX: scale, scaleY: scale, alpha: 0 }, 800);
+      at = delay + 900;
+    }
+    chain.call(() => s.destroy());
+  }
 }

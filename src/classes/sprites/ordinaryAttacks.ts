@@ -6,7 +6,7 @@ import { pick } from '../../platform/random';
 import { Ease } from '../../platform/tween';
 import { AssetIds } from '../managers/assetIds';
 import { BattleWideState } from '../BattleWideState';
-import { explosion, place, type Blast } from './effects';
+import { explosion, flames, place, type Blast, type Flame } from './effects';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from './shotTables';
 import type { Enemy } from './Enemy';
 
@@ -52,7 +52,7 @@ const MOLOTOV_BLASTS: readonly Blast[] = [
   { delay: 900, scale: 3, ms: 800 },
 ];
 // enemy lava flames: where, when and how big
-const FLAMES = [
+const FLAMES: readonly Flame[] = [
   {
     x: 100,
     y: 0,
@@ -70,7 +70,7 @@ const FLAMES = [
     ],
   },
   { x: 120, y: 90, bursts: [[2200, 3]] },
-] as const;
+];
 
 function sound(id: string): void {
   assets().playSound(id);
@@ -125,21 +125,7 @@ function meetClaymore(enemy: Enemy): void {
 
 function meetLava(enemy: Enemy): void {
   sound(AssetIds.VAPE_LAVA);
-  const inner = enemy.enemyIndividualisticContainerator;
-  for (const flame of FLAMES) {
-    const s = place(inner, 'flame', { x: flame.x, y: flame.y, pivotX: 15, pivotY: 25, alpha: 0 });
-    let at = 0;
-    const chain = enemy.life.tween(s);
-    for (const [delay, scale] of flame.bursts) {
-      chain
-        .wait(delay - at)
-        .set({ scaleX: 1, scaleY: 1 })
-        .to({ alpha: 1 }, 100)
-        .to({ scaleX: scale, scaleY: scale, alpha: 0 }, 800);
-      at = delay + 900;
-    }
-    chain.call(() => s.destroy());
-  }
+  flames(enemy.life, enemy.enemyIndividualisticContainerator, FLAMES);
 }
 
 function tweet(enemy: Enemy): void {

@@ -2,8 +2,7 @@
 // 1500 ms later (or springs an enemy trap), and every enemy report ends the hero's turn.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
-import { place } from '../../classes/sprites/effects';
-import { explosion } from '../../classes/sprites/effects';
+import { explosion, flames, type Flame } from '../../classes/sprites/effects';
 import { AssetIds } from '../../classes/managers/assetIds';
 import type { BattleButtonEvent } from '../../events';
 import { assets } from '../../game';
@@ -110,7 +109,7 @@ export function attackEnemy(g: Game, enemy: Enemy): void {
   g.life.after(HIT_MS, () => enemy.takeDamage(g.hero.power, action));
 }
 
-const LAVA_FLAMES = [
+const LAVA_FLAMES: readonly Flame[] = [
   {
     x: 70,
     y: 0,
@@ -128,29 +127,14 @@ const LAVA_FLAMES = [
     ],
   },
   { x: 90, y: 90, bursts: [[2000, 3]] },
-] as const;
+];
 
 function enemyLavaTrap(g: Game, enemy: Enemy): void {
   g.hero.takeDamage(400);
   g.battlePanel.updateStats();
   g.heroAttackedEffects();
   const hero = BattleWideState.heroicContainerator;
-  if (hero) {
-    for (const flame of LAVA_FLAMES) {
-      const s = place(hero, 'flame', { x: flame.x, y: flame.y, pivotX: 15, pivotY: 25, alpha: 0 });
-      const chain = g.life.tween(s);
-      let at = 0;
-      for (const [delay, scale] of flame.bursts) {
-        chain
-          .wait(Math.max(0, delay - at))
-          .set({ scaleX: 1, scaleY: 1 })
-          .to({ alpha: 1 }, 100)
-          .to({ scaleX: scale, scaleY: scale, alpha: 0 }, 800);
-        at = delay + 900;
-      }
-      chain.call(() => s.destroy());
-    }
-  }
+  if (hero) flames(g.life, hero, LAVA_FLAMES);
   disableEnemyTargets(g);
   enemy.takeDamage(0, null);
 }
