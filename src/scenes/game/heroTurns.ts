@@ -7,6 +7,7 @@ import { AssetIds } from '../../classes/managers/assetIds';
 import type { BattleButtonEvent } from '../../events';
 import { assets } from '../../game';
 import type { Game } from '../Game';
+import { heroTakes } from './attackResolution';
 
 const HIT_MS = 1500;
 const HOP_HIT_MS = 5200;
@@ -130,9 +131,7 @@ const LAVA_FLAMES: readonly Flame[] = [
 ];
 
 function enemyLavaTrap(g: Game, enemy: Enemy): void {
-  g.hero.takeDamage(400);
-  g.battlePanel.updateStats();
-  g.heroAttackedEffects();
+  heroTakes(g, 400);
   const hero = BattleWideState.heroicContainerator;
   if (hero) flames(g.life, hero, LAVA_FLAMES);
   disableEnemyTargets(g);
@@ -141,9 +140,7 @@ function enemyLavaTrap(g: Game, enemy: Enemy): void {
 
 function enemyClaymoreTrap(g: Game, enemy: Enemy): void {
   BattleWideState.EnemyClaymoreActive = false;
-  g.hero.takeDamage(40);
-  g.battlePanel.updateStats();
-  g.heroAttackedEffects();
+  heroTakes(g, 40);
   g.life.after(750, () => assets().playSound(AssetIds.CLAYMORE));
   const prepper = BattleWideState.PREPPER as Enemy | null;
   const claymore = prepper?.held.claymore;
