@@ -39,12 +39,12 @@ export function setHeroRaidUses(n: number): void {
   heroRaidUses = n;
 }
 
-/** The hero's raid: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else 1.5. */
-export function raidMultiplier(uses: number): number {
+/** A raid's multiplier: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else `odd`. */
+export function raidMultiplier(uses: number, odd = 1.5): number {
   if (uses % 7 === 0) return 5;
   if (uses % 4 === 0) return 4;
   if (uses % 2 === 0) return 3;
-  return 1.5;
+  return odd;
 }
 
 export interface Defender {

@@ -2,6 +2,7 @@
 // ordinary attack's effect. Specials resolve from a table keyed like their animations.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
+import { raidMultiplier } from '../../classes/sprites/enemyDamage';
 import { ordinaryAttackOf } from '../../classes/sprites/ordinaryAttacks';
 import type { SpecialSlot } from '../../classes/sprites/enemyTurns';
 import type { GameEvent } from '../../platform/events';
@@ -16,12 +17,9 @@ export type SpecialResolution = (g: Game, enemy: Enemy) => void;
  */
 export const specialResolutions: Partial<Record<string, SpecialResolution>> = {};
 
-/** The enemy's raid: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else 1. */
+/** The enemy's raid: as the hero's, but 1 on the odd counts. */
 export function enemyRaidMultiplier(uses: number): number {
-  if (uses % 7 === 0) return 5;
-  if (uses % 4 === 0) return 4;
-  if (uses % 2 === 0) return 3;
-  return 1;
+  return raidMultiplier(uses, 1);
 }
 
 function matchedSpecial(enemy: Enemy): SpecialSlot | null {
