@@ -106,22 +106,14 @@ export class BattlePanel extends Container {
 
   showSkillzBar(): void {
     this.cover();
-    const holder = new Container();
     const ids = this.skillzEquippedParsed;
-    const buttons = ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
-    const xs = rowPositions(
-      buttons.map((b) => b.frameWidth),
-      SKILL_ROW.firstX,
-      SKILL_ROW.spacing,
-    );
+    const { holder, buttons } = this.buttonRow(ids, SKILL_ROW);
     buttons.forEach((button, i) => {
-      button.position.set(xs[i], BUTTON_BOTTOM);
       button.attackName = ids[i];
-      holder.addChild(button);
       if (i > 0 && BattleWideState.covfefeActive && i === BattleWideState.COVFEFE_NUMBER) {
         button.alpha = 0.3;
         button.on('pointertap', () => this.onCovfefedSkillSelected());
-        holder.addChild(this.covfefeLabel(xs[i]));
+        holder.addChild(this.covfefeLabel(button.x));
       } else button.on('pointertap', () => this.onAttackButtonSelected(button));
     });
     if (ids.length === 1) {
@@ -145,19 +137,11 @@ export class BattlePanel extends Container {
 
   showItemBar(): void {
     this.cover();
-    const holder = new Container();
-    const buttons = ITEM_ROW.ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
-    const xs = rowPositions(
-      buttons.map((b) => b.frameWidth),
-      ITEM_ROW.firstX,
-      ITEM_ROW.spacing,
-    );
-    buttons.forEach((button, i) => {
-      button.position.set(xs[i], BUTTON_BOTTOM);
+    const { holder, buttons } = this.buttonRow(ITEM_ROW.ids, ITEM_ROW);
+    for (const button of buttons) {
       button.on('pointertap', () => this.onItemButtonSelected(button));
       if (button.quanity === 0) button.disableButton();
-      holder.addChild(button);
-    });
+    }
     this.itemHolder?.destroy({ children: true });
     this.itemHolder = this.addChild(holder);
   }
@@ -210,19 +194,28 @@ export class BattlePanel extends Container {
   }
 
   private makeMainRow(): Container {
+    const { holder, buttons } = this.buttonRow(MAIN_ROW.ids, MAIN_ROW);
+    for (const button of buttons) button.on('pointertap', () => this.onAttackButtonSelected(button));
+    return holder;
+  }
+
+  /** A row of buttons for `ids`, each counting the profile's value under its id, laid out left to right. */
+  private buttonRow(
+    ids: readonly string[],
+    layout: { firstX: number; spacing: number },
+  ): { holder: Container; buttons: BattleButton[] } {
     const holder = new Container();
-    const buttons = MAIN_ROW.ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
+    const buttons = ids.map((id) => new BattleButton(id, this.profileCount(id), this.life));
     const xs = rowPositions(
       buttons.map((b) => b.frameWidth),
-      MAIN_ROW.firstX,
-      MAIN_ROW.spacing,
+      layout.firstX,
+      layout.spacing,
     );
     buttons.forEach((button, i) => {
       button.position.set(xs[i], BUTTON_BOTTOM);
-      button.on('pointertap', () => this.onAttackButtonSelected(button));
       holder.addChild(button);
     });
-    return holder;
+    return { holder, buttons };
   }
 
   private profileCount(id: string): number {
