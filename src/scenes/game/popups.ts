@@ -6,14 +6,9 @@ import { text } from '../../classes/stringyStrings';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../game';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
-  const probe = frameSprite(frame);
-  const x = screen_width / 2 - probe.width / 2;
-  if (!onTap) {
-    probe.position.set(x, y);
-    return probe;
-  }
-  probe.destroy();
-  return tapButton(frame, x, y, onTap);
+  const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);
+  sprite.position.set(screen_width / 2 - sprite.width / 2, y);
+  return sprite;
 }
 
 /** A pop-up takes every tap on the screen that its buttons do not, so nothing beneath is pressed. */
