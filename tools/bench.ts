@@ -12,6 +12,7 @@ import { memoryStore, setStore } from '../src/platform/store';
 import type { Enemy } from '../src/classes/sprites/Enemy';
 import { Game } from '../src/scenes/Game';
 import { installFakeGame } from '../tests/helpers/fakeGame';
+import { tap } from '../tests/helpers/pointer';
 
 const LEVEL = 13;
 const SIMULATED_MS = 10 * 60 * 1000;
@@ -33,11 +34,11 @@ function main(): void {
   gameClock.addTickHandler(() => {
     const panel = game.battlePanel;
     const attack = panel.mainButton('attack');
-    if (panel.waitingToAttack && attack?.tappable) attack.emit('pointertap', {} as never);
+    if (panel.waitingToAttack && attack?.tappable) tap(attack);
     if (game.enemyTargetsEnabled) {
       const targets = (game.enemyHolder.children as Enemy[]).filter((e) => e.targetable);
       if (targets.length > 0) {
-        pick(targets).emit('pointertap', {} as never);
+        tap(pick(targets));
         hits++;
       }
     }

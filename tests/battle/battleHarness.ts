@@ -1,12 +1,13 @@
 // Builds a battle headless on the fake atlas and drives it as the application would: the scene's
 // run on every tick of the game clock, taps only on objects that take them.
-import type { Container, FederatedPointerEvent } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Game } from '../../src/scenes/Game';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { tap as pointerTap } from '../helpers/pointer';
 
 export interface Battle {
   game: Game;
@@ -34,7 +35,7 @@ export function buildBattle(level: number, profile: Record<string, string> = {})
 
 /** Whether a tap at the object would reach it: it and every parent take pointer events. */
 export function canTap(obj: Container): boolean {
-  if (obj.eventMode !== 'static' && obj.eventMode !== 'dynamic') return false;
+  if (!takesTaps(obj)) return false;
   for (let p = obj.parent; p; p = p.parent) {
     if (p.eventMode === 'none' || !p.visible) return false;
   }
@@ -47,11 +48,6 @@ export function tap(obj: Container | undefined): boolean {
   if (!obj || !canTap(obj)) return false;
   pointerTap(obj);
   return true;
-}
-
-/** Delivers a tap whether or not the object takes it (to test that a handler ignores it). */
-export function pointerTap(obj: Container): void {
-  obj.emit('pointertap', { target: obj } as unknown as FederatedPointerEvent);
 }
 
 /** Runs ticks until `done` holds or `maxTicks` pass; returns the ticks run. */

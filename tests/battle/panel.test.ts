@@ -9,7 +9,8 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';
-import { canTap, pointerTap } from './battleHarness';
+import { tap as pointerTap } from '../helpers/pointer';
+import { canTap } from './battleHarness';
 
 function panel(): BattlePanel {
   return new BattlePanel(new Hero(new Lifetime()), new Lifetime());
