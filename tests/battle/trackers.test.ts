@@ -92,6 +92,23 @@ describe('the hero cinnamon countdown', () => {
   });
 });
 
+describe('the spoon countdown', () => {
+  it('keeps one number on the spoon at a time, then bursts on the hero while the spoon fights', () => {
+    const spoon = enemy('spoon');
+    const texts = () =>
+      spoon.enemyIndividualisticContainerator.children.filter((c): c is Text => c instanceof Text);
+    trackers.startCinnamonCountdown(spoon);
+    gameClock.runFor(1000);
+    expect(texts().map((t) => t.text)).toEqual(['19']);
+    gameClock.runFor(20000);
+    expect(trackers.spoonCountdown.secondsRemaining).toBe(-1);
+    const hero = BattleWideState.heroicContainerator!;
+    expect(hero.children).toHaveLength(0);
+    gameClock.runFor(1700);
+    expect(hero.children.length).toBeGreaterThan(0);
+  });
+});
+
 describe('an apache', () => {
   it('turns its rotor and hovers for ever', () => {
     const apache = enemy('apacheL');

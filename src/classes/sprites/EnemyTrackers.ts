@@ -11,6 +11,10 @@ import type { Enemy } from './Enemy';
 
 const COUNTDOWN_SECONDS = 20;
 const COUNTDOWN_TICKS = 1200;
+/** Where each countdown's seconds show in its container. */
+const HERO_NUMBER_X = -10;
+const SPOON_NUMBER_X = 85;
+const NUMBER_Y = 20;
 const BURST_BLASTS: readonly Blast[] = [
   { delay: 0, scale: 2, ms: 700 },
   { delay: 600, scale: 3, ms: 700 },
@@ -59,7 +63,7 @@ export class EnemyTrackers {
     const c = this.heroCinnamon;
     c.secondsRemaining = COUNTDOWN_SECONDS;
     c.container = target.enemyIndividualisticContainerator;
-    this.showNumber(c, -10, 20);
+    this.showNumber(c, HERO_NUMBER_X);
     c.spoon = place(c.container, 'cinnamonSpoon', { x: -95, y: -60 });
     c.count = COUNTDOWN_TICKS;
     this.life.onTick(this.heroCinnamonTimeCheck);
@@ -67,16 +71,8 @@ export class EnemyTrackers {
 
   readonly heroCinnamonTimeCheck = (): void => {
     const c = this.heroCinnamon;
-    c.count -= 1;
-    if (c.secondsRemaining < 0 || !c.container || c.container.destroyed) return;
-    if (c.count % 60 !== 0) return;
-    if (c.secondsRemaining > 0) {
-      c.secondsRemaining -= 1;
-      this.showNumber(c, -10, 20);
-      return;
-    }
-    c.secondsRemaining = -1;
     const container = c.container;
+    if (!this.countdownTick(c, HERO_NUMBER_X, false) || !container) return;
     const powder = place(container, 'cinnamonPowder', {
       x: 85,
       y: 105,
@@ -102,24 +98,15 @@ export class EnemyTrackers {
     c.secondsRemaining = COUNTDOWN_SECONDS;
     c.container = spoon.enemyIndividualisticContainerator;
     c.enemy = spoon;
-    this.showNumber(c, 85, 20);
+    this.showNumber(c, SPOON_NUMBER_X);
     c.count = COUNTDOWN_TICKS;
     this.life.onTick(this.cinnamonTimeCheck);
   }
 
   readonly cinnamonTimeCheck = (): void => {
     const c = this.spoonCountdown;
-    c.count -= 1;
-    if (c.secondsRemaining < 0 || !c.container || c.container.destroyed) return;
-    if (c.count % 60 !== 0) return;
-    if (c.secondsRemaining > 0) {
-      c.secondsRemaining -= 1;
-      c.shown?.destroy();
-      this.showNumber(c, 85, 20);
-      return;
-    }
-    c.secondsRemaining = -1;
     const container = c.container;
+    if (!this.countdownTick(c, SPOON_NUMBER_X, true) || !container) return;
     const spoon = c.enemy;
     const powder = place(container, 'cinnamonPowder', {
       x: 100,
@@ -192,13 +179,31 @@ export class EnemyTrackers {
     }
   }
 
-  private showNumber(c: Countdown, x: number, y: number): void {
+  /**
+   * One tick of a countdown: on each whole second the next number shows (`replace` takes the
+   * last one off first). True on the tick it runs out, after 0 has shown for a second.
+   */
+  private countdownTick(c: Countdown, x: number, replace: boolean): boolean {
+    c.count -= 1;
+    if (c.secondsRemaining < 0 || !c.container || c.container.destroyed) return false;
+    if (c.count % 60 !== 0) return false;
+    if (c.secondsRemaining > 0) {
+      c.secondsRemaining -= 1;
+      if (replace) c.shown?.destroy();
+      this.showNumber(c, x);
+      return false;
+    }
+    c.secondsRemaining = -1;
+    return true;
+  }
+
+  private showNumber(c: Countdown, x: number): void {
     if (!c.container) return;
     const number = new Text({
       text: String(c.secondsRemaining),
       style: { fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' },
     });
-    number.position.set(x, y);
+    number.position.set(x, NUMBER_Y);
     c.container.addChild(number);
     c.shown = number;
     this.life
