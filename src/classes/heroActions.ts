@@ -21,7 +21,7 @@ function targetSlot(): number {
 }
 
 /** The basic attack: out to the target's side of the field, a punch, and back. */
-export function lunge(hero: Hero, sound: string = AssetIds.PUNCH): void {
+function lunge(hero: Hero): void {
   const group = BattleWideState.heroicContainerator;
   if (!group) return;
   const x0 = group.x;
@@ -29,7 +29,7 @@ export function lunge(hero: Hero, sound: string = AssetIds.PUNCH): void {
   hero.life
     .tween(group)
     .to({ x: x0 + physAttackXMove[targetSlot()], y: LUNGE_Y }, LUNGE_MS, Ease.quadInOut)
-    .call(() => assets().playSound(sound))
+    .call(() => assets().playSound(AssetIds.PUNCH))
     .to({ x: x0, y: y0 }, LUNGE_MS, Ease.quadOut);
 }
 

@@ -30,10 +30,6 @@ const OTHER: Step = { kind: null, value: (b) => b * 2.5 };
 /** The hero's raid hits since the application started; never reset between battles. */
 let heroRaidUses = 0;
 
-export function getHeroRaidUses(): number {
-  return heroRaidUses;
-}
-
 /** For tests: the count a fresh application starts with. */
 export function setHeroRaidUses(n: number): void {
   heroRaidUses = n;

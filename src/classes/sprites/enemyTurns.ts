@@ -12,7 +12,7 @@ export type SpecialAnimation = (enemy: Enemy) => void;
  */
 export const specialAnimations: Partial<Record<string, SpecialAnimation>> = {};
 
-export function specialAnimationOf(enemy: Enemy, slot: SpecialSlot): SpecialAnimation | undefined {
+function specialAnimationOf(enemy: Enemy, slot: SpecialSlot): SpecialAnimation | undefined {
   const { name, type } = enemy.data;
   return specialAnimations[`${slot}:${name}`] ?? (type ? specialAnimations[`${slot}:${type}`] : undefined);
 }
