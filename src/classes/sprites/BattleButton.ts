@@ -1,7 +1,7 @@
 // One button of the battle panel: an atlas frame standing on the middle of its bottom edge,
 // and a counter drawn with the atlas digits when it has a count.
-import { Container, Sprite } from 'pixi.js';
-import { frameSprite, frameTexture } from '../../game';
+import { Container, type Sprite } from 'pixi.js';
+import { frameSprite } from '../../game';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 
@@ -14,7 +14,7 @@ export function digitCounter(value: number): Container {
   const row = new Container();
   let x = 0;
   for (const digit of String(value)) {
-    const glyph = new Sprite(frameTexture(digit));
+    const glyph = frameSprite(digit);
     glyph.x = x;
     x += glyph.width;
     row.addChild(glyph);
