@@ -2,7 +2,6 @@
 // with their timed ends, the damage rules, saving after a win, and the action dispatch.
 import type { Container, Sprite } from 'pixi.js';
 import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
-import { readNumber } from '../data/numbers';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
 import type { Lifetime } from '../platform/lifetime';
@@ -66,7 +65,7 @@ export class Hero {
   loadData(): void {
     const player = PlayerData.player;
     for (const key of new Set([...player.keys(), ...TEMPLATE_NUMBERS])) {
-      const value = readNumber(player.text(key));
+      const value = player.number(key);
       // a damaged or missing stat falls back to a new profile's, so the battle can still end
       this.stats.set(
         key,

@@ -3,7 +3,7 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
 import { frameSprite } from '../../game';
 import { PlayerData } from '../../data/PlayerData';
-import { numberText, readNumber } from '../../data/numbers';
+import { numberText } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/events';
 import type { Lifetime } from '../../platform/lifetime';
 import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
@@ -219,7 +219,7 @@ export class BattlePanel extends Container {
   }
 
   private profileCount(id: string): number {
-    return readNumber(PlayerData.player.text(id));
+    return PlayerData.player.number(id);
   }
 
   /** The frame over the main row: it takes the taps, so the hidden buttons cannot be pressed. */
