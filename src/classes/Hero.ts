@@ -7,7 +7,7 @@ import { removeTweens, type Tween } from '../platform/tween';
 import type { Lifetime } from '../platform/lifetime';
 import { game } from '../game';
 import { BattleWideState } from './BattleWideState';
-import { heroActions } from './heroActions';
+import { heroAnimations } from './animations/heroAnimations';
 
 /** What a hover's end needs of the panel. */
 export interface SpeedPanel {
@@ -142,7 +142,7 @@ export class Hero {
   playAttackAnimation(): void {
     const id = BattleWideState.attackSelected;
     if (id === false) return;
-    heroActions[id]?.(this);
+    heroAnimations[id]?.(this);
   }
 
   hoverRemove(panel: SpeedPanel): void {

@@ -108,3 +108,28 @@ export function copyEnemyRow(key: string): EnemyRow | null {
 export function enemyFrame(key: string): string | undefined {
   return isEnemyKey(key) ? EnemyData[key].frame : undefined;
 }
+
+/** What an enemy does when no special falls due on its turn. */
+export type OrdinaryAttack =
+  'physical' | 'tweet' | 'raid' | 'molotov' | 'pistol' | 'rifle' | 'gatling' | 'none';
+
+const BY_NAME: Partial<Record<FighterKey, OrdinaryAttack>> = {
+  kwWoke: 'tweet',
+  bugman: 'tweet',
+  anonC: 'tweet',
+  kwRedpill: 'raid',
+  anonL: 'raid',
+  anonR: 'raid',
+  disasterGirl: 'molotov',
+  prepper: 'pistol',
+  shooter: 'rifle',
+  ranter: 'rifle',
+  weeper: 'gatling',
+  spoon: 'none',
+};
+const BY_TYPE: Partial<Record<EnemyFamily, OrdinaryAttack>> = { apache: 'gatling' };
+
+/** The ordinary attack, by name before type; the walk for everyone else. */
+export function ordinaryAttackOf(data: EnemyRow): OrdinaryAttack {
+  return BY_NAME[data.name] ?? (data.type ? BY_TYPE[data.type] : undefined) ?? 'physical';
+}

@@ -7,7 +7,7 @@ import { Hero } from '../classes/Hero';
 import { AssetIds } from '../classes/managers/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
 import { Enemy } from '../classes/sprites/Enemy';
-import { EnemyTrackers } from '../classes/sprites/EnemyTrackers';
+import { EnemyTrackers } from '../classes/EnemyTrackers';
 import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
 import { GameData } from '../data/GameData';
 import { PlayerData } from '../data/PlayerData';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
-import { hitDamage, raidMultiplier, setHeroRaidUses } from '../../src/classes/sprites/enemyDamage';
+import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
+import { hitDamage, raidMultiplier, setHeroRaidUses } from '../../src/classes/rules/enemyDamage';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';

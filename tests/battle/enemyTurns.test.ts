@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
-import { specialAnimations } from '../../src/classes/sprites/enemyTurns';
-import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/classes/sprites/shotTables';
+import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
+import { specialAnimations } from '../../src/classes/rules/enemyTurns';
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTables';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { Container } from 'pixi.js';

@@ -3,7 +3,7 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Hero } from '../../src/classes/Hero';
 import { BattleButton } from '../../src/classes/sprites/BattleButton';
 import { BattlePanel } from '../../src/classes/sprites/BattlePanel';
-import { rowPositions } from '../../src/classes/sprites/buttonRows';
+import { rowPositions } from '../../src/data/panelRows';
 import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';

@@ -2,7 +2,7 @@ import { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/sprites/EnemyTrackers';
+import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';

@@ -11,7 +11,7 @@ import { text } from '../stringyStrings';
 import { BattleWideState } from '../BattleWideState';
 import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
-import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from './buttonRows';
+import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
 
 const BAR_X = 275;
 const BAR_W = 365;

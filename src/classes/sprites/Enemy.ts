@@ -9,10 +9,10 @@ import { Ease, type Tween } from '../../platform/tween';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
 import { BattleWideState } from '../BattleWideState';
 import { EnemyHealthBar } from './EnemyHealthBar';
-import { hitDamage } from './enemyDamage';
-import type { EnemyTrackers } from './EnemyTrackers';
-import { playEnemyTurn } from './enemyTurns';
-import { playPhysAttackAnimation } from './ordinaryAttacks';
+import { hitDamage } from '../rules/enemyDamage';
+import type { EnemyTrackers } from '../EnemyTrackers';
+import { playEnemyTurn } from '../rules/enemyTurns';
+import { playPhysAttackAnimation } from '../animations/enemyAttacks';
 
 const HIT_DELAY_MS = 900;
 const FADE_MS = 500;

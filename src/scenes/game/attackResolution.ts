@@ -2,9 +2,9 @@
 // ordinary attack's effect. Specials resolve from a table keyed like their animations.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
-import { raidMultiplier } from '../../classes/sprites/enemyDamage';
-import { ordinaryAttackOf } from '../../classes/sprites/ordinaryAttacks';
-import type { SpecialSlot } from '../../classes/sprites/enemyTurns';
+import { raidMultiplier } from '../../classes/rules/enemyDamage';
+import { ordinaryAttackOf } from '../../data/enemies';
+import type { SpecialSlot } from '../../classes/rules/enemyTurns';
 import type { GameEvent } from '../../platform/events';
 import type { Game } from '../Game';
 import { evaluateEnemyStreak } from './enemyClock';

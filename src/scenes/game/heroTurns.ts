@@ -2,7 +2,7 @@
 // 1500 ms later (or springs an enemy trap), and every enemy report ends the hero's turn.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
-import { explosion, flames, type Flame } from '../../classes/sprites/effects';
+import { explosion, flames, type Flame } from '../../classes/animations/effects';
 import { AssetIds } from '../../classes/managers/assetIds';
 import type { BattleButtonEvent } from '../../events';
 import { assets } from '../../game';

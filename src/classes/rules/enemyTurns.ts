@@ -1,7 +1,8 @@
 // An enemy's attack turn: count it, match a special turn (moving coinciding later specials on
 // by one), or make the ordinary attack. Specials are looked up by slot and enemy name or type.
-import { ordinaryAttacks, ordinaryAttackOf } from './ordinaryAttacks';
-import type { Enemy } from './Enemy';
+import { ordinaryAttackOf } from '../../data/enemies';
+import { ordinaryAttacks } from '../animations/enemyAttacks';
+import type { Enemy } from '../sprites/Enemy';
 
 export type SpecialSlot = 1 | 2 | 3 | 4;
 export type SpecialAnimation = (enemy: Enemy) => void;

@@ -2,12 +2,12 @@
 // countdown, the brain drain and the two regenerations. One set per battle, each per-tick
 // handler registered once through the battle's lifetime, so nothing runs after the battle.
 import { Container, Text } from 'pixi.js';
-import { assets } from '../../game';
-import type { Lifetime } from '../../platform/lifetime';
-import { AssetIds } from '../managers/assetIds';
-import { BattleWideState } from '../BattleWideState';
-import { explosion, place, type Blast } from './effects';
-import type { Enemy } from './Enemy';
+import { assets } from '../game';
+import type { Lifetime } from '../platform/lifetime';
+import { AssetIds } from './managers/assetIds';
+import { BattleWideState } from './BattleWideState';
+import { explosion, place, type Blast } from './animations/effects';
+import type { Enemy } from './sprites/Enemy';
 
 const COUNTDOWN_SECONDS = 20;
 const COUNTDOWN_TICKS = 1200;

@@ -1,45 +1,21 @@
 // The enemies' ordinary attacks: the walk at the hero (with the claymore and lava variants),
 // the tweet, the raid, the molotov and the three kinds of shooting. Each ends with one notice.
 import { assets } from '../../game';
-import type { EnemyRow } from '../../data/enemies';
+import type { OrdinaryAttack } from '../../data/enemies';
+import {
+  gatlingImpactX,
+  gatlingRotation,
+  gatlingTargetX,
+  tweetTargetX,
+  walkOffsetX,
+} from '../../data/slotTables';
 import { pick } from '../../platform/random';
 import { Ease } from '../../platform/tween';
 import { AssetIds } from '../managers/assetIds';
 import { BattleWideState } from '../BattleWideState';
 import { explosion, flames, place, type Blast, type Flame } from './effects';
-import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from './shotTables';
-import type { Enemy } from './Enemy';
-
-export type OrdinaryAttack =
-  'physical' | 'tweet' | 'raid' | 'molotov' | 'pistol' | 'rifle' | 'gatling' | 'none';
-
-// Per-slot tables, indexed by startPos 0 (left) to 4 (right).
-export const walkOffsetX = [200, 100, 0, -100, -200] as const;
-export const tweetTargetX = [200, 150, 70, -100, -200] as const;
-export const gatlingTargetX = [200, 150, 70, -100, -80] as const;
-export const gatlingRotation = [-30, -5, 0, 15, 30] as const;
-export const gatlingImpactX = [240, 160, 0, 0, -105] as const;
-
-const BY_NAME: Partial<Record<string, OrdinaryAttack>> = {
-  kwWoke: 'tweet',
-  bugman: 'tweet',
-  anonC: 'tweet',
-  kwRedpill: 'raid',
-  anonL: 'raid',
-  anonR: 'raid',
-  disasterGirl: 'molotov',
-  prepper: 'pistol',
-  shooter: 'rifle',
-  ranter: 'rifle',
-  weeper: 'gatling',
-  spoon: 'none',
-};
-const BY_TYPE: Partial<Record<string, OrdinaryAttack>> = { apache: 'gatling' };
-
-/** The ordinary attack, by name before type; the walk for everyone else. */
-export function ordinaryAttackOf(data: EnemyRow): OrdinaryAttack {
-  return BY_NAME[data.name] ?? (data.type ? BY_TYPE[data.type] : undefined) ?? 'physical';
-}
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../data/shotTables';
+import type { Enemy } from '../sprites/Enemy';
 
 const CLAYMORE_BLASTS: readonly Blast[] = [
   { delay: 0, scale: 1.5, ms: 500 },

@@ -1,15 +1,14 @@
-// The hero's action table: for each action id, the state steps and the animation that
-// playAttackAnimation runs. Ids without a row play nothing; the skills and items add rows here.
-import { Ease } from '../platform/tween';
-import { pick } from '../platform/random';
-import { assets } from '../game';
-import { AssetIds } from './managers/assetIds';
-import { BattleWideState } from './BattleWideState';
-import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from './sprites/shotTables';
-import type { Hero } from './Hero';
+// How each hero action looks: for each action id, the state steps and the animation that
+// playAttackAnimation runs. What a press does to the battle lives with the battle scene.
+import { Ease } from '../../platform/tween';
+import { pick } from '../../platform/random';
+import { assets } from '../../game';
+import { AssetIds } from '../managers/assetIds';
+import { BattleWideState } from '../BattleWideState';
+import { physAttackXMove } from '../../data/slotTables';
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../data/shotTables';
+import type { Hero } from '../Hero';
 
-/** Horizontal offset of the lunge from the hero's place, by the target's slot. */
-export const physAttackXMove = [-200, -100, 0, 100, 200] as const;
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
 const LUNGE_Y = 250;
 const LUNGE_MS = 950;
@@ -33,7 +32,7 @@ function lunge(hero: Hero): void {
     .to({ x: x0, y: y0 }, LUNGE_MS, Ease.quadOut);
 }
 
-export const heroActions: Partial<Record<string, HeroAction>> = {
+export const heroAnimations: Partial<Record<string, HeroAction>> = {
   attack: (hero) => lunge(hero),
   // the burst's shots are drawn now so the hit 1500 ms later reads them; the pictures come later
   pistol: () => {
