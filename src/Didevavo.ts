@@ -10,7 +10,7 @@ import { AssetIds } from './classes/managers/assetIds';
 import { buildSpritesheet, type AtlasData } from './classes/managers/atlas';
 import { loadingQuotes } from './classes/stringyStrings';
 import { Device } from './device';
-import { game, screen_height, screen_width } from './game';
+import { stage, screen_height, screen_width } from './stage';
 import { gameClock, type TickEvent } from './platform/clock';
 import type { DeviceHost } from './platform/device';
 import { randomInt } from './platform/random';
@@ -69,20 +69,20 @@ export class Didevavo {
     });
     quote.anchor.set(0.5, 0);
     quote.position.set(screen_width / 2, screen_height / 2 + 120);
-    game.root.addChild(quote);
+    stage.root.addChild(quote);
   }
 
   preloadAssets(): void {
     const assets = new AssetManager(this.host.readers);
     this.assets = assets;
-    game.assets = assets;
+    stage.assets = assets;
     const preloader = new Preloader('#00a1ff', '#FFF');
     preloader.position.set(
       (screen_width - preloader.barWidth) / 2,
       (screen_height - preloader.barHeight) / 2,
     );
     this.preloader = preloader;
-    game.root.addChild(preloader);
+    stage.root.addChild(preloader);
     this.host.render();
     assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
     assets.once(AssetManager.ASSETS_COMPLETE, () => this.assetsReady());
@@ -117,9 +117,9 @@ export class Didevavo {
       const byPath = typeof paths[i] === 'string' ? assets.getFile(paths[i] as string) : undefined;
       return (byPath as Texture | undefined) ?? page;
     });
-    game.spritesheet = buildSpritesheet(data, pages);
+    stage.spritesheet = buildSpritesheet(data, pages);
     const fontData = assets.getAsset(AssetIds.FONT_SHEET_DATA) as AtlasData | undefined;
-    game.fontsheet = buildSpritesheet(fontData, [
+    stage.fontsheet = buildSpritesheet(fontData, [
       assets.getAsset(AssetIds.FONT_SPRITES) as Texture | undefined,
     ]);
   }
@@ -198,7 +198,7 @@ export class Didevavo {
         if (scene === this.currentScene) this.onStateEvent(event, next);
       });
     }
-    game.root.addChild(scene);
+    stage.root.addChild(scene);
     this.disposeCurrentScene();
     this.currentScene = scene;
     this.stateName = stateNames.get(state) ?? String(state);

@@ -2,7 +2,7 @@
 // centred, black outside. Refitted on every resize, and 100 ms after an orientation change
 // (the window reports its new size a moment after the notice).
 
-import { screen_height, screen_width } from './game';
+import { screen_height, screen_width } from './stage';
 import type { DeviceHost, Fit } from './platform/device';
 
 export const ORIENTATION_DELAY = 100;

@@ -2,7 +2,7 @@
 
 import { PlayerData } from './data/PlayerData';
 import { Didevavo } from './Didevavo';
-import { game, screen_height, screen_width } from './game';
+import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
 import { installDebugHook } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
@@ -25,7 +25,7 @@ async function start(): Promise<void> {
   const surface = await createSurface(screen_width, screen_height);
   const app = new Didevavo({
     device: browserDeviceHost(surface, screen_width, screen_height),
-    render: () => surface.render(game.root),
+    render: () => surface.render(stage.root),
     loadFonts: () => loadFonts(FONTS),
     startTicker: (afterTicks) => void startTicker(afterTicks),
   });

@@ -2,7 +2,7 @@
 // countdown, the brain drain and the two regenerations. One set per battle, each per-tick
 // handler registered once through the battle's lifetime, so nothing runs after the battle.
 import { Container, Text } from 'pixi.js';
-import { assets } from '../game';
+import { assets } from '../stage';
 import type { Lifetime } from '../platform/lifetime';
 import { AssetIds } from './managers/assetIds';
 import { BattleWideState } from './BattleWideState';

@@ -5,7 +5,7 @@ import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
 import type { Lifetime } from '../platform/lifetime';
-import { game } from '../game';
+import { stage } from '../stage';
 import { BattleWideState } from './BattleWideState';
 import { heroAnimations } from './animations/heroAnimations';
 
@@ -203,7 +203,7 @@ export class Hero {
   /** Takes the lava overlay off the display root (pause, death) or puts it back. */
   showLava(shown: boolean): void {
     if (!this.lava || this.lava.destroyed) return;
-    if (shown) game.root.addChild(this.lava);
+    if (shown) stage.root.addChild(this.lava);
     else removeSprite(this.lava);
   }
 }

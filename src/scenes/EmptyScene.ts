@@ -2,7 +2,7 @@
 // way back, so every road through the menus stays walkable.
 
 import { Rectangle, Text } from 'pixi.js';
-import { imageSprite, screen_height, screen_width } from '../game';
+import { imageSprite, screen_height, screen_width } from '../stage';
 import { AssetIds } from '../classes/managers/assetIds';
 import { dispatchEvent } from '../platform/events';
 import { Scene } from './Scene';

@@ -18,7 +18,7 @@ import {
   ITEM_BUTTON_SELECTED,
   type BattleButtonEvent,
 } from '../events';
-import { assets, frameSprite, game, imageSprite, screen_height, screen_width } from '../game';
+import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
 import type { TickEvent } from '../platform/clock';
 import { appLifetime } from '../platform/lifetime';
 import { dispatchEvent, type GameEvent } from '../platform/events';
@@ -241,7 +241,7 @@ export class Game extends Scene {
   loseLevel(): void {
     if (this.hero.courage) this.removeCourage();
     stopAllSounds();
-    appLifetime.after(1200, () => game.assets?.playSound(AssetIds.LOSE_TRUMPET));
+    appLifetime.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
     const popup = buildDeathPopup(() => this.goHome());
     this.hero.showLava(false);
     popup.alpha = 0;

@@ -5,7 +5,7 @@ import { Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../game';
+import { assets, frameSprite, imageSprite, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { openExternalPage } from '../platform/links';
 import { stopAllSounds } from '../platform/sound';

@@ -9,7 +9,7 @@ import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
-import { assets, imageSprite } from '../game';
+import { assets, imageSprite } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { appLifetime } from '../platform/lifetime';
 import { stopAllSounds } from '../platform/sound';

@@ -8,7 +8,7 @@ import { text } from '../classes/stringyStrings';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../game';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';

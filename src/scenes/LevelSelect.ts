@@ -6,7 +6,7 @@ import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { GameData } from '../data/GameData';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../game';
+import { assets, frameSprite, imageSprite, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';

@@ -3,7 +3,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
-import { game } from '../../src/game';
+import { stage } from '../../src/stage';
 import { gameClock } from '../../src/platform/clock';
 import { dispatchEvent } from '../../src/platform/events';
 import { getStore, memoryStore, setStore } from '../../src/platform/store';
@@ -12,7 +12,7 @@ import { installFakeGame } from '../helpers/fakeGame';
 import { bootApp } from './boot';
 
 afterEach(() => {
-  game.root.removeChildren();
+  stage.root.removeChildren();
 });
 
 // prettier-ignore

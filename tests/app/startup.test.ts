@@ -3,13 +3,13 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { Preloader } from '../../src/classes/components/Preloader';
 import { AssetIds } from '../../src/classes/managers/assetIds';
 import { loadingQuotes } from '../../src/classes/stringyStrings';
-import { game } from '../../src/game';
+import { stage } from '../../src/stage';
 import { gameClock } from '../../src/platform/clock';
 import { GameMenu } from '../../src/scenes/GameMenu';
 import { bootApp, diskReaders } from './boot';
 
 afterEach(() => {
-  game.root.removeChildren();
+  stage.root.removeChildren();
 });
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
@@ -19,11 +19,11 @@ describe('start-up', () => {
     const { app, renders, releaseFonts, started } = bootApp();
     const init = app.initialize();
     await flush();
-    expect(game.root.children).toHaveLength(0);
+    expect(stage.root.children).toHaveLength(0);
 
     releaseFonts();
     await init;
-    const quote = game.root.children.find((c) => c instanceof Text) as Text;
+    const quote = stage.root.children.find((c) => c instanceof Text) as Text;
     expect(loadingQuotes).toContain(quote.text);
     expect(quote.style.fontFamily).toBe('VCR');
     expect(quote.style.fontSize).toBe(30);
@@ -38,19 +38,19 @@ describe('start-up', () => {
     expect(renders()).toBeGreaterThanOrEqual(69);
     expect(app.assets!.loadProgress).toBe(1);
     expect(app.preloader).toBeNull();
-    expect(game.root.children.some((c) => c instanceof Preloader)).toBe(false);
-    expect(game.spritesheet!.textures.gameBtn.frame.width).toBe(362);
-    expect(game.spritesheet!.textures.dylan.source).toBe(
+    expect(stage.root.children.some((c) => c instanceof Preloader)).toBe(false);
+    expect(stage.spritesheet!.textures.gameBtn.frame.width).toBe(362);
+    expect(stage.spritesheet!.textures.dylan.source).toBe(
       (app.assets!.getFile('assets/spritesheet-1.png') as Texture).source,
     );
-    expect(game.fontsheet!.textures.A.frame.height).toBe(42);
+    expect(stage.fontsheet!.textures.A.frame.height).toBe(42);
 
     expect(app.currentScene).toBeNull();
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
     expect(app.stateName).toBe('MAIN_MENU');
     // the quote stays under the scenes
-    expect(game.root.children.indexOf(quote)).toBeLessThan(game.root.children.indexOf(app.currentScene!));
+    expect(stage.root.children.indexOf(quote)).toBeLessThan(stage.root.children.indexOf(app.currentScene!));
   });
 
   test('files that fail are skipped: loading still completes once and the menu still builds', async () => {
@@ -65,8 +65,8 @@ describe('start-up', () => {
     expect(completions).toBe(1);
     expect(app.assets!.getAsset(AssetIds.MENU_BG)).toBeUndefined();
     // frames on the lost page are missing; the others are there
-    expect(game.spritesheet!.textures.dylan).toBeUndefined();
-    expect(game.spritesheet!.textures.gameBtn).toBeDefined();
+    expect(stage.spritesheet!.textures.dylan).toBeUndefined();
+    expect(stage.spritesheet!.textures.gameBtn).toBeDefined();
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
   });
@@ -76,7 +76,7 @@ describe('start-up', () => {
     releaseFonts();
     await app.initialize();
     await started;
-    expect(Object.keys(game.spritesheet!.textures)).toHaveLength(0);
+    expect(Object.keys(stage.spritesheet!.textures)).toHaveLength(0);
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
   });

@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Didevavo } from '../../src/Didevavo';
-import { game } from '../../src/game';
+import { stage } from '../../src/stage';
 import { gameClock, type TickEvent } from '../../src/platform/clock';
 import { dispatchEvent } from '../../src/platform/events';
 import { sceneTable } from '../../src/scenes';
@@ -18,7 +18,7 @@ class Probe extends Scene {
 
   constructor(readonly probeName: string) {
     super();
-    this.rootAtBuild = [...game.root.children];
+    this.rootAtBuild = [...stage.root.children];
     this.life.after(1000, () => (this.timerFired = true));
   }
 
@@ -47,7 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  game.root.removeChildren();
+  stage.root.removeChildren();
 });
 
 describe('the scene state machine', () => {
@@ -72,8 +72,8 @@ describe('the scene state machine', () => {
     expect(select.rootAtBuild).toContain(menu);
     expect(app.currentScene).toBe(select);
     expect(menu.destroyed).toBe(true);
-    expect(game.root.children).toContain(select);
-    expect(game.root.children).not.toContain(menu);
+    expect(stage.root.children).toContain(select);
+    expect(stage.root.children).not.toContain(menu);
     // the old scene's timers never act again
     gameClock.runFor(2000);
     expect(menu.timerFired).toBe(false);

@@ -2,7 +2,7 @@
 // frame at its real size (from the art size table) and every sound call recorded.
 import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
-import { game, type Assets } from '../../src/game';
+import { stage, type Assets } from '../../src/stage';
 
 export interface FakeAssets extends Assets {
   music: string[];
@@ -53,7 +53,7 @@ export function installFakeGame(): FakeAssets {
       this.muted = !this.muted;
     },
   };
-  game.assets = fake;
-  game.spritesheet = fakeSheet();
+  stage.assets = fake;
+  stage.spritesheet = fakeSheet();
   return fake;
 }

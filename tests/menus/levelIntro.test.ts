@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetIds } from '../../src/classes/managers/assetIds';
 import { text } from '../../src/classes/stringyStrings';
 import { GameData } from '../../src/data/GameData';
-import { frameTexture } from '../../src/game';
+import { frameTexture } from '../../src/stage';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { introTrack } from '../../src/data/levels';
 import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/LevelIntro';

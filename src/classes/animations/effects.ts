@@ -2,7 +2,7 @@
 // point, the three-frame explosion that traps, bottles and countdowns end with, and the lava's
 // flames.
 import type { Container, Sprite } from 'pixi.js';
-import { frameSprite } from '../../game';
+import { frameSprite } from '../../stage';
 import type { Lifetime } from '../../platform/lifetime';
 
 export interface Placement {

@@ -1,6 +1,6 @@
 // The enemies' ordinary attacks: the walk at the hero (with the claymore and lava variants),
 // the tweet, the raid, the molotov and the three kinds of shooting. Each ends with one notice.
-import { assets } from '../../game';
+import { assets } from '../../stage';
 import type { OrdinaryAttack } from '../../data/enemies';
 import {
   gatlingImpactX,

@@ -2,7 +2,7 @@
 // playAttackAnimation runs. What a press does to the battle lives with the battle scene.
 import { Ease } from '../../platform/tween';
 import { pick } from '../../platform/random';
-import { assets } from '../../game';
+import { assets } from '../../stage';
 import { AssetIds } from '../managers/assetIds';
 import { BattleWideState } from '../BattleWideState';
 import { physAttackXMove } from '../../data/slotTables';

@@ -3,7 +3,7 @@
 
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
-import type { Assets } from '../../game';
+import type { Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';

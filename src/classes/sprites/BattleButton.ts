@@ -1,7 +1,7 @@
 // One button of the battle panel: an atlas frame standing on the middle of its bottom edge,
 // and a counter drawn with the atlas digits when it has a count.
 import { Container, type Sprite } from 'pixi.js';
-import { frameSprite } from '../../game';
+import { frameSprite } from '../../stage';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 

@@ -1,7 +1,7 @@
 // The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
-import { frameSprite } from '../../game';
+import { frameSprite } from '../../stage';
 import { PlayerData } from '../../data/PlayerData';
 import { numberText } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/events';

@@ -1,7 +1,7 @@
 // One enemy on the field: its picture in an inner container that attacks move, the target
 // marker, the health bar, the damage rule of a hero hit, its conditions and its death.
 import { Container, Sprite } from 'pixi.js';
-import { frameSprite } from '../../game';
+import { frameSprite } from '../../stage';
 import { copyEnemyRow, type EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/events';
 import { pick, random } from '../../platform/random';

@@ -5,7 +5,7 @@ import type { Enemy } from '../../classes/sprites/Enemy';
 import { explosion, flames, type Flame } from '../../classes/animations/effects';
 import { AssetIds } from '../../classes/managers/assetIds';
 import type { BattleButtonEvent } from '../../events';
-import { assets } from '../../game';
+import { assets } from '../../stage';
 import type { Game } from '../Game';
 import { heroTakes } from './attackResolution';
 

@@ -3,7 +3,7 @@ import { Container, Rectangle, Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../../classes/components/tapButton';
 import { AssetIds } from '../../classes/managers/assetIds';
 import { text } from '../../classes/stringyStrings';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../game';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
   const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);

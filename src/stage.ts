@@ -16,7 +16,7 @@ export interface Assets {
   readonly backgroundMusic: string | null;
 }
 
-export const game: {
+export const stage: {
   root: Container;
   assets: Assets | null;
   spritesheet: Spritesheet | null;
@@ -29,13 +29,13 @@ export const game: {
 };
 
 export function assets(): Assets {
-  if (!game.assets) throw new Error('asset manager not made yet');
-  return game.assets;
+  if (!stage.assets) throw new Error('asset manager not made yet');
+  return stage.assets;
 }
 
 /** The texture of a named atlas frame; an empty texture when the frame is missing. */
 export function frameTexture(name: string): Texture {
-  return game.spritesheet?.textures[name] ?? Texture.EMPTY;
+  return stage.spritesheet?.textures[name] ?? Texture.EMPTY;
 }
 
 /** A sprite of a named atlas frame. */
@@ -45,6 +45,6 @@ export function frameSprite(name: string): Sprite {
 
 /** A sprite of a loaded image asset (a background); empty when the file failed to load. */
 export function imageSprite(id: string): Sprite {
-  const asset = game.assets?.getAsset(id);
+  const asset = stage.assets?.getAsset(id);
   return new Sprite(asset instanceof Texture ? asset : Texture.EMPTY);
 }
