@@ -31,16 +31,16 @@ import {
   enemyAttacksComplete,
   evaluateEnemyStreak,
 } from './game/enemyClock';
+import type { ClockedBattle } from './game/Battle';
 import {
   attackEnemy,
-  disableEnemyTargets,
-  enableEnemyTargets,
   onAttackButtonSelected,
   onEnemyAttackedComplete,
   onEnemyDestroyed,
   onItemButtonSelected,
 } from './game/heroTurns';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
+import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -50,7 +50,7 @@ const BRAIN_DRAIN_EVERY = 50;
 /** Counts battle ticks for the status drain over the whole run, not per battle. */
 let statusTickCount = 0;
 
-export class Game extends Scene {
+export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
   readonly level: number;
   readonly trackers = new EnemyTrackers(this.life);
@@ -206,6 +206,16 @@ export class Game extends Scene {
 
   disableEnemyTargets(): void {
     disableEnemyTargets(this);
+  }
+
+  heroTakes(damage: number, times = 1): void {
+    for (let i = 0; i < times; i++) this.hero.takeDamage(damage);
+    this.battlePanel.updateStats();
+    this.heroAttackedEffects();
+  }
+
+  addToField(obj: Container): void {
+    this.addChild(obj);
   }
 
   /** The hit flash: an invisible layer for 50 ms, then the round goes on. */

@@ -6,10 +6,9 @@ import { raidMultiplier } from '../../classes/rules/enemyDamage';
 import { ordinaryAttackOf } from '../../data/enemies';
 import type { SpecialSlot } from '../../classes/rules/enemyTurns';
 import type { GameEvent } from '../../platform/events';
-import type { Game } from '../Game';
-import { evaluateEnemyStreak } from './enemyClock';
+import type { Battle } from './Battle';
 
-export type SpecialResolution = (g: Game, enemy: Enemy) => void;
+export type SpecialResolution = (b: Battle, enemy: Enemy) => void;
 
 /**
  * Effects of the special attacks, keyed "slot:name" or "slot:type". A special without an
@@ -31,53 +30,46 @@ function matchedSpecial(enemy: Enemy): SpecialSlot | null {
   return null;
 }
 
-function resolveSpecial(g: Game, enemy: Enemy, slot: SpecialSlot): void {
+function resolveSpecial(b: Battle, enemy: Enemy, slot: SpecialSlot): void {
   const { name, type } = enemy.data;
   const resolution =
     specialResolutions[`${slot}:${name}`] ?? (type ? specialResolutions[`${slot}:${type}`] : undefined);
-  if (resolution) resolution(g, enemy);
-  else g.heroAttackedEffects();
+  if (resolution) resolution(b, enemy);
+  else b.heroAttackedEffects();
 }
 
-/** The hero takes a blockable hit; the panel shows it and the flash lets the round go on. */
-export function heroTakes(g: Game, damage: number, times = 1): void {
-  for (let i = 0; i < times; i++) g.hero.takeDamage(damage);
-  g.battlePanel.updateStats();
-  g.heroAttackedEffects();
-}
-
-function resolveOrdinary(g: Game, enemy: Enemy): void {
+function resolveOrdinary(b: Battle, enemy: Enemy): void {
   const data = enemy.data;
   switch (ordinaryAttackOf(data)) {
     case 'none':
-      g.heroAttackedEffects();
+      b.heroAttackedEffects();
       return;
     case 'raid':
       data.raidUses = (data.raidUses ?? 0) + 1;
-      heroTakes(g, data.power * enemyRaidMultiplier(data.raidUses));
+      b.heroTakes(data.power * enemyRaidMultiplier(data.raidUses));
       return;
     case 'pistol':
     case 'rifle':
     case 'gatling':
-      heroTakes(g, data.power, data.shotAmount ?? 0);
+      b.heroTakes(data.power, data.shotAmount ?? 0);
       return;
     default:
       if (BattleWideState.heroLavaActive) {
         // the lava burns the attacker; that hit ends the hero's turn when it reports
         enemy.takeDamage(500, 'lava');
-        evaluateEnemyStreak(g);
-      } else heroTakes(g, data.power);
+        b.evaluateEnemyStreak();
+      } else b.heroTakes(data.power);
   }
 }
 
-export function onEnemyAttackAnimationComplete(g: Game, event: GameEvent): void {
-  if (g.destroyed) return;
+export function onEnemyAttackAnimationComplete(b: Battle, event: GameEvent): void {
+  if (b.life.disposed) return;
   const enemy = event.target as Enemy;
   if (enemy.shock) {
-    g.heroAttackedEffects();
+    b.heroAttackedEffects();
     return;
   }
   const slot = matchedSpecial(enemy);
-  if (slot !== null) resolveSpecial(g, enemy, slot);
-  else resolveOrdinary(g, enemy);
+  if (slot !== null) resolveSpecial(b, enemy, slot);
+  else resolveOrdinary(b, enemy);
 }

@@ -4,47 +4,47 @@
 import { BattleWideState } from '../../classes/BattleWideState';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../events';
 import type { GameEvent } from '../../platform/events';
-import type { Game } from '../Game';
 import { onEnemyAttackAnimationComplete } from './attackResolution';
+import type { ClockedBattle } from './Battle';
 
-export function checkEnemyAttack(g: Game, time: number): void {
-  const due = time >= g.lastEnemyAttack + g.levelData.enemyAttackWait;
-  if (!due || g.enemiesAreAttacking) return;
-  const free = BattleWideState.attackSelected === false && !g.enemyTargetsEnabled;
-  if (g.enemiesJumping || free) {
-    g.lastEnemyAttack = time + g.ENEMY_ATTACK_DURATION * g.levelData.enemyStreak;
-    beginEnemyAttack(g);
+export function checkEnemyAttack(b: ClockedBattle, time: number): void {
+  const due = time >= b.lastEnemyAttack + b.levelData.enemyAttackWait;
+  if (!due || b.enemiesAreAttacking) return;
+  const free = BattleWideState.attackSelected === false && !b.enemyTargetsEnabled;
+  if (b.enemiesJumping || free) {
+    b.lastEnemyAttack = time + b.ENEMY_ATTACK_DURATION * b.levelData.enemyStreak;
+    beginEnemyAttack(b);
   }
 }
 
-export function beginEnemyAttack(g: Game): void {
-  g.enemiesAreAttacking = true;
-  g.battlePanel.disableButtons();
-  if (g.currentEnemyAttackIndex >= g.enemies.length) g.currentEnemyAttackIndex -= 1;
-  const enemy = g.enemies[g.currentEnemyAttackIndex];
+export function beginEnemyAttack(b: ClockedBattle): void {
+  b.enemiesAreAttacking = true;
+  b.battlePanel.disableButtons();
+  if (b.currentEnemyAttackIndex >= b.enemies.length) b.currentEnemyAttackIndex -= 1;
+  const enemy = b.enemies[b.currentEnemyAttackIndex];
   if (!enemy) {
-    enemyAttacksComplete(g);
+    enemyAttacksComplete(b);
     return;
   }
-  enemy.once(ENEMY_ATTACK_ANIMATION_COMPLETE, (event: GameEvent) => onEnemyAttackAnimationComplete(g, event));
+  enemy.once(ENEMY_ATTACK_ANIMATION_COMPLETE, (event: GameEvent) => onEnemyAttackAnimationComplete(b, event));
   enemy.playAttackAnimation();
 }
 
-export function evaluateEnemyStreak(g: Game): void {
-  g.currentEnemyAttackCount += 1;
-  g.currentEnemyAttackIndex += 1;
-  if (g.currentEnemyAttackIndex === g.enemies.length) g.currentEnemyAttackIndex = 0;
+export function evaluateEnemyStreak(b: ClockedBattle): void {
+  b.currentEnemyAttackCount += 1;
+  b.currentEnemyAttackIndex += 1;
+  if (b.currentEnemyAttackIndex === b.enemies.length) b.currentEnemyAttackIndex = 0;
   const more =
-    !g.levelComplete &&
-    g.currentEnemyAttackCount < g.levelData.enemyStreak &&
-    g.enemies.length > 0 &&
+    !b.levelComplete &&
+    b.currentEnemyAttackCount < b.levelData.enemyStreak &&
+    b.enemies.length > 0 &&
     BattleWideState.attackSelected === false;
-  if (more) beginEnemyAttack(g);
-  else enemyAttacksComplete(g);
+  if (more) beginEnemyAttack(b);
+  else enemyAttacksComplete(b);
 }
 
-export function enemyAttacksComplete(g: Game): void {
-  g.currentEnemyAttackCount = 0;
-  g.enemiesAreAttacking = false;
-  if (g.battlePanel.waitingToAttack && !g.hero.shock) g.battlePanel.enableButtons();
+export function enemyAttacksComplete(b: ClockedBattle): void {
+  b.currentEnemyAttackCount = 0;
+  b.enemiesAreAttacking = false;
+  if (b.battlePanel.waitingToAttack && !b.hero.shock) b.battlePanel.enableButtons();
 }

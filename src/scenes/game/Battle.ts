@@ -1,0 +1,54 @@
+// What the battle's helpers may read and touch of the battle. The hero's turns, the enemy
+// clock, the resolution of enemy attacks and the specials take this, never the whole scene.
+import type { Container, Sprite } from 'pixi.js';
+import type { EnemyTrackers } from '../../classes/EnemyTrackers';
+import type { Hero } from '../../classes/Hero';
+import type { BattlePanel } from '../../classes/sprites/BattlePanel';
+import type { Enemy } from '../../classes/sprites/Enemy';
+import type { FighterKey } from '../../data/enemies';
+import type { BattleLevelRow } from '../../data/levels';
+import type { Lifetime } from '../../platform/lifetime';
+
+export interface Battle {
+  readonly hero: Hero;
+  readonly battlePanel: BattlePanel;
+  /** The living enemies in attack order. */
+  readonly enemies: Enemy[];
+  /** Every enemy on the field; targeting walks its children. */
+  readonly enemyHolder: Container;
+  readonly trackers: EnemyTrackers;
+  /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
+  readonly life: Lifetime;
+  /** The battle's own copy of its level row (a special may double its streak). */
+  readonly levelData: BattleLevelRow;
+  readonly levelComplete: boolean;
+  readonly levelPaused: boolean;
+  readonly enemiesAreAttacking: boolean;
+  enemyTargetsEnabled: boolean;
+  enemiesJumping: boolean;
+  heroBrainIcon: Sprite | null;
+
+  /** The hero's damage step: blockable hits, the HP redrawn, then the hit flash. */
+  heroTakes(damage: number, times?: number): void;
+  /** The hit flash: 50 ms later the streak is evaluated. */
+  heroAttackedEffects(): void;
+  evaluateEnemyStreak(): void;
+  /** The win check at the end of a hero turn. */
+  checkLevel(): void;
+  /** Places an enemy on its slot (lowered by `drop`), targetable by press. */
+  placeEnemy(key: FighterKey, drop?: number, armSpecials?: boolean): Enemy;
+  pauseLevel(): void;
+  cinnamonDetonate(): void;
+  covfefeRemove(): void;
+  /** Puts a display object over the field, under the pop-ups' layer. */
+  addToField(obj: Container): void;
+}
+
+/** The clock's own state on top: when the last round began and who attacks next. */
+export interface ClockedBattle extends Battle {
+  readonly ENEMY_ATTACK_DURATION: number;
+  lastEnemyAttack: number;
+  currentEnemyAttackCount: number;
+  currentEnemyAttackIndex: number;
+  enemiesAreAttacking: boolean;
+}
