@@ -8,6 +8,7 @@ import type { Lifetime } from '../platform/lifetime';
 import { stage } from '../stage';
 import { BattleWideState } from './BattleWideState';
 import { heroAnimations } from './animations/heroAnimations';
+import { isActionId } from '../data/actionIds';
 
 /** What a hover's end needs of the panel. */
 export interface SpeedPanel {
@@ -141,8 +142,7 @@ export class Hero {
   /** Plays the action named by the battle's `attackSelected`; an unknown id plays nothing. */
   playAttackAnimation(): void {
     const id = BattleWideState.attackSelected;
-    if (id === false) return;
-    heroAnimations[id]?.(this);
+    if (id !== false && isActionId(id)) heroAnimations[id]?.(this);
   }
 
   hoverRemove(panel: SpeedPanel): void {

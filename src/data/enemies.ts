@@ -133,3 +133,17 @@ const BY_TYPE: Partial<Record<EnemyFamily, OrdinaryAttack>> = { apache: 'gatling
 export function ordinaryAttackOf(data: EnemyRow): OrdinaryAttack {
   return BY_NAME[data.name] ?? (data.type ? BY_TYPE[data.type] : undefined) ?? 'physical';
 }
+
+/** Which of an enemy's four special turns matched. */
+export type SpecialSlot = 1 | 2 | 3 | 4;
+/** A special's key in the battle's tables: its slot and the enemy's name or family. */
+export type SpecialKey = `${SpecialSlot}:${FighterKey | EnemyFamily}`;
+
+/** The entry for an enemy's special in a table keyed by slot and name, else slot and family. */
+export function specialEntry<T>(
+  table: Partial<Record<SpecialKey, T>>,
+  data: Pick<EnemyRow, 'name' | 'type'>,
+  slot: SpecialSlot,
+): T | undefined {
+  return table[`${slot}:${data.name}`] ?? (data.type ? table[`${slot}:${data.type}`] : undefined);
+}

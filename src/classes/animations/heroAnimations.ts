@@ -7,13 +7,14 @@ import { AssetIds } from '../managers/assetIds';
 import { BattleWideState } from '../BattleWideState';
 import { physAttackXMove } from '../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../data/shotTables';
+import type { ActionId } from '../../data/actionIds';
 import type { Hero } from '../Hero';
 
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
 const LUNGE_Y = 250;
 const LUNGE_MS = 950;
 
-export type HeroAction = (hero: Hero) => void;
+export type HeroAnimation = (hero: Hero) => void;
 
 function targetSlot(): number {
   return BattleWideState.enemyAttacked?.data.startPos ?? 2;
@@ -32,7 +33,7 @@ function lunge(hero: Hero): void {
     .to({ x: x0, y: y0 }, LUNGE_MS, Ease.quadOut);
 }
 
-export const heroAnimations: Partial<Record<string, HeroAction>> = {
+export const heroAnimations: Partial<Record<ActionId, HeroAnimation>> = {
   attack: (hero) => lunge(hero),
   // the burst's shots are drawn now so the hit 1500 ms later reads them; the pictures come later
   pistol: () => {

@@ -3,8 +3,7 @@
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { raidMultiplier } from '../../classes/rules/enemyDamage';
-import { ordinaryAttackOf } from '../../data/enemies';
-import type { SpecialSlot } from '../../classes/rules/enemyTurns';
+import { ordinaryAttackOf, specialEntry, type SpecialKey, type SpecialSlot } from '../../data/enemies';
 import type { GameEvent } from '../../platform/events';
 import type { Battle } from './Battle';
 
@@ -14,7 +13,7 @@ export type SpecialResolution = (b: Battle, enemy: Enemy) => void;
  * Effects of the special attacks, keyed "slot:name" or "slot:type". A special without an
  * entry only flashes, so its turn passes harmlessly.
  */
-export const specialResolutions: Partial<Record<string, SpecialResolution>> = {};
+export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> = {};
 
 /** The enemy's raid: as the hero's, but 1 on the odd counts. */
 export function enemyRaidMultiplier(uses: number): number {
@@ -31,9 +30,7 @@ function matchedSpecial(enemy: Enemy): SpecialSlot | null {
 }
 
 function resolveSpecial(b: Battle, enemy: Enemy, slot: SpecialSlot): void {
-  const { name, type } = enemy.data;
-  const resolution =
-    specialResolutions[`${slot}:${name}`] ?? (type ? specialResolutions[`${slot}:${type}`] : undefined);
+  const resolution = specialEntry(specialResolutions, enemy.data, slot);
   if (resolution) resolution(b, enemy);
   else b.heroAttackedEffects();
 }

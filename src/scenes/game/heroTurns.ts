@@ -2,65 +2,61 @@
 // 1500 ms later (or springs an enemy trap), and every enemy report ends the hero's turn.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
+import { isItemId, isPanelId, isSkillId, type PanelId } from '../../data/actionIds';
 import type { BattleButtonEvent } from '../../events';
 import type { Battle } from './Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from './enemyTraps';
+import { heroActions, itemActions, unknownAction, type HeroAction } from './heroActions';
 import { disableEnemyTargets, enableEnemyTargets } from './targeting';
-
-const HIT_MS = 1500;
-const HOP_HIT_MS = 5200;
-
-export type ImmediateAction = (b: Battle) => void;
-
-/** Actions that act at once, by id; every other id asks for a target first. */
-export const immediateActions: Partial<Record<string, ImmediateAction>> = {};
-/** The item bar's items, by id; each then spends one of the item. */
-export const itemActions: Partial<Record<string, ImmediateAction>> = {};
 
 export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): void {
   const id = event.attackType;
-  const panel = b.battlePanel;
-  switch (id) {
-    case 'item':
-      panel.showItemBar();
-      return;
-    case 'skill':
-      disableEnemyTargets(b);
-      panel.showSkillzBar();
-      return;
-    case 'skillBarBack':
-      disableEnemyTargets(b);
-      panel.backToMainPanel();
-      // a choice made on the skill bar is dropped, so the hero is not left unable to act
-      BattleWideState.attackSelected = false;
-      if (panel.waitingToAttack && !b.enemiesAreAttacking) panel.enableButtons();
-      return;
-    case 'pause':
-      b.pauseLevel();
-      return;
+  if (isPanelId(id)) {
+    panelActions[id](b);
+    return;
   }
-  const immediate = immediateActions[id];
-  if (immediate) {
+  const action = actionOf(id);
+  if (action.kind === 'immediate') {
     BattleWideState.attackSelected = id;
-    immediate(b);
+    action.act(b);
     return;
   }
   enableEnemyTargets(b);
   BattleWideState.attackSelected = id;
-  // bad advice costs the hero at once, with no floor: the health check loses the battle
-  if (id === 'badvice') b.hero.HP -= 20;
+  action.press?.(b);
 }
+
+function actionOf(id: string): HeroAction {
+  return id === 'attack' || isSkillId(id) ? heroActions[id] : unknownAction;
+}
+
+const panelActions: Record<PanelId, (b: Battle) => void> = {
+  item: (b) => b.battlePanel.showItemBar(),
+  skill: (b) => {
+    disableEnemyTargets(b);
+    b.battlePanel.showSkillzBar();
+  },
+  skillBarBack: (b) => {
+    const panel = b.battlePanel;
+    disableEnemyTargets(b);
+    panel.backToMainPanel();
+    // a choice made on the skill bar is dropped, so the hero is not left unable to act
+    BattleWideState.attackSelected = false;
+    if (panel.waitingToAttack && !b.enemiesAreAttacking) panel.enableButtons();
+  },
+  pause: (b) => b.pauseLevel(),
+  itemBack: (b) => b.battlePanel.backToMainPanel(),
+};
 
 export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void {
   const id = event.attackType;
   if (id === 'itemBack') {
-    b.battlePanel.backToMainPanel();
+    panelActions.itemBack(b);
     return;
   }
-  const action = itemActions[id];
-  if (!action) return;
+  if (!isItemId(id)) return;
   BattleWideState.attackSelected = id;
-  action(b);
+  itemActions[id](b);
   const button = b.battlePanel.currentItemButton;
   button?.updateQuanity(-1);
   if (button) b.hero.saveItem(id, button.quanity);
@@ -85,12 +81,8 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
     enemyClaymoreTrap(b, enemy);
     return;
   }
-  if (action === 'hop') {
-    enemy.takeDamage(0, null);
-    b.life.after(HOP_HIT_MS, () => enemy.takeDamage(b.hero.power, 'hop'));
-    return;
-  }
-  b.life.after(HIT_MS, () => enemy.takeDamage(b.hero.power, action));
+  const chosen = actionOf(action);
+  if (chosen.kind === 'targeted') chosen.hit(b, enemy, action);
 }
 
 /** The end of the hero's turn. */
