@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Enemy } from '../../src/classes/sprites/Enemy';
 import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
-import { specialAnimations } from '../../src/classes/rules/enemyTurns';
+import { specialAnimations } from '../../src/classes/animations/enemySpecials';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTables';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';

@@ -1,18 +1,11 @@
 // An enemy's attack turn: count it, match a special turn (moving coinciding later specials on
 // by one), or make the ordinary attack. Specials are looked up by slot and enemy name or type.
-import { ordinaryAttackOf, specialEntry, type SpecialKey, type SpecialSlot } from '../../data/enemies';
+import { ordinaryAttackOf, specialEntry, type SpecialSlot } from '../../data/enemies';
 import { ordinaryAttacks } from '../animations/enemyAttacks';
+import { specialAnimations } from '../animations/enemySpecials';
 import type { Enemy } from '../sprites/Enemy';
 
 export type { SpecialSlot };
-export type SpecialAnimation = (enemy: Enemy) => void;
-
-/**
- * Special attack animations, keyed "slot:name" or "slot:type" (e.g. "1:prepper", "2:anon").
- * A special without an entry sends its notice at once; the resolution then applies its effect.
- */
-export const specialAnimations: Partial<Record<SpecialKey, SpecialAnimation>> = {};
-
 function performSpecial(enemy: Enemy, slot: SpecialSlot): void {
   const animation = specialEntry(specialAnimations, enemy.data, slot);
   if (animation) animation(enemy);

@@ -3,17 +3,10 @@
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { raidMultiplier } from '../../classes/rules/enemyDamage';
-import { ordinaryAttackOf, specialEntry, type SpecialKey, type SpecialSlot } from '../../data/enemies';
+import { ordinaryAttackOf, specialEntry, type SpecialSlot } from '../../data/enemies';
 import type { GameEvent } from '../../platform/events';
 import type { Battle } from './Battle';
-
-export type SpecialResolution = (b: Battle, enemy: Enemy) => void;
-
-/**
- * Effects of the special attacks, keyed "slot:name" or "slot:type". A special without an
- * entry only flashes, so its turn passes harmlessly.
- */
-export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> = {};
+import { specialResolutions } from './specialResolutions';
 
 /** The enemy's raid: as the hero's, but 1 on the odd counts. */
 export function enemyRaidMultiplier(uses: number): number {
