@@ -142,7 +142,7 @@ export class Hero {
   /** Plays the action named by the battle's `attackSelected`; an unknown id plays nothing. */
   playAttackAnimation(): void {
     const id = BattleWideState.attackSelected;
-    if (id !== false && isActionId(id)) heroAnimations[id]?.(this);
+    if (id !== false && isActionId(id)) heroAnimations[id](this);
   }
 
   hoverRemove(panel: SpeedPanel): void {

@@ -20,7 +20,6 @@ import {
 } from '../events';
 import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
 import type { TickEvent } from '../platform/clock';
-import { appLifetime } from '../platform/lifetime';
 import { dispatchEvent, type GameEvent } from '../platform/events';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
@@ -32,15 +31,10 @@ import {
   evaluateEnemyStreak,
 } from './game/enemyClock';
 import type { ClockedBattle } from './game/Battle';
-import {
-  attackEnemy,
-  onAttackButtonSelected,
-  onEnemyAttackedComplete,
-  onEnemyDestroyed,
-  onItemButtonSelected,
-} from './game/heroTurns';
+import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
 import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
+import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/turnEnd';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -241,6 +235,8 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   winLevel(): void {
+    // a pause left open would let a quit throw the win's rewards away
+    if (this.levelPaused) this.resumeGame();
     if (this.hero.courage) this.removeCourage();
     this.hero.saveStats();
     const player = PlayerData.player;
@@ -251,7 +247,8 @@ export class Game extends Scene implements ClockedBattle {
   loseLevel(): void {
     if (this.hero.courage) this.removeCourage();
     stopAllSounds();
-    appLifetime.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
+    // the battle's own timer: leaving the death screen early must not play it over the menu
+    this.life.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
     const popup = buildDeathPopup(() => this.goHome());
     this.hero.showLava(false);
     popup.alpha = 0;
@@ -261,6 +258,8 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   pauseLevel(): void {
+    // once the battle is won or lost there is nothing to pause
+    if (this.levelComplete) return;
     this.aimingAtPause = this.enemyTargetsEnabled;
     this.disableEnemyTargets();
     this.levelPaused = true;

@@ -1,6 +1,8 @@
 // Builds a battle headless on the fake atlas and drives it as the application would: the scene's
 // run on every tick of the game clock, taps only on objects that take them.
 import type { Container } from 'pixi.js';
+import type { BattleButton } from '../../src/classes/sprites/BattleButton';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';
 import { PlayerData } from '../../src/data/PlayerData';
@@ -94,4 +96,52 @@ function findTarget(obj: Container, x: number, y: number, inTapping: boolean): C
 export function middleOf(obj: Container): { x: number; y: number } {
   const b = obj.getBounds();
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A profile entry that equips `skills` on the skill bar. */
+export function equipped(...skills: string[]): Record<string, string> {
+  return { skillzEquipped: JSON.stringify(['skillBarBack', ...skills]) };
+}
+
+/** Runs the clock until the hero may act and no enemy is attacking. */
+export function ready(game: Game): void {
+  runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+}
+
+/** Opens the skill bar and taps the equipped skill `id`; false when either tap is refused. */
+export function pressSkill(game: Game, id: string): boolean {
+  ready(game);
+  const panel = game.battlePanel;
+  if (!tap(panel.mainButton('skill'))) return false;
+  const button = panel.skillzHolder?.children.find((b) => (b as BattleButton).attackName === id);
+  return tap(button as Container | undefined);
+}
+
+/** Opens the item bar and taps the item `id`. */
+export function pressItem(game: Game, id: string): boolean {
+  ready(game);
+  const panel = game.battlePanel;
+  if (!tap(panel.mainButton('item'))) return false;
+  const button = panel.itemHolder?.children.find((b) => (b as BattleButton).type === id);
+  return tap(button as Container | undefined);
+}
+
+export interface Hit {
+  at: number;
+  enemy: string;
+  power: number;
+  id: string | null;
+}
+
+/** Records every hit that reaches the given enemies, with the game time it arrived. */
+export function recordHits(enemies: readonly Enemy[]): Hit[] {
+  const hits: Hit[] = [];
+  for (const enemy of enemies) {
+    const take = enemy.takeDamage.bind(enemy);
+    enemy.takeDamage = (power, id) => {
+      hits.push({ at: Math.round(gameClock.time), enemy: enemy.data.name, power, id });
+      take(power, id);
+    };
+  }
+  return hits;
 }

@@ -57,3 +57,19 @@ export function installFakeGame(): FakeAssets {
   stage.spritesheet = fakeSheet();
   return fake;
 }
+
+/** The atlas frame a sprite shows on the fake sheet, or null. */
+export function frameOf(obj: unknown): string | null {
+  const texture = (obj as { texture?: Texture }).texture;
+  if (!texture) return null;
+  for (const [name, t] of Object.entries(fakeSheet().textures)) if (t === texture) return name;
+  return null;
+}
+
+/** The frames shown by the direct children of a container that are visible, in drawing order. */
+export function framesIn(container: { children: readonly unknown[] }): string[] {
+  return container.children
+    .filter((c) => (c as { visible?: boolean }).visible !== false)
+    .map(frameOf)
+    .filter((n): n is string => n !== null);
+}

@@ -69,9 +69,9 @@ export function flames(life: Lifetime, parent: Container, table: readonly Flame[
     const chain = life.tween(s);
     let at = 0;
     for (const [delay, scale] of flame.bursts) {
+      // each burst swells on from the size the last one left
       chain
         .wait(delay - at)
-        .set({ scaleX: 1, scaleY: 1 })
         .to({ alpha: 1 }, 100)
         .to({ scaleX: scale, scaleY: scale, alpha: 0 }, 800);
       at = delay + 900;

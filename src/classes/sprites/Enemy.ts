@@ -37,6 +37,7 @@ export type EffectName =
   | 'timeText'
   | 'enemyShockLight'
   | 'enemyShockBolt'
+  | 'enemyShockBoltWhite'
   | 'enemyShockBoltBlack';
 
 export class Enemy extends Container {

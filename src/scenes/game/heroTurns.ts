@@ -1,5 +1,5 @@
 // The hero's side of the battle: panel presses become actions, a target press deals the hit
-// 1500 ms later (or springs an enemy trap), and every enemy report ends the hero's turn.
+// 1500 ms later (or springs an enemy trap); immediate actions and items act at once.
 import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { isItemId, isPanelId, isSkillId, type PanelId } from '../../data/actionIds';
@@ -8,6 +8,7 @@ import type { Battle } from './Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from './enemyTraps';
 import { heroActions, itemActions, unknownAction, type HeroAction } from './heroActions';
 import { disableEnemyTargets, enableEnemyTargets } from './targeting';
+import { onEnemyAttackedComplete } from './turnEnd';
 
 export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): void {
   const id = event.attackType;
@@ -55,11 +56,16 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
     return;
   }
   if (!isItemId(id)) return;
+  // the end of the turn closes the item bar, so the pressed button is kept first
+  const button = b.battlePanel.currentItemButton;
   BattleWideState.attackSelected = id;
   itemActions[id](b);
-  const button = b.battlePanel.currentItemButton;
-  button?.updateQuanity(-1);
-  if (button) b.hero.saveItem(id, button.quanity);
+  onEnemyAttackedComplete(b);
+  if (button) {
+    const count = button.quanity - 1;
+    if (!button.destroyed) button.updateQuanity(-1);
+    b.hero.saveItem(id, count);
+  }
   b.hero.updateInventory(id, -1);
 }
 
@@ -83,20 +89,4 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
   }
   const chosen = actionOf(action);
   if (chosen.kind === 'targeted') chosen.hit(b, enemy, action);
-}
-
-/** The end of the hero's turn. */
-export function onEnemyAttackedComplete(b: Battle): void {
-  BattleWideState.attackSelected = false;
-  b.battlePanel.resetPanel();
-  b.battlePanel.disableButtons();
-  b.checkLevel();
-}
-
-export function onEnemyDestroyed(b: Battle, enemy: Enemy): void {
-  const i = b.enemies.indexOf(enemy);
-  if (i >= 0) b.enemies.splice(i, 1);
-  enemy.inBattle = false;
-  enemy.parent?.removeChild(enemy);
-  onEnemyAttackedComplete(b);
 }
