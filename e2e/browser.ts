@@ -33,6 +33,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface Button {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface Fit {
   left: number;
   top: number;
@@ -113,6 +121,34 @@ export class GamePage {
     await this.page.mouse.down();
     await this.page.mouse.move(...(await this.toScreen(x, y1)), { steps });
     await this.page.mouse.up();
+  }
+
+  /** What the player can press now, by picture, in logical coordinates. */
+  async buttons(): Promise<Button[]> {
+    return this.hook<Button[]>('buttons');
+  }
+
+  /** Taps the middle of the `index`th shown button with the picture `name`; drags the page up
+   * first while it lies below the bottom of the screen. */
+  async tapButton(name: string, index = 0): Promise<void> {
+    for (let i = 0; i < 12; i++) {
+      const b = (await this.buttons()).filter((x) => x.name === name)[index];
+      if (!b) throw new Error(`no button "${name}" on screen`);
+      const y = b.y + b.height / 2;
+      if (y < LOGICAL_HEIGHT - 20) return this.tap(b.x + b.width / 2, y);
+      await this.drag(320, 1000, 300);
+    }
+    throw new Error(`button "${name}" stays below the screen`);
+  }
+
+  /** From the main menu through the level select and the level's intro into its battle. */
+  async enterLevel(level: number): Promise<void> {
+    await this.tapButton('continueBtn');
+    await this.waitForState('LEVEL_SELECT_MENU');
+    await this.tapButton(`level${level}`);
+    await this.waitForState('LEVEL_INTRO');
+    await this.tapButton('startLevelBtn');
+    await this.waitForState('GAME');
   }
 
   async readStore(): Promise<Record<string, string>> {

@@ -4,7 +4,7 @@ import { PlayerData } from './data/PlayerData';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
-import { installDebugHook } from './platform/debugHook';
+import { installDebugHook, tappables } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
@@ -37,6 +37,7 @@ async function start(): Promise<void> {
     muted: () => app.assets?.globalMute ?? false,
     music: () => app.assets?.backgroundMusic ?? null,
     sound: () => ({ locked: sound.locked, playing: sound.playing(), waiting: sound.waiting() }),
+    buttons: () => tappables(stage.root),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };

@@ -1,9 +1,46 @@
 // A read-only window onto the running game for the browser tests: `window.__meme.state()` and
 // the like. It only reports; nothing in it changes the game.
+import { Sprite, type Container } from 'pixi.js';
 
 export type DebugHook = Record<string, () => unknown>;
 
 export function installDebugHook(hook: DebugHook): void {
   if (typeof window === 'undefined') return;
   Object.defineProperty(window, '__meme', { value: Object.freeze({ ...hook }), configurable: true });
+}
+
+export interface Tappable {
+  /** The atlas frame it shows (its own, or its first picture's). */
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The first picture's frame, depth first: an enemy's lies inside its inner container. */
+function frameName(obj: Container): string {
+  if (obj instanceof Sprite) return obj.texture.label ?? '';
+  for (const child of obj.children) {
+    const name = frameName(child);
+    if (name) return name;
+  }
+  return '';
+}
+
+/** Every shown object that takes taps, with its bounds on the logical surface: what a player sees
+ * and can press, for the browser journeys to find buttons by their picture. */
+export function tappables(root: Container): Tappable[] {
+  const out: Tappable[] = [];
+  const walk = (obj: Container, parentAlpha = 1): void => {
+    if (!obj.visible || obj.eventMode === 'none' || obj.destroyed) return;
+    const alpha = parentAlpha * obj.alpha;
+    if ((obj.eventMode === 'static' || obj.eventMode === 'dynamic') && alpha > 0) {
+      const b = obj.getBounds();
+      out.push({ name: frameName(obj), x: b.x, y: b.y, width: b.width, height: b.height });
+    }
+    if (obj.interactiveChildren !== false) for (const child of obj.children) walk(child, alpha);
+  };
+  walk(root);
+  return out;
 }

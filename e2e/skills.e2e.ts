@@ -1,0 +1,103 @@
+// The hero's skills and items in a real battle: a returning player with skills bought and
+// equipped wins by taps alone, and the animations are photographed mid-flight.
+
+import { describe, expect, test } from 'vitest';
+import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
+
+const browser = useBrowser();
+
+async function start(store: Record<string, string>): Promise<GamePage> {
+  const g = await newGame(browser());
+  await g.open(store);
+  await g.waitForState('MAIN_MENU');
+  return g;
+}
+
+/** Waits until a button with the picture `name` can be pressed. */
+async function whenShown(g: GamePage, name: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if ((await g.buttons()).some((b) => b.name === name)) return;
+    await g.page.waitForTimeout(50);
+  }
+  throw new Error(`"${name}" never became pressable`);
+}
+
+/** The main row is back: the hero may act. */
+const whenReady = (g: GamePage) => whenShown(g, 'skill');
+
+async function useSkill(g: GamePage, id: string, target?: string): Promise<void> {
+  await whenReady(g);
+  await g.tapButton('skill');
+  await whenShown(g, id);
+  await g.tapButton(id);
+  if (target) {
+    await whenShown(g, target);
+    await g.tapButton(target);
+  }
+}
+
+async function useItem(g: GamePage, id: string): Promise<void> {
+  await whenReady(g);
+  await g.tapButton('item');
+  await whenShown(g, id);
+  await g.tapButton(id);
+}
+
+describe('skills and items in battle', () => {
+  test('a pod, a howl and tweets win level 1; the store keeps the pod spent and no courage bonus', async () => {
+    const g = await start(
+      savedProfile({
+        skillzBought: '["howl","tweet"]',
+        skillzEquipped: '["skillBarBack","howl","tweet"]',
+      }),
+    );
+    await g.enterLevel(1);
+    await useItem(g, 'pod');
+    await useSkill(g, 'howl');
+    // two tweets of 42.2 fell the 50 HP wolf
+    await useSkill(g, 'tweet', 'wolf');
+    await useSkill(g, 'tweet', 'wolf');
+    await g.waitForState('LEVEL_COMPLETE', 20_000);
+    const stored = await g.readStore();
+    expect(stored.pod).toBe('2');
+    expect(stored.power).toBe('19'); // 14 without the courage bonus, and the level's 5
+    expect(stored.attack).toBe('-1'); // no basic attack was made
+    expect(stored.gameLevel).toBe('2');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('shots, bursts, statuses and items, photographed as they play', async () => {
+    const g = await start(
+      savedProfile({
+        gameLevel: '19',
+        maxHP: '1000000',
+        skillzBought: '["gatling","lava","vape","beam"]',
+        skillzEquipped: '["skillBarBack","gatling","lava","vape","beam"]',
+      }),
+    );
+    await g.enterLevel(13);
+    await useSkill(g, 'gatling', 'anonR');
+    await g.page.waitForTimeout(900);
+    await g.screenshot('anim-shots-gatling');
+    await useSkill(g, 'lava');
+    await g.page.waitForTimeout(400);
+    await g.screenshot('anim-status-lava');
+    await useSkill(g, 'vape');
+    await g.page.waitForTimeout(600);
+    await g.screenshot('anim-status-vape');
+    await useItem(g, 'pod');
+    await g.page.waitForTimeout(300);
+    await g.screenshot('anim-item-pod');
+    await useItem(g, 'spinner');
+    await useItem(g, 'vpn');
+    await g.page.waitForTimeout(700);
+    await g.screenshot('anim-items-spinner-vpn');
+    await useSkill(g, 'beam');
+    await g.page.waitForTimeout(3000);
+    await g.screenshot('anim-burst-beam');
+    const stored = await g.readStore();
+    expect([stored.pod, stored.spinner, stored.vpn]).toEqual(['2', '1', '0']);
+    expect(g.errors).toEqual([]);
+  });
+});
