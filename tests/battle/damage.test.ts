@@ -44,6 +44,10 @@ describe('the damage rule of a hero hit', () => {
       1300,
     ],
     ['hop: no kind, defence taken twice', { defense: 10 }, 14, 'hop', 0, 40],
+    ['bad advice, organic resistance', { defense: 0, resistance: 'organic' }, 14, 'badvice', 0, 34],
+    ['spit: no kind, weakness ignored', { defense: 0, weakness: 'force' }, 14, 'spit', 0, 55],
+    ['beam on defence 20', { defense: 20 }, 14, 'beam', 0, (14 - 20) * 2.5 - 20 + 120],
+    ['molotov', { defense: 0 }, 14, 'molotov', 0, 235],
     ['a type without attack power', { defense: 0 }, 14, 'steal', 0, 0],
     ['no type at all', { defense: 0 }, 14, null, 0, 0],
   ] as const)('%s', (_name, defender, power, type, shots, expected) => {

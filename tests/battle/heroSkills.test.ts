@@ -171,6 +171,21 @@ describe('the immediate skills', () => {
     expect(Math.round(gameClock.time) - at).toBeLessThan(ms + 920);
   });
 
+  it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {
+    const { game } = buildBattle(11, equipped('lava'));
+    pressSkill(game, 'lava');
+    const lavaShown = () => framesIn(stage.root).includes('backgroundLava');
+    expect(lavaShown()).toBe(true);
+    ready(game);
+    tap(game.battlePanel.mainButton('pause'));
+    expect(lavaShown()).toBe(false);
+    tap(game.pausePopup!.resumeButton);
+    expect(lavaShown()).toBe(true);
+    game.hero.HP = 0;
+    gameClock.tick();
+    expect(lavaShown()).toBe(false);
+  });
+
   it('lays a second mine for another 1500 ticks once the first is gone', () => {
     const { game } = buildBattle(12, { ...equipped('mine'), maxHP: '100000' });
     game.levelData.enemyAttackWait = 1e9; // nobody walks into it
