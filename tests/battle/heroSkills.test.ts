@@ -172,6 +172,7 @@ describe('the immediate skills', () => {
   });
 
   it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {
+    stage.root.removeChildren(); // what earlier cases left on the display
     const { game } = buildBattle(11, equipped('lava'));
     pressSkill(game, 'lava');
     const lavaShown = () => framesIn(stage.root).includes('backgroundLava');
