@@ -145,6 +145,11 @@ export class Didevavo {
     if (builder) this.currentGameStateFunction = builder;
   }
 
+  /** The page went out of view: the current scene may hold itself (a battle pauses). */
+  pageHidden(): void {
+    this.currentScene?.onPageHidden?.();
+  }
+
   onStateEvent(_event: string, data: number): void {
     this.changeState(data);
   }

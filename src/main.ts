@@ -6,6 +6,7 @@ import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
 import { installDebugHook, tappables } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
+import { watchPage } from './platform/pageWatch';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
 import { setSoundPlatform } from './platform/sound';
@@ -36,12 +37,22 @@ async function start(): Promise<void> {
     time: () => gameClock.time,
     muted: () => app.assets?.globalMute ?? false,
     music: () => app.assets?.backgroundMusic ?? null,
-    sound: () => ({ locked: sound.locked, playing: sound.playing(), waiting: sound.waiting() }),
+    sound: () => ({
+      locked: sound.locked,
+      suspended: sound.suspended,
+      playing: sound.playing(),
+      waiting: sound.waiting(),
+    }),
     buttons: () => tappables(stage.root),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     },
+  });
+  // away from the page: every sound holds, and a battle pauses itself
+  watchPage({
+    onHide: () => app.pageHidden(),
+    onAudible: (audible) => sound.setSuspended(!audible),
   });
   await app.initialize();
 }

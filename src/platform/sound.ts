@@ -11,6 +11,8 @@ export interface SoundPlatform {
   /** Plays a loaded sound; never cuts off what is already playing. Unknown ids play nothing. */
   play(id: string, options: PlayOptions): void;
   stopAll(): void;
+  /** Holds every sound where it is while the player is away, and lets it go on after. */
+  setSuspended?(suspended: boolean): void;
   /**
    * Fetches and decodes the sound at `url` (a path ending in .ogg; the platform may take the
    * .mp3 beside it where Ogg cannot play). Resolves false when the file cannot be had.

@@ -15,6 +15,9 @@ interface Playing {
 
 export interface WebSoundPlatform extends SoundPlatform {
   readonly locked: boolean;
+  /** Held while the player is away from the page. */
+  readonly suspended: boolean;
+  setSuspended(suspended: boolean): void;
   /** What is playing now, for the debug hook. */
   playing(): { id: string; volume: number; loop: boolean }[];
   /** Music asked for while audio is still locked. */
@@ -29,6 +32,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   const playing = new Set<Playing>();
 
   const isLocked = () => audio !== null && audio.state !== 'running';
+  // held by the game while the player is away; unlike the browser's lock, no gesture lifts it
+  let suspended = false;
+  let everUnlocked = false;
 
   const start = (id: string, { volume, loop }: PlayOptions) => {
     const result = sound.play(id, { volume, loop, start: 0 });
@@ -40,12 +46,14 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   };
 
   const flush = () => {
-    if (isLocked()) return;
+    if (isLocked() || suspended) return;
+    everUnlocked = true;
     for (const w of waiting.splice(0)) start(w.id, w.options);
     for (const g of GESTURES) document.removeEventListener(g, unlock, true);
   };
 
   function unlock(): void {
+    if (suspended) return;
     if (!audio || audio.state === 'running') {
       flush();
       return;
@@ -61,6 +69,10 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   return {
     get locked() {
       return isLocked();
+    },
+
+    get suspended() {
+      return suspended;
     },
 
     async load(id, url) {
@@ -81,9 +93,17 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       return false;
     },
 
+    setSuspended(on) {
+      if (!audio || on === suspended) return;
+      suspended = on;
+      if (on) audio.suspend().catch(() => {});
+      // a context never unlocked still waits for the first gesture
+      else if (everUnlocked) audio.resume().then(flush, () => {});
+    },
+
     play(id, options) {
       if (!sound.exists(id)) return;
-      if (isLocked()) {
+      if (isLocked() || suspended) {
         if (options.loop) waiting.push({ id, options: { ...options } });
         return;
       }

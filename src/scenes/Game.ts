@@ -259,7 +259,7 @@ export class Game extends Scene implements ClockedBattle {
 
   pauseLevel(): void {
     // once the battle is won or lost there is nothing to pause
-    if (this.levelComplete) return;
+    if (this.levelComplete || this.levelPaused) return;
     this.aimingAtPause = this.enemyTargetsEnabled;
     this.disableEnemyTargets();
     this.levelPaused = true;
@@ -269,6 +269,11 @@ export class Game extends Scene implements ClockedBattle {
     );
     this.hero.showLava(false);
     this.addChild(this.pausePopup);
+  }
+
+  /** A player who leaves mid-fight comes back to a paused battle. */
+  override onPageHidden(): void {
+    this.pauseLevel();
   }
 
   resumeGame(): void {

@@ -10,6 +10,8 @@ import { Lifetime } from '../platform/lifetime';
 export interface SceneLike extends Container {
   run?(tickEvent: TickEvent): void;
   dispose?(): void;
+  /** The player left the page (another app, a call, the lock screen). */
+  onPageHidden?(): void;
 }
 
 export abstract class Scene extends Container implements SceneLike {
@@ -17,6 +19,8 @@ export abstract class Scene extends Container implements SceneLike {
 
   /** Called once per tick while the scene is current; only scenes with tick work define it. */
   run?(tickEvent: TickEvent): void;
+
+  onPageHidden?(): void;
 
   /** Ends the scene's timers, tweens and listeners, and frees its display objects. */
   dispose(): void {
