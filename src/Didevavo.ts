@@ -150,6 +150,11 @@ export class Didevavo {
     this.currentScene?.onPageHidden?.();
   }
 
+  /** A key press for the current scene; true when it was used. */
+  keyPressed(key: string): boolean {
+    return this.currentScene?.onKey?.(key) ?? false;
+  }
+
   onStateEvent(_event: string, data: number): void {
     this.changeState(data);
   }

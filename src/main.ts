@@ -7,6 +7,7 @@ import { gameClock } from './platform/clock';
 import { installDebugHook, tappables } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { watchPage } from './platform/pageWatch';
+import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
 import { setSoundPlatform } from './platform/sound';
@@ -54,6 +55,7 @@ async function start(): Promise<void> {
     onHide: () => app.pageHidden(),
     onAudible: (audible) => sound.setSuspended(!audible),
   });
+  listenKeys((key) => app.keyPressed(key));
   await app.initialize();
 }
 

@@ -23,7 +23,15 @@ export async function createSurface(width: number, height: number): Promise<Surf
   });
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
+  // the canvas is the whole game: it takes the keyboard and tells assistive tech what it is
+  canvas.tabIndex = 0;
+  canvas.setAttribute('role', 'application');
+  canvas.setAttribute(
+    'aria-label',
+    'MEME ODYSSEY, a role-playing game. Keys: number keys press buttons, arrows and Enter pick a target, Escape or P pauses.',
+  );
   document.body.appendChild(canvas);
+  canvas.focus();
   return {
     canvas,
     render: (root) => renderer.render({ container: root }),

@@ -31,6 +31,7 @@ import {
   evaluateEnemyStreak,
 } from './game/enemyClock';
 import type { ClockedBattle } from './game/Battle';
+import { BattleKeys } from './game/battleKeys';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
 import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
@@ -73,6 +74,7 @@ export class Game extends Scene implements ClockedBattle {
   heroBrainIcon: Sprite | null = null;
   pausePopup: PausePopup | null = null;
   deathPopup: DeathPopup | null = null;
+  private readonly keys = new BattleKeys(this);
   /** Whether the hero was choosing a target when the pause came, so resuming gives the markers back. */
   private aimingAtPause = false;
 
@@ -269,6 +271,10 @@ export class Game extends Scene implements ClockedBattle {
     );
     this.hero.showLava(false);
     this.addChild(this.pausePopup);
+  }
+
+  override onKey(key: string): boolean {
+    return this.keys.onKey(key);
   }
 
   /** A player who leaves mid-fight comes back to a paused battle. */

@@ -72,6 +72,10 @@ export class GameMenu extends Scene {
     }
   }
 
+  protected override keyButtons() {
+    return { enter: this.contBtn };
+  }
+
   private button(frame: string): Sprite {
     const sprite: Sprite = tapButton(frame, 0, 0, () => this.onButtonTap(sprite));
     this.addChild(sprite);

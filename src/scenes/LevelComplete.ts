@@ -1,7 +1,7 @@
 // The presentation of a won battle: it opens the next level when the furthest one was won, pays
 // the level's rewards into the profile, shows what was gained, and leads to the shop or the level
 // select. All of its work is done once, when it is built.
-import { Container, Graphics, Text } from 'pixi.js';
+import { Container, Graphics, Text, type Sprite } from 'pixi.js';
 import { BattleWideState } from '../classes/BattleWideState';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
@@ -59,6 +59,7 @@ export class LevelComplete extends Scene {
   skillzJustUnlocked: string[][] = [];
   itemJustUnlocked: string | undefined;
   readonly messages = new Container();
+  private continueBtn: Sprite | null = null;
 
   constructor() {
     super();
@@ -143,8 +144,12 @@ export class LevelComplete extends Scene {
   }
 
   drawContinueButton(): void {
-    this.addChild(
+    this.continueBtn = this.addChild(
       tapButton('continueBtn', 320 - 181, 1020, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)),
     );
+  }
+
+  protected override keyButtons() {
+    return { enter: this.continueBtn };
   }
 }

@@ -130,4 +130,8 @@ export class LevelIntro extends Scene {
   private go(event: string): void {
     dispatchEvent(this, event);
   }
+
+  protected override keyButtons() {
+    return { enter: this.startBtn ?? this.backBtn, escape: this.backBtn };
+  }
 }

@@ -35,6 +35,7 @@ export class LevelSelect extends Scene {
   readonly page = new Container();
   readonly levelButtons: (Sprite & { level?: number })[] = [];
   readonly scroll: DragScroll;
+  private readonly backBtn: Sprite;
 
   constructor() {
     super();
@@ -46,7 +47,7 @@ export class LevelSelect extends Scene {
     const title = frameSprite('levelSelectTitle');
     title.position.set((screen_width - title.width) / 2, 30);
     this.page.addChild(title);
-    this.page.addChild(tapButton('backBtn', 1, 120, () => this.go(GameStateEvents.MAIN_MENU)));
+    this.backBtn = this.page.addChild(tapButton('backBtn', 1, 120, () => this.go(GameStateEvents.MAIN_MENU)));
     const bar = frameSprite('sliderVertical');
     bar.position.set(575, 260);
     this.page.addChild(bar);
@@ -77,6 +78,12 @@ export class LevelSelect extends Scene {
     button.level = level;
     this.levelButtons.push(button);
     this.page.addChild(button);
+  }
+
+  /** Enter opens the furthest level reached; Escape goes back. */
+  protected override keyButtons() {
+    const open = this.levelButtons.filter((b) => b.eventMode === 'static');
+    return { enter: open[open.length - 1], escape: this.backBtn };
   }
 
   private go(event: string): void {

@@ -5,6 +5,7 @@
 import { Container } from 'pixi.js';
 import type { TickEvent } from '../platform/clock';
 import { Lifetime } from '../platform/lifetime';
+import { press } from '../classes/components/press';
 
 /** What the application needs of a scene: a container, ticks only if it wants them. */
 export interface SceneLike extends Container {
@@ -12,6 +13,8 @@ export interface SceneLike extends Container {
   dispose?(): void;
   /** The player left the page (another app, a call, the lock screen). */
   onPageHidden?(): void;
+  /** A key press; true when the scene used it. */
+  onKey?(key: string): boolean;
 }
 
 export abstract class Scene extends Container implements SceneLike {
@@ -21,6 +24,18 @@ export abstract class Scene extends Container implements SceneLike {
   run?(tickEvent: TickEvent): void;
 
   onPageHidden?(): void;
+
+  /** The buttons Enter and Escape press on this screen, where it has them. */
+  protected keyButtons(): { enter?: Container | null; escape?: Container | null } {
+    return {};
+  }
+
+  onKey(key: string): boolean {
+    const { enter, escape } = this.keyButtons();
+    if (key === 'Enter' || key === ' ') return press(enter);
+    if (key === 'Escape') return press(escape);
+    return false;
+  }
 
   /** Ends the scene's timers, tweens and listeners, and frees its display objects. */
   dispose(): void {
