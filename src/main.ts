@@ -4,7 +4,7 @@ import { PlayerData } from './data/PlayerData';
 import { Didevavo } from './Didevavo';
 import { game, screen_height, screen_width } from './game';
 import { gameClock } from './platform/clock';
-import { installDebugHook } from './platform/debugHook';
+import { installDebugHook, shownFrames } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
@@ -36,6 +36,7 @@ async function start(): Promise<void> {
     time: () => gameClock.time,
     muted: () => app.assets?.globalMute ?? false,
     music: () => app.assets?.backgroundMusic ?? null,
+    frames: () => shownFrames(game.root),
     sound: () => ({ locked: sound.locked, playing: sound.playing(), waiting: sound.waiting() }),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
