@@ -78,7 +78,7 @@ function menuBackdrop(ctx: Ctx): void {
 }
 
 /** A dimmed, see-through screen with one opaque framed box for the pop-up's content. The frame
- * keeps to the box's outer 8 pixels: the skill info text runs from x 100 to nearly 560. */
+ * keeps to the box's outer 4 pixels: the skill info text runs from x 100 to nearly 560. */
 function popupBackdrop(ctx: Ctx): void {
   ctx.fillStyle = 'rgba(8, 6, 18, 0.62)';
   ctx.fillRect(0, 0, W, H);
@@ -95,10 +95,6 @@ function popupBackdrop(ctx: Ctx): void {
   roundRectPath(ctx, x0 + 2, y0 + 2, x1 - x0 - 4, y1 - y0 - 4, 20);
   ctx.fillStyle = g;
   ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  roundRectPath(ctx, x0 + 5.5, y0 + 5.5, x1 - x0 - 11, y1 - y0 - 11, 17);
   ctx.lineWidth = 3;
   ctx.strokeStyle = PALETTE.neon;
   ctx.stroke();

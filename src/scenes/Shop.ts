@@ -12,7 +12,7 @@ import { rowPositions } from '../classes/sprites/buttonRows';
 import { GameData } from '../data/GameData';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
-import { ITEM_IDS, SKILL_IDS, priceOf, type ShopItemId } from '../data/prices';
+import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
 import { assets, frameSprite, imageSprite, screen_width } from '../game';
 import { dispatchEvent } from '../platform/events';
 import type { Lifetime } from '../platform/lifetime';
@@ -67,8 +67,6 @@ export function skillButtonPositions(
 export function canAfford(price: number | undefined, coins: number): boolean {
   return price !== undefined && price <= coins;
 }
-
-const isSkill = (id: string): boolean => (SKILL_IDS as readonly string[]).includes(id);
 
 export class ShopSkillButton extends BattleButton {
   constructor(
@@ -170,7 +168,7 @@ export class Shop extends RebuildingScene {
   private addSkillButtons(): void {
     // bought skills, and ids that are no skill of the game, take no place
     const onSale = this.buyableSkillzParsedOrganised.filter(
-      (id) => isSkill(id) && !this.skillzBoughtParsed.includes(id),
+      (id) => isSkillId(id) && !this.skillzBoughtParsed.includes(id),
     );
     this.skillButtons = onSale.map(
       (id) => new ShopSkillButton(id, canAfford(priceOf(id), this.totalCoins), this.buildLife),

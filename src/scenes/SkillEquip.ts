@@ -8,6 +8,7 @@ import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
 import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
+import { isSkillId } from '../data/prices';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../game';
 import { dispatchEvent } from '../platform/events';
 import { randomInt } from '../platform/random';
@@ -99,7 +100,10 @@ export class SkillEquip extends RebuildingScene {
     barEnd.position.set(270, 3577);
 
     this.addChild(assets().createVolumeButton(5, 5));
-    this.addChild(frameSprite('equipBottomRec')).position.set(0, 1007);
+    const bottom = this.addChild(frameSprite('equipBottomRec'));
+    bottom.position.set(0, 1007);
+    // the list passes under the strip: an icon hidden there takes no tap through it
+    bottom.eventMode = 'static';
     this.addChild(tapButton('backBtn', 20, 1025, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)));
     for (const top of SLOT_TOPS) {
       const slot = this.addChild(frameSprite('equipSlot'));
@@ -124,7 +128,8 @@ export class SkillEquip extends RebuildingScene {
     this.skillzBoughtParsed = PlayerData.player.skillzBought;
     const icons: SkillIcon[] = [];
     for (const id of this.skillzBoughtParsed) {
-      if (icons.some((icon) => icon.skillName === id)) continue;
+      // an id that is no skill of the game has no picture to show and nothing to equip
+      if (!isSkillId(id) || icons.some((icon) => icon.skillName === id)) continue;
       const icon = new SkillIcon(id);
       icon.on('pointertap', () => this.openSkillInfo(icon));
       icons.push(icon);
