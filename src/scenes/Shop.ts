@@ -2,8 +2,7 @@
 // number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
 // the store at once, and then the whole scene builds itself again from the store.
 import { Container, Text, type Sprite } from 'pixi.js';
-import { DragScroll } from '../classes/components/DragScroll';
-import { SHOP_SKILL_INFO, SkillInfoPopup } from '../classes/components/SkillInfoPopup';
+import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
@@ -17,7 +16,7 @@ import { assets, frameSprite, imageSprite, screen_width } from '../game';
 import { dispatchEvent } from '../platform/events';
 import type { Lifetime } from '../platform/lifetime';
 import { GameStateEvents } from '../state';
-import { RebuildingScene } from './RebuildingScene';
+import { SkillMenuScene } from './SkillMenuScene';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -78,7 +77,7 @@ export class ShopSkillButton extends BattleButton {
   }
 }
 
-export class Shop extends RebuildingScene {
+export class Shop extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
   /** NaN when the stored coins are missing or no number: then nothing is affordable. */
   totalCoins = NaN;
@@ -86,26 +85,21 @@ export class Shop extends RebuildingScene {
   buyableSkillzParsedOrganised: string[] = [];
   readonly itemBtns = ITEM_IDS;
   skillSelected: ShopSkillButton | null = null;
-  readonly shopContainer = new Container();
-  protected readonly page = this.shopContainer;
-  readonly scroll: DragScroll;
-  readonly info = new SkillInfoPopup(this, SHOP_SKILL_INFO);
   skillButtons: ShopSkillButton[] = [];
   itemButtons: BattleButton[] = [];
   equipButton: Sprite | null = null;
 
   constructor() {
-    super();
-    this.scroll = new DragScroll(this, this.shopContainer, 'x', ...SHOP_DRAG_RANGE);
+    super(new Container(), 'x', SHOP_DRAG_RANGE, SHOP_SKILL_INFO);
     this.build();
   }
 
-  get popupOpen(): boolean {
-    return this.info.popupOpen;
+  /** The strip, dragged sideways. */
+  get shopContainer(): Container {
+    return this.page;
   }
 
   protected build(): void {
-    this.info.close();
     this.skillSelected = null;
     const player = PlayerData.player;
     this.skillzBoughtParsed = player.skillzBought;

@@ -2,8 +2,7 @@
 // at every build, dragged up and down. Confirming a skill in its info pop-up puts it into the next
 // of four slots and onto the battle's skill bar. Each visit, and CLEAR, starts a fresh choice.
 import { Container, Sprite, Text } from 'pixi.js';
-import { DragScroll } from '../classes/components/DragScroll';
-import { EQUIP_SKILL_INFO, SkillInfoPopup } from '../classes/components/SkillInfoPopup';
+import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
@@ -13,7 +12,7 @@ import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '..
 import { dispatchEvent } from '../platform/events';
 import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';
-import { RebuildingScene } from './RebuildingScene';
+import { SkillMenuScene } from './SkillMenuScene';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;
 export const MAX_EQUIPPED = 4;
@@ -55,33 +54,28 @@ const lineStyle = (fill: string) =>
     lineHeight: 36,
   }) as const;
 
-export class SkillEquip extends RebuildingScene {
+export class SkillEquip extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
   skillzSelectable: SkillIcon[] = [];
   skillConfirmed: string | null = null;
   QtyEquipped = 0;
   /** Where the next equipped skill's picture goes. */
   slotCursor = FIRST_SLOT_Y;
-  readonly list = new Container();
-  protected readonly page = this.list;
-  readonly scroll: DragScroll;
-  readonly info = new SkillInfoPopup(this, EQUIP_SKILL_INFO);
   /** The pictures of the skills equipped in this build, in order. */
   equippedPictures: Sprite[] = [];
   qtyAlert: Text | null = null;
 
   constructor() {
-    super();
-    this.scroll = new DragScroll(this, this.list, 'y', ...EQUIP_DRAG_RANGE);
+    super(new Container(), 'y', EQUIP_DRAG_RANGE, EQUIP_SKILL_INFO);
     this.build();
   }
 
-  get popupOpen(): boolean {
-    return this.info.popupOpen;
+  /** The list, dragged up and down. */
+  get list(): Container {
+    return this.page;
   }
 
   protected build(): void {
-    this.info.close();
     this.slotCursor = FIRST_SLOT_Y;
     this.QtyEquipped = 0;
     this.skillConfirmed = null;
