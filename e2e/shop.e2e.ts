@@ -27,14 +27,17 @@ const CONFIRM = [200, 938] as const;
 const EQUIP_BACK = [125, 1063] as const;
 const EQUIP_ICON = (k: number) => [110, 252 + 130 * k] as const;
 
-/** Polls `check` every 100 ms until it holds, failing after `ms`. */
-async function until(check: () => Promise<boolean>, ms = 30_000): Promise<void> {
+/** Repeats `taps` until `done` holds, failing after `ms`. */
+async function tapUntil(g: GamePage, taps: () => Promise<void>, done: () => Promise<boolean>, ms = 60_000) {
   const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition never held');
-    await new Promise((ok) => setTimeout(ok, 100));
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('the taps never got there');
+    await taps();
+    await g.page.waitForTimeout(100);
   }
 }
+
+const stored = async (g: GamePage, key: string) => (await g.readStore())[key];
 
 async function frames(g: GamePage): Promise<string[]> {
   return g.hook<string[]>('frames');
@@ -54,11 +57,14 @@ async function winLevelOne(g: GamePage): Promise<void> {
   await g.waitForState('LEVEL_INTRO');
   await g.tap(320, 1068); // START
   await g.waitForState('GAME');
-  await until(async () => {
-    await g.tap(...ATTACK_BUTTON);
-    await g.tap(...WOLF);
-    return (await g.state()) !== 'GAME';
-  }, 60_000);
+  await tapUntil(
+    g,
+    async () => {
+      await g.tap(...ATTACK_BUTTON);
+      await g.tap(...WOLF);
+    },
+    async () => (await g.state()) !== 'GAME',
+  );
   expect(await g.state()).toBe('LEVEL_COMPLETE');
 }
 
@@ -70,25 +76,30 @@ describe('the shop and the skill equip screen', () => {
     await winLevelOne(g);
     await g.tap(320, 878); // SHOP
     await g.waitForState('SHOP');
-    expect((await g.readStore()).coins).toBe('530');
+    expect(await stored(g, 'coins')).toBe('530');
     await g.screenshot('shop');
 
     // tweet, raid and howl stand in the first column; pray is bought already
     await g.tap(...SHOP_SKILL(0));
-    await until(async () => (await frames(g)).includes('equipPopupTitle'));
+    await expect.poll(() => frames(g)).toContain('equipPopupTitle');
     await g.screenshot('shop-popup');
     await g.tap(...SHOP_SKILL(2)); // beneath the pop-up: nothing
+    const shown = await frames(g);
+    // tweet on the strip and in the pop-up, howl only on the strip
+    expect([shown.filter((f) => f === 'tweet').length, shown.filter((f) => f === 'howl').length]).toEqual([
+      2, 1,
+    ]);
     await g.tap(...CANCEL);
     await g.tap(...SHOP_SKILL(2));
     await g.tap(...BUY);
-    await until(async () => (await g.readStore()).coins === '470');
+    await expect.poll(() => stored(g, 'coins')).toBe('470');
     await g.screenshot('shop-pulse');
     await g.tap(...POD);
-    await until(async () => (await g.readStore()).coins === '440');
-    let stored = await g.readStore();
-    expect(JSON.parse(stored.skillzBought)).toEqual(['pray', 'steal', 'howl']);
-    expect(JSON.parse(stored.skillzBuyable)).toEqual([['pray'], ['tweet'], ['raid']]);
-    expect(stored.pod).toBe('4');
+    await expect.poll(() => stored(g, 'coins')).toBe('440');
+    let store = await g.readStore();
+    expect(JSON.parse(store.skillzBought)).toEqual(['pray', 'steal', 'howl']);
+    expect(JSON.parse(store.skillzBuyable)).toEqual([['pray'], ['tweet'], ['raid']]);
+    expect(store.pod).toBe('4');
     await g.screenshot('shop-bought');
 
     await g.tap(...SHOP_EQUIP);
@@ -96,12 +107,12 @@ describe('the shop and the skill equip screen', () => {
     const column = await equipList(g);
     expect([...column].sort()).toEqual(['howl', 'pray', 'steal']);
     await g.tap(...EQUIP_ICON(column.indexOf('howl')));
-    await until(async () => (await frames(g)).includes('equipPopupConfirm'));
+    await expect.poll(() => frames(g)).toContain('equipPopupConfirm');
     await g.screenshot('equip-popup');
     await g.tap(...CONFIRM);
     await g.tap(...EQUIP_ICON(column.indexOf('pray')));
     await g.tap(...CONFIRM);
-    await until(async () => (await g.readStore()).skillzEquipped === '["skillBarBack","howl","pray"]');
+    await expect.poll(() => stored(g, 'skillzEquipped')).toBe('["skillBarBack","howl","pray"]');
     await g.screenshot('equip-equipped');
 
     await g.tap(...EQUIP_BACK);
@@ -112,16 +123,17 @@ describe('the shop and the skill equip screen', () => {
     await g.waitForState('GAME');
     expect(await frames(g)).not.toContain('howl');
     // the skills button takes taps once the wait bar is full
-    await until(async () => {
-      await g.tap(...SKILL_BUTTON);
-      return (await frames(g)).includes('skillBarBack');
-    });
+    await tapUntil(
+      g,
+      () => g.tap(...SKILL_BUTTON),
+      async () => (await frames(g)).includes('skillBarBack'),
+    );
     const bar = await frames(g);
     const back = bar.indexOf('skillBarBack');
     expect(bar.slice(back, back + 3)).toEqual(['skillBarBack', 'howl', 'pray']);
     await g.screenshot('battle-skill-bar');
-    stored = await g.readStore();
-    expect([stored.coins, stored.pod]).toEqual(['440', '4']);
+    store = await g.readStore();
+    expect([store.coins, store.pod]).toEqual(['440', '4']);
     expect(g.errors).toEqual([]);
   });
 });
