@@ -157,7 +157,7 @@ export class SkillEquip extends SkillMenuScene {
     this.slotCursor += picture.height + 23;
     this.equippedPictures.push(picture);
     const player = PlayerData.player;
-    player.skillzEquipped = [...player.skillzEquipped, this.skillConfirmed!];
+    player.skillzEquipped = [...player.skillzEquipped, icon.skillName];
     this.skillzSelectable = this.skillzSelectable.filter((other) => other !== icon);
     icon.destroy();
   }
