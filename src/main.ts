@@ -4,7 +4,7 @@ import { PlayerData } from './data/PlayerData';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
-import { installDebugHook, tappables } from './platform/debugHook';
+import { installDebugHook, shownFrames, tappables } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
@@ -45,6 +45,7 @@ async function start(): Promise<void> {
       waiting: sound.waiting(),
     }),
     buttons: () => tappables(stage.root),
+    frames: () => shownFrames(stage.root),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };

@@ -77,7 +77,8 @@ function menuBackdrop(ctx: Ctx): void {
   );
 }
 
-/** A dimmed, see-through screen with one opaque framed box for the pop-up's content. */
+/** A dimmed, see-through screen with one opaque framed box for the pop-up's content. The frame
+ * keeps to the box's outer 4 pixels: the skill info text runs from x 100 to nearly 560. */
 function popupBackdrop(ctx: Ctx): void {
   ctx.fillStyle = 'rgba(8, 6, 18, 0.62)';
   ctx.fillRect(0, 0, W, H);
@@ -91,28 +92,20 @@ function popupBackdrop(ctx: Ctx): void {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   g.addColorStop(0, '#241d40');
   g.addColorStop(1, PALETTE.night);
-  roundRectPath(ctx, x0 + 3, y0 + 3, x1 - x0 - 6, y1 - y0 - 6, 20);
+  roundRectPath(ctx, x0 + 2, y0 + 2, x1 - x0 - 4, y1 - y0 - 4, 20);
   ctx.fillStyle = g;
   ctx.fill();
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  roundRectPath(ctx, x0 + 10, y0 + 10, x1 - x0 - 20, y1 - y0 - 20, 14);
-  ctx.lineWidth = 4;
+  ctx.lineWidth = 3;
   ctx.strokeStyle = PALETTE.neon;
   ctx.stroke();
-  roundRectPath(ctx, x0 + 18, y0 + 18, x1 - x0 - 36, y1 - y0 - 36, 10);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = PALETTE.neonDark;
-  ctx.stroke();
-  // rivets in the corners
+  // rivets in the corners, clear of the title and the buttons
   for (const [x, y] of [
-    [x0 + 30, y0 + 30],
-    [x1 - 30, y0 + 30],
-    [x0 + 30, y1 - 30],
-    [x1 - 30, y1 - 30],
+    [x0 + 16, y0 + 16],
+    [x1 - 16, y0 + 16],
+    [x0 + 16, y1 - 16],
+    [x1 - 16, y1 - 16],
   ] as const) {
-    oval(ctx, x, y, 5, 5, PALETTE.neonDark, 2);
+    oval(ctx, x, y, 4, 4, PALETTE.neonDark, 2);
   }
 }
 

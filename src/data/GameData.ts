@@ -1,16 +1,19 @@
-// The process-wide game record: the fixed level, attack-power and price tables, and the number
-// of the level in play, which is never stored.
+// The process-wide game record: the fixed level, attack-power and price tables, the number of
+// the level in play and the shop's equip-button flag, neither of which is stored.
 import { levelData } from './levels';
 import { attackPower, magicCosts } from './prices';
 
 export const GameData: {
   /** The level being played or shown, 0 (prologue) to 19 (ending); 0 at program start. */
   currentLevel: number;
+  /** Set by a skill purchase; the shop's next build clears it and pulses its equip button. */
+  FLASH_EQUIP_BUTTON: boolean;
   readonly levelData: typeof levelData;
   readonly attackPower: typeof attackPower;
   readonly magicCosts: typeof magicCosts;
 } = {
   currentLevel: 0,
+  FLASH_EQUIP_BUTTON: false,
   levelData,
   attackPower,
   magicCosts,

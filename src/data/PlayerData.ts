@@ -1,7 +1,8 @@
 // The saved profile: one flat set of string keys in the device store. Numbers are kept as their
 // shortest decimal text, flags as "true"/"false", skill lists as JSON arrays of ids. Reading is
 // forgiving (a bad value reads as its default) and never writes, so a damaged save is kept
-// until the game itself stores a new value over it.
+// until the game itself stores a new value over it; a skill list it could not read in full is
+// then kept aside under a key of its own.
 import { getStore, type StringStore } from '../platform/store';
 import { GameData } from './GameData';
 import { isNumberText, readNumber } from './numbers';
@@ -47,10 +48,58 @@ function parseJsonArray(text: string | null): unknown[] {
   }
 }
 
+const isId = (entry: unknown): entry is string => typeof entry === 'string';
+
+/** A stored skillzBuyable entry: a list of ids, or a bare id; anything else holds none. */
+function buyableEntry(entry: unknown): string[] {
+  if (isId(entry)) return [entry];
+  return Array.isArray(entry) ? entry.filter(isId) : [];
+}
+
+const isWholeBuyableEntry = (entry: unknown): boolean =>
+  isId(entry) || (Array.isArray(entry) && entry.every(isId));
+
 function readIdList(key: string): string[] | null {
   const text = store().getItem(key);
   if (text === null) return null;
-  return parseJsonArray(text).filter((id): id is string => typeof id === 'string');
+  return parseJsonArray(text).filter(isId);
+}
+
+/** Whether a stored list reads in full: empty, or JSON whose every entry the reader can use. */
+function readsWhole(text: string | null, entryOk: (entry: unknown) => boolean): boolean {
+  if (!text) return true;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every(entryOk);
+  } catch {
+    return false;
+  }
+}
+
+/** The key a damaged list is kept under before the game writes over it: the first one free. */
+function keepAsideKey(key: string, text: string): string | null {
+  for (let n = 1; ; n++) {
+    const aside = n === 1 ? `${key}Unreadable` : `${key}Unreadable${n}`;
+    const held = store().getItem(aside);
+    if (held === text) return null;
+    if (held === null) return aside;
+  }
+}
+
+/**
+ * Stores a list over one the reader could not read in full. What it could not read is kept
+ * aside under `<key>Unreadable` first, so a damaged save is never silently written away.
+ */
+function writeList(key: string, json: string, entryOk: (entry: unknown) => boolean): void {
+  const old = store().getItem(key);
+  if (!readsWhole(old, entryOk)) {
+    const aside = keepAsideKey(key, old!);
+    if (aside) {
+      store().setItem(aside, old!);
+      console.warn(`[profile] ${key} could not be read in full; its old text is kept under ${aside}`);
+    }
+  }
+  store().setItem(key, json);
 }
 
 /** The profile view: each field reads its key at once and each assignment is stored at once. */
@@ -190,18 +239,14 @@ export class PlayerProfile {
     this.setNumber('itemzBuyable', v);
   }
 
-  /** The skills unlocked for the shop, each id in its own one-element list. */
+  /** The skills unlocked for the shop: lists of ids, as won battles and the shop write them. */
   get skillzBuyable(): string[][] {
-    const entries: string[][] = [];
-    for (const entry of parseJsonArray(store().getItem('skillzBuyable'))) {
-      // a bare id is read as its own entry rather than dropped
-      const id = Array.isArray(entry) ? entry[0] : entry;
-      if (typeof id === 'string') entries.push([id]);
-    }
-    return entries;
+    return parseJsonArray(store().getItem('skillzBuyable'))
+      .map(buyableEntry)
+      .filter((entry) => entry.length > 0);
   }
   set skillzBuyable(list: readonly (readonly string[])[]) {
-    store().setItem('skillzBuyable', JSON.stringify(list.map((entry) => [...entry])));
+    writeList('skillzBuyable', JSON.stringify(list.map((entry) => [...entry])), isWholeBuyableEntry);
   }
 
   /** Every skill bought, in order of purchase. */
@@ -209,7 +254,7 @@ export class PlayerProfile {
     return readIdList('skillzBought') ?? [];
   }
   set skillzBought(list: readonly string[]) {
-    store().setItem('skillzBought', JSON.stringify(list));
+    writeList('skillzBought', JSON.stringify(list), isId);
   }
 
   /** The skill bar: the back button first, then the equipped skills; a missing key is the bare bar.

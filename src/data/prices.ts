@@ -30,6 +30,11 @@ export const SKILL_IDS = [
 
 export type SkillId = (typeof SKILL_IDS)[number];
 
+/** Whether a stored id names one of the game's skills (a damaged save may hold anything). */
+export function isSkillId(id: string): id is SkillId {
+  return (SKILL_IDS as readonly string[]).includes(id);
+}
+
 /** The shop's items, in the order it offers them (`itemzBuyable` counts along this list). */
 export const ITEM_IDS = ['pod', 'spinner', 'vpn'] as const;
 

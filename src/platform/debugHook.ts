@@ -44,3 +44,16 @@ export function tappables(root: Container): Tappable[] {
   walk(root);
   return out;
 }
+
+interface Shown {
+  visible: boolean;
+  children: readonly Shown[];
+  texture?: { label?: string };
+}
+
+/** The atlas frames of every visible sprite under `root`, in drawing order. */
+export function shownFrames(root: Shown): string[] {
+  if (!root.visible) return [];
+  const own = root.texture?.label ? [root.texture.label] : [];
+  return [...own, ...root.children.flatMap(shownFrames)];
+}

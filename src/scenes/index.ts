@@ -1,5 +1,5 @@
 // The scene table: for every state that builds a scene, how to build it and which of its
-// scene-change events lead where. States whose scene is still to come show a stand-in.
+// scene-change events lead where.
 
 import type { TickEvent } from '../platform/clock';
 import { GameStateEvents as E, GameStates as S } from '../state';
@@ -9,6 +9,8 @@ import { LevelComplete } from './LevelComplete';
 import { LevelIntro } from './LevelIntro';
 import { LevelSelect } from './LevelSelect';
 import type { SceneLike } from './Scene';
+import { Shop } from './Shop';
+import { SkillEquip } from './SkillEquip';
 import { Game } from './Game';
 import { GameData } from '../data/GameData';
 import { copyBattleRow } from '../data/levels';
@@ -76,7 +78,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.SHOP]: {
-    build: () => new EmptyScene('SHOP', E.LEVEL_SELECT),
+    build: () => new Shop(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -85,7 +87,7 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.EQUIP]: {
-    build: () => new EmptyScene('SKILL EQUIP', E.LEVEL_SELECT),
+    build: () => new SkillEquip(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],

@@ -8,6 +8,7 @@ import { LevelSelect } from '../../src/scenes/LevelSelect';
 import type { Scene } from '../../src/scenes/Scene';
 import { buildBattle, equipped, ready, recordHits, runUntil } from '../battle/battleHarness';
 import { installFakeGame } from '../helpers/fakeGame';
+import { openShop } from '../menus/shopHarness';
 
 function heard(scene: Scene): string[] {
   const events: string[] = [];
@@ -87,5 +88,20 @@ describe('the menus on the keyboard', () => {
     expect(intro.onKey('Enter')).toBe(true);
     expect(intro.onKey('Escape')).toBe(true);
     expect(introEvents).toEqual(['game event', 'level select event']);
+  });
+});
+
+describe('the shop and the equip screen on the keyboard', () => {
+  it('buys with Enter and cancels with Escape in the skill pop-up; Escape leaves the shop', () => {
+    const { shop, tapOn, events } = openShop({ coins: '500', skillzBuyable: '[["howl"],["pray"]]' });
+    tapOn(shop.skillButtons[0]);
+    expect(shop.popupOpen).toBe(true);
+    expect(shop.onKey('Escape')).toBe(true);
+    expect(shop.popupOpen).toBe(false);
+    tapOn(shop.skillButtons[0]);
+    expect(shop.onKey('Enter')).toBe(true);
+    expect(JSON.parse(PlayerData.player.text('skillzBought') ?? '[]')).toEqual(['howl']);
+    expect(shop.onKey('Escape')).toBe(true);
+    expect(events).toEqual(['level select event']);
   });
 });

@@ -53,6 +53,17 @@ describe('backgrounds', () => {
     }
   });
 
+  it('keeps the pop-up frame out of the skill info text, which runs from x 100 to 555', () => {
+    const px = render('popupBG.png');
+    for (const y of [300, 568, 900]) {
+      const fill = at(px, 320, y);
+      for (let x = 90; x <= 555; x++) {
+        const off = Math.max(...[...at(px, x, y)].map((v, i) => Math.abs(v - fill[i]!)));
+        expect(off, `(${x}, ${y})`).toBeLessThanOrEqual(2);
+      }
+    }
+  });
+
   it('keeps the death screen light where its dark green advice is written', () => {
     const px = render('deathBG.png');
     for (let x = 20; x < 620; x += 50) {

@@ -138,3 +138,53 @@ describe('value encodings', () => {
     expect(PlayerData.player.globalMute).toBe(muted);
   });
 });
+
+describe('skill lists the reader cannot read in full', () => {
+  test.each([
+    ['[["howl"],["pray","tweet"]]', [['howl'], ['pray', 'tweet']]],
+    ['[["howl"],"pray",[3],5,null]', [['howl'], ['pray']]],
+    ['[["howl",7,"raid"]]', [['howl', 'raid']]],
+    ['"howl"', []],
+    ['[["howl"', []],
+  ])('the buyable skills %s read as %j', (stored, read) => {
+    getStore().setItem('skillzBuyable', stored);
+    expect(PlayerData.player.skillzBuyable).toEqual(read);
+  });
+
+  test.each([
+    ['a missing list', null, null],
+    ['an empty list', '', null],
+    ['a whole list', '["howl"]', null],
+    ['cut-off JSON', '["howl","pr', '["howl","pr'],
+    ['JSON that is no list', 'null', 'null'],
+    ['a list holding more than ids', '["howl",{"x":1}]', '["howl",{"x":1}]'],
+  ])('writing bought skills over %s keeps aside %s', (_name, stored, aside) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (stored !== null) getStore().setItem('skillzBought', stored);
+    PlayerData.player.skillzBought = ['pray'];
+    expect(getStore().getItem('skillzBought')).toBe('["pray"]');
+    expect(getStore().getItem('skillzBoughtUnreadable')).toBe(aside);
+    expect(warn).toHaveBeenCalledTimes(aside === null ? 0 : 1);
+    warn.mockRestore();
+  });
+
+  test('a text already kept aside is kept once; a second damaged text goes beside it, and so do buyable lists', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const p = PlayerData.player;
+    getStore().setItem('skillzBoughtUnreadable', 'old damage');
+    getStore().setItem('skillzBought', 'old damage');
+    p.skillzBought = ['howl'];
+    getStore().setItem('skillzBought', 'new damage');
+    p.skillzBought = ['pray'];
+    getStore().setItem('skillzBuyable', '[["howl"], 5]');
+    p.skillzBuyable = [['howl']];
+    expect(contents()).toEqual({
+      skillzBoughtUnreadable: 'old damage',
+      skillzBought: '["pray"]',
+      skillzBoughtUnreadable2: 'new damage',
+      skillzBuyable: '[["howl"]]',
+      skillzBuyableUnreadable: '[["howl"], 5]',
+    });
+    warn.mockRestore();
+  });
+});

@@ -1,5 +1,6 @@
 // The battle's two pop-ups: pause (with the mute button) and death (with its advice).
-import { Container, Rectangle, Text, type Sprite } from 'pixi.js';
+import { Container, Text, type Sprite } from 'pixi.js';
+import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
 import { AssetIds } from '../../classes/managers/assetIds';
 import { text } from '../../classes/stringyStrings';
@@ -9,14 +10,6 @@ function centred(frame: string, y: number, onTap?: () => void): Sprite {
   const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);
   sprite.position.set(screen_width / 2 - sprite.width / 2, y);
   return sprite;
-}
-
-/** A pop-up takes every tap on the screen that its buttons do not, so nothing beneath is pressed. */
-function screenCover(): Container {
-  const popup = new Container();
-  popup.eventMode = 'static';
-  popup.hitArea = new Rectangle(0, 0, screen_width, screen_height);
-  return popup;
 }
 
 export interface PausePopup extends Container {

@@ -1,0 +1,246 @@
+// The shop: each unlocked skill for sale once, from its info pop-up, and the three items any
+// number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
+// the store at once, and then the whole scene builds itself again from the store.
+import { Container, Text, type Sprite } from 'pixi.js';
+import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
+import { tapButton } from '../classes/components/tapButton';
+import { AssetIds } from '../classes/managers/assetIds';
+import { text } from '../classes/stringyStrings';
+import { BattleButton } from '../classes/sprites/BattleButton';
+import { rowPositions } from '../data/panelRows';
+import { GameData } from '../data/GameData';
+import { numberText } from '../data/numbers';
+import { PlayerData } from '../data/PlayerData';
+import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
+import { assets, frameSprite, imageSprite, screen_width } from '../stage';
+import { dispatchEvent } from '../platform/events';
+import type { Lifetime } from '../platform/lifetime';
+import { GameStateEvents } from '../state';
+import { SkillMenuScene } from './SkillMenuScene';
+
+export const SHOP_DRAG_RANGE = [-560, 80] as const;
+export const STRIP_START = { x: 80, y: 360 } as const;
+const COLUMN_SIZE = 3;
+const ROW_GAP = 60;
+const COLUMN_GAP = 30;
+const ITEM_Y = 580;
+const ITEM_GAP = 20;
+const LABEL_Y = 600;
+const LABEL_SHIFT = 60;
+const NO_COUNT = -1;
+const PURSE_X = 530;
+const PURSE_MARGIN = 5;
+
+/** Each item's label under its button, for sale and locked. */
+export const ITEM_LABELS: Readonly<Record<ShopItemId, { open: string; locked: string }>> = {
+  pod: { open: 'HP restore', locked: 'Unlocked' },
+  spinner: { open: 'HP regen', locked: 'unlock L10' },
+  vpn: { open: '50/50 block', locked: 'unlock L13' },
+};
+
+/** Every identifier of the stored entries once, in order of first appearance. */
+export function organiseBuyableSkillz(entries: readonly (readonly string[])[]): string[] {
+  const organised: string[] = [];
+  for (const entry of entries) for (const id of entry) if (!organised.includes(id)) organised.push(id);
+  return organised;
+}
+
+/** Bottom-centre anchors of the skill buttons: columns of three, top to bottom, left to right. */
+export function skillButtonPositions(
+  sizes: readonly { width: number; height: number }[],
+): { x: number; y: number }[] {
+  let x = 0;
+  let y = 0;
+  return sizes.map((size, i) => {
+    const at = { x, y };
+    y += size.height + ROW_GAP;
+    if (i % COLUMN_SIZE === COLUMN_SIZE - 1) {
+      y = 0;
+      x += size.width + COLUMN_GAP;
+    }
+    return at;
+  });
+}
+
+/** A price is paid only out of coins that are really there: never with a missing price or purse. */
+export function canAfford(price: number | undefined, coins: number): boolean {
+  return price !== undefined && price <= coins;
+}
+
+export class ShopSkillButton extends BattleButton {
+  constructor(
+    readonly skillName: string,
+    readonly affordable: boolean,
+    life: Lifetime,
+  ) {
+    super(skillName, NO_COUNT, life);
+  }
+}
+
+export class Shop extends SkillMenuScene {
+  skillzBoughtParsed: string[] = [];
+  /** NaN when the stored coins are missing or no number: then nothing is affordable. */
+  totalCoins = NaN;
+  readonly magicData = GameData.magicCosts;
+  buyableSkillzParsedOrganised: string[] = [];
+  readonly itemBtns = ITEM_IDS;
+  skillSelected: ShopSkillButton | null = null;
+  skillButtons: ShopSkillButton[] = [];
+  itemButtons: BattleButton[] = [];
+  equipButton: Sprite | null = null;
+  private backButton: Sprite | null = null;
+
+  constructor() {
+    super(new Container(), 'x', SHOP_DRAG_RANGE, SHOP_SKILL_INFO);
+    this.build();
+  }
+
+  /** The strip, dragged sideways. */
+  get shopContainer(): Container {
+    return this.page;
+  }
+
+  protected build(): void {
+    this.skillSelected = null;
+    const player = PlayerData.player;
+    this.skillzBoughtParsed = player.skillzBought;
+    this.totalCoins = player.number('coins');
+
+    this.addChild(imageSprite(AssetIds.MENU_BG));
+    const title = this.addChild(frameSprite('shopTitle'));
+    title.position.set((screen_width - title.width) / 2, 30);
+    const advice = new Text({
+      text: text('shopAdvice'),
+      style: {
+        fontFamily: 'VCR',
+        fontSize: 32,
+        fill: '#77ff66',
+        wordWrap: true,
+        wordWrapWidth: 610,
+        lineHeight: 42,
+      },
+    });
+    advice.position.set(15, 155);
+    this.addChild(advice);
+    this.addChild(assets().createVolumeButton(5, 5));
+    this.addPurse();
+    this.addEquipButton();
+    this.backButton = this.addChild(
+      tapButton('backBtn', 20, 1025, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)),
+    );
+
+    this.buyableSkillzParsedOrganised = organiseBuyableSkillz(player.skillzBuyable);
+    this.shopContainer.position.set(STRIP_START.x, STRIP_START.y);
+    this.shopContainer.addChild(frameSprite('sliderHorizontal')).position.set(-80, 380);
+    this.addChild(this.shopContainer);
+    this.addSkillButtons();
+    this.addItemButtons();
+  }
+
+  protected override keyButtons() {
+    return { enter: this.equipButton, escape: this.backButton };
+  }
+
+  private addPurse(): void {
+    this.addChild(frameSprite('dogeCoin')).position.set(480, 30);
+    const amount = new Text({
+      // a purse that is no number can pay for nothing, and shows as much
+      text: numberText(this.totalCoins),
+      style: { fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' },
+    });
+    amount.position.set(PURSE_X, 30);
+    // a long amount shrinks to stay on the screen rather than run off its edge
+    const room = screen_width - PURSE_MARGIN - PURSE_X;
+    if (amount.width > room) amount.scale.set(room / amount.width);
+    this.addChild(amount);
+  }
+
+  private addEquipButton(): void {
+    const button = tapButton('equipBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.EQUIP_OPEN));
+    this.equipButton = this.addChild(button);
+    if (!GameData.FLASH_EQUIP_BUTTON) return;
+    GameData.FLASH_EQUIP_BUTTON = false;
+    this.buildLife
+      .tween(button, { loop: true })
+      .to({ scaleX: 1.2, scaleY: 1.2, x: 388, y: 1018 }, 1000)
+      .to({ scaleX: 1, scaleY: 1, x: 410, y: 1025 }, 1000);
+  }
+
+  private addSkillButtons(): void {
+    // bought skills, and ids that are no skill of the game, take no place
+    const onSale = this.buyableSkillzParsedOrganised.filter(
+      (id) => isSkillId(id) && !this.skillzBoughtParsed.includes(id),
+    );
+    this.skillButtons = onSale.map(
+      (id) => new ShopSkillButton(id, canAfford(priceOf(id), this.totalCoins), this.buildLife),
+    );
+    const places = skillButtonPositions(this.skillButtons);
+    this.skillButtons.forEach((button, i) => {
+      button.position.set(places[i]!.x, places[i]!.y);
+      button.on('pointertap', () => this.openSkillInfo(button));
+      this.shopContainer.addChild(button);
+    });
+  }
+
+  private addItemButtons(): void {
+    const itemzBuyable = PlayerData.player.number('itemzBuyable');
+    this.itemButtons = this.itemBtns.map(
+      (id) => new BattleButton(id, PlayerData.player.number(id), this.buildLife),
+    );
+    const xs = rowPositions(
+      this.itemButtons.map((b) => b.frameWidth),
+      0,
+      ITEM_GAP,
+    );
+    this.itemButtons.forEach((button, i) => {
+      const id = this.itemBtns[i]!;
+      // a missing or unreadable count of items for sale locks none
+      const locked = i >= itemzBuyable;
+      button.position.set(xs[i]!, ITEM_Y);
+      if (locked || !canAfford(priceOf(id), this.totalCoins)) button.disableButton();
+      else button.on('pointertap', () => this.buyItem(button, id));
+      this.shopContainer.addChild(button);
+      const label = new Text({
+        text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
+        style: { fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' },
+      });
+      label.position.set(xs[i]! - LABEL_SHIFT, LABEL_Y);
+      this.shopContainer.addChild(label);
+    });
+  }
+
+  private openSkillInfo(button: ShopSkillButton): void {
+    const opened = this.info.open({
+      skill: button.skillName,
+      priceLine: `${button.skillName} PRICE: ${numberText(priceOf(button.skillName) ?? NaN)}`,
+      confirmEnabled: button.affordable,
+      onConfirm: () => this.buySkill(button.skillName),
+    });
+    if (opened) this.skillSelected = button;
+  }
+
+  buyItem(button: BattleButton, id: ShopItemId): void {
+    const price = priceOf(id);
+    if (!canAfford(price, this.totalCoins)) return;
+    // a count that is no number buys the first one
+    const count = Number.isNaN(button.quanity) ? 0 : button.quanity;
+    PlayerData.player.setNumber(id, count + 1);
+    this.totalCoins -= price!;
+    PlayerData.player.setNumber('coins', this.totalCoins);
+    this.rebuild();
+  }
+
+  buySkill(id: string): void {
+    const price = priceOf(id);
+    if (!canAfford(price, this.totalCoins)) return;
+    const player = PlayerData.player;
+    this.skillzBoughtParsed.push(id);
+    player.skillzBought = this.skillzBoughtParsed;
+    this.buyableSkillzParsedOrganised = this.buyableSkillzParsedOrganised.filter((other) => other !== id);
+    player.skillzBuyable = this.buyableSkillzParsedOrganised.map((other) => [other]);
+    this.totalCoins -= price!;
+    player.setNumber('coins', this.totalCoins);
+    GameData.FLASH_EQUIP_BUTTON = true;
+    this.rebuild();
+  }
+}
