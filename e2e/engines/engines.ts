@@ -4,7 +4,7 @@
 
 import { launch as launchPuppeteer } from 'puppeteer-core';
 import { launchBrowser, LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../browser';
-import { freePort, runningAsRoot, startChild, stopChild, until, type Service } from './machine';
+import { freePort, runningAsRoot, startChild, type Service } from './machine';
 import { WebDriverSession } from './webdriver';
 
 export const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -86,14 +86,14 @@ async function openWebKit(machine: Machine): Promise<EnginePage> {
   if (runningAsRoot) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
   const driver = startChild('WebKitWebDriver', [`--port=${port}`], env);
   const server = `http://127.0.0.1:${port}`;
-  await until(
+  await driver.whenReady(
     async () => (await fetch(`${server}/status`)).ok,
-    () => `WebKitWebDriver did not start (apt-get install webkit2gtk-driver): ${driver.output()}`,
+    'WebKitWebDriver (apt-get install webkit2gtk-driver)',
   );
   const session = await WebDriverSession.create(server, {
     'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
   }).catch(async (err: unknown) => {
-    await stopChild(driver.child, driver.exited);
+    await driver.stop();
     throw err;
   });
   const evaluate = <T>(expression: string) => session.execute<T>(`return (${expression});`);
@@ -113,7 +113,7 @@ async function openWebKit(machine: Machine): Promise<EnginePage> {
     screenshot: () => session.screenshot(),
     close: async () => {
       await session.close();
-      await stopChild(driver.child, driver.exited);
+      await driver.stop();
     },
   };
 }

@@ -2,7 +2,7 @@
 // sound server (PulseAudio with a null sink, so audio contexts start on a machine without a
 // sound card). Each is our own child process, stopped by its own pid.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,33 +16,55 @@ export interface Service {
 
 export const runningAsRoot = process.getuid?.() === 0;
 
-/** Starts a child whose output is kept for the error message if it dies early. */
-export function startChild(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+export interface Child {
+  /** Everything it printed, stdout and stderr. */
+  output(): string;
+  stdout(): string;
+  /** Waits until `ready` holds; a child that never gets there is stopped and the error names `what`. */
+  whenReady(ready: () => Promise<boolean>, what: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Starts a child process of our own; its output is kept for the error message if it fails. */
+export function startChild(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Child {
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   let stdout = '';
-  child.stdout!.on('data', (d: Buffer) => ((output += d.toString()), (stdout += d.toString())));
-  child.stderr!.on('data', (d: Buffer) => (output += d.toString()));
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  child.once('error', (err) => (output += String(err)));
-  return { child, exited, output: () => output, stdout: () => stdout };
-}
-
-export async function stopChild(child: ChildProcess, exited: Promise<void>): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  child.kill('SIGTERM');
-  const killed = setTimeout(() => child.kill('SIGKILL'), 5000);
-  await exited;
-  clearTimeout(killed);
-}
-
-/** Polls `ready` until it is true; fails with `why()` after `timeoutMs`. */
-export async function until(ready: () => Promise<boolean>, why: () => string, timeoutMs = 15_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await ready().catch(() => false))) {
-    if (Date.now() > end) throw new Error(why());
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  child.stdout.on('data', (d: Buffer) => ((output += d.toString()), (stdout += d.toString())));
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  let failed = false;
+  child.once('error', (err) => ((failed = true), (output += String(err))));
+  // a run cut short must not leave a display or sound server behind
+  const orphaned = () => child.kill('SIGKILL');
+  process.once('exit', orphaned);
+  const exited = new Promise<void>((done) =>
+    child.once('exit', () => {
+      process.off('exit', orphaned);
+      done();
+    }),
+  );
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const killed = setTimeout(() => child.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(killed);
+  };
+  return {
+    output: () => output,
+    stdout: () => stdout,
+    stop,
+    whenReady: async (ready, what) => {
+      const end = Date.now() + 15_000;
+      while (!(await ready().catch(() => false))) {
+        if (Date.now() > end || failed || child.exitCode !== null) {
+          await stop();
+          throw new Error(`${what} did not start: ${output}`);
+        }
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
 }
 
 export async function freePort(): Promise<number> {
@@ -57,15 +79,12 @@ export async function freePort(): Promise<number> {
 export async function startXvfb(): Promise<Service> {
   const x = startChild('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x1600x24', '-nolisten', 'tcp']);
   let display = '';
-  await until(
-    async () => {
-      const line = /^(\d+)\n/.exec(x.stdout());
-      if (line) display = `:${line[1]}`;
-      return display !== '';
-    },
-    () => `Xvfb did not start (apt-get install xvfb): ${x.output()}`,
-  );
-  return { env: { DISPLAY: display }, stop: () => stopChild(x.child, x.exited) };
+  await x.whenReady(async () => {
+    const line = /^(\d+)\n/.exec(x.stdout());
+    if (line) display = `:${line[1]}`;
+    return display !== '';
+  }, 'Xvfb (apt-get install xvfb)');
+  return { env: { DISPLAY: display }, stop: x.stop };
 }
 
 /** A private PulseAudio: its own socket, cookie and config in a temporary directory, so it needs
@@ -85,14 +104,14 @@ export async function startPulseAudio(): Promise<Service> {
     ['-n', '-F', config, '--daemonize=no', '--exit-idle-time=-1', '--use-pid-file=no', '--log-target=stderr'],
     { ...process.env, HOME: dir, XDG_RUNTIME_DIR: dir, XDG_CONFIG_HOME: dir },
   );
-  await until(
+  await pulse.whenReady(
     async () => (await stat(socket)).isSocket(),
-    () => `PulseAudio did not start (apt-get install pulseaudio): ${pulse.output()}`,
+    'PulseAudio (apt-get install pulseaudio)',
   );
   return {
     env: { PULSE_SERVER: `unix:${socket}` },
     stop: async () => {
-      await stopChild(pulse.child, pulse.exited);
+      await pulse.stop();
       await rm(dir, { recursive: true, force: true });
     },
   };
