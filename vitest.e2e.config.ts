@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Player journeys in Chromium against the built site; one browser, files run one after another.
+// Player journeys against the built site, in Chromium and (e2e/engines/) in each engine; one
+// browser at a time, files one after another.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

@@ -1,5 +1,6 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
+import { Sprite } from 'pixi.js';
 import { PlayerData } from './data/PlayerData';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
@@ -49,6 +50,15 @@ async function start(): Promise<void> {
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };
+    },
+    // one atlas frame as this engine's renderer draws it, to compare with the picture file
+    drawnFrame: (sheet: 'sprites' | 'font', name: string) => {
+      const texture = (sheet === 'font' ? stage.fontsheet : stage.spritesheet)?.textures[name];
+      if (!texture) return null;
+      const sprite = new Sprite(texture);
+      const pixels = surface.readPixels(sprite);
+      sprite.destroy();
+      return pixels;
     },
   });
   // away from the page: every sound holds, and a battle pauses itself

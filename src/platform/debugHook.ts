@@ -2,7 +2,7 @@
 // the like. It only reports; nothing in it changes the game.
 import { Sprite, type Container } from 'pixi.js';
 
-export type DebugHook = Record<string, () => unknown>;
+export type DebugHook = Record<string, (...args: never[]) => unknown>;
 
 export function installDebugHook(hook: DebugHook): void {
   if (typeof window === 'undefined') return;

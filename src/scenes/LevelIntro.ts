@@ -3,6 +3,7 @@
 import { CanvasTextMetrics, Container, Text, TextStyle, type Sprite } from 'pixi.js';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
+import { wrapVCR } from '../classes/components/wrapVCR';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
 import { enemyFrame } from '../data/enemies';
@@ -24,19 +25,25 @@ const START_WIDTH = 329;
 const START_HEIGHT = 116;
 const BACK_WIDTH = 210;
 
+const STORY_FONT_SIZE = 36;
+const STORY_WIDTH = 600;
+
+// the story comes wrapped (wrapVCR), so the style itself wraps nothing
 export const storyStyle = new TextStyle({
   fontFamily: 'VCR',
-  fontSize: 36,
+  fontSize: STORY_FONT_SIZE,
   fill: '#77ff66',
-  wordWrap: true,
-  wordWrapWidth: 600,
   lineHeight: STORY_LINE_HEIGHT,
-  breakWords: true,
 });
+
+/** The story broken into the lines it is shown in. */
+export function storyLines(story: string): string {
+  return wrapVCR(story, STORY_FONT_SIZE, STORY_WIDTH);
+}
 
 /** The laid-out height of a story: one full line per wrapped line, blank lines included. */
 export function storyHeight(story: string): number {
-  return CanvasTextMetrics.measureText(story, storyStyle).lines.length * STORY_LINE_HEIGHT;
+  return CanvasTextMetrics.measureText(storyLines(story), storyStyle).lines.length * STORY_LINE_HEIGHT;
 }
 
 /** Where the buttons go, following the story's height. */
@@ -83,7 +90,7 @@ export class LevelIntro extends Scene {
 
     const story = text(`levelIntroStory_${this.level}`);
     const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
-    this.storyText = new Text({ text: story, style: storyStyle });
+    this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
     this.page.addChild(this.storyText);
 

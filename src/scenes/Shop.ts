@@ -16,6 +16,7 @@ import { assets, frameSprite, imageSprite, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import type { Lifetime } from '../platform/lifetime';
 import { GameStateEvents } from '../state';
+import { wrapVCR } from '../classes/components/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
@@ -110,15 +111,8 @@ export class Shop extends SkillMenuScene {
     const title = this.addChild(frameSprite('shopTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({
-      text: text('shopAdvice'),
-      style: {
-        fontFamily: 'VCR',
-        fontSize: 32,
-        fill: '#77ff66',
-        wordWrap: true,
-        wordWrapWidth: 610,
-        lineHeight: 42,
-      },
+      text: wrapVCR(text('shopAdvice'), 32, 610),
+      style: { fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 },
     });
     advice.position.set(15, 155);
     this.addChild(advice);

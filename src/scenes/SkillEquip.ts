@@ -12,6 +12,7 @@ import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '..
 import { dispatchEvent } from '../platform/events';
 import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';
+import { wrapVCR } from '../classes/components/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;
@@ -49,10 +50,10 @@ const lineStyle = (fill: string) =>
     fontSize: 34,
     fill,
     align: 'center',
-    wordWrap: true,
-    wordWrapWidth: 600,
     lineHeight: 36,
   }) as const;
+/** The screen's centred lines, broken for 600 pixels. */
+const lines = (id: string) => wrapVCR(text(id), 34, 600);
 
 export class SkillEquip extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
@@ -121,7 +122,7 @@ export class SkillEquip extends SkillMenuScene {
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
     const title = this.addChild(frameSprite('equipTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
-    const advice = new Text({ text: text('skillTapAdvice'), style: lineStyle('#77ff66') });
+    const advice = new Text({ text: lines('skillTapAdvice'), style: lineStyle('#77ff66') });
     advice.anchor.set(0.5, 0);
     advice.position.set(screen_width / 2, 120);
     this.addChild(advice);
@@ -172,7 +173,7 @@ export class SkillEquip extends SkillMenuScene {
 
   private showQtyAlert(): void {
     if (this.qtyAlert) return;
-    this.qtyAlert = new Text({ text: text('skillQtyAlert'), style: lineStyle('#ff0066') });
+    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: lineStyle('#ff0066') });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);
     this.addChild(this.qtyAlert);

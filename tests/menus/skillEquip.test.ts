@@ -1,4 +1,5 @@
 import type { Sprite } from 'pixi.js';
+import { wrapVCR } from '../../src/classes/components/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import { SKILL_IDS } from '../../src/data/prices';
 import { PlayerData } from '../../src/data/PlayerData';
@@ -193,7 +194,9 @@ describe('the skill equip screen', () => {
     pointer.tap(110, 1015);
     expect(equip.popupOpen).toBe(false);
     pointer.tap(110, 995);
-    expect(equip.info.view!.infoText.text).toBe(text(`skillInfo_${equip.skillzSelectable[6]!.skillName}`));
+    expect(equip.info.view!.infoText.text).toBe(
+      wrapVCR(text(`skillInfo_${equip.skillzSelectable[6]!.skillName}`), 32, 455),
+    );
   });
 
   it('leaves nothing equipped when the player leaves at once', () => {

@@ -1,4 +1,5 @@
 import { Container, type Sprite, type Text } from 'pixi.js';
+import { vcrGlyphs, wrapVCR } from '../../src/classes/components/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import {
   EQUIP_SKILL_INFO,
@@ -39,7 +40,7 @@ describe('the skill info pop-up', () => {
         ['equipPopupCancel', 340, 897],
       ],
       [
-        [text('skillInfo_howl'), 100, 427, 'VCR'],
+        [wrapVCR(text('skillInfo_howl'), 32, 455), 100, 427, 'VCR'],
         ['howl PRICE: 60', 320, 844, 'Vanchrome'],
       ],
     ],
@@ -52,7 +53,7 @@ describe('the skill info pop-up', () => {
         ['equipPopupConfirm', 100, 900],
         ['equipPopupCancel', 340, 900],
       ],
-      [[text('skillInfo_howl'), 100, 417, 'VCR']],
+      [[wrapVCR(text('skillInfo_howl'), 32, 455), 100, 417, 'VCR']],
     ],
   ] as const)('on %s shows the box, title, skill, info and buttons', (_name, layout, frames, lines) => {
     const { popup } = openOn(layout, 'howl', 'howl PRICE: 60');
@@ -60,7 +61,9 @@ describe('the skill info pop-up', () => {
     // the full-screen box comes first; the fake assets give it an empty picture
     expect(sprites(view).slice(1)).toEqual(frames.map(([f, x, y]) => [frameTexture(f), x, y]));
     expect(texts(view)).toEqual(lines);
-    expect(view.infoText.style.wordWrapWidth).toBe(455);
+    // every line fits the box's 455 pixels of VCR at 32px
+    for (const line of view.infoText.text.split('\n'))
+      expect(vcrGlyphs(line) * 32 * 0.4).toBeLessThanOrEqual(455);
     expect(view.infoText.style.lineHeight).toBe(38);
     expect(place(view)).toEqual([0, 0]);
   });

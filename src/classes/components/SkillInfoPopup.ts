@@ -7,6 +7,7 @@ import { AssetIds } from '../managers/assetIds';
 import { text } from '../stringyStrings';
 import { frameSprite, imageSprite, screen_width } from '../../stage';
 import { screenCover } from './screenCover';
+import { wrapVCR } from './wrapVCR';
 import { tapButton } from './tapButton';
 
 const TITLE_WIDTH = 298;
@@ -82,15 +83,8 @@ export class SkillInfoPopup {
     skill.position.set((screen_width - skill.width) / 2, layout.skillY);
     view.infoText = view.addChild(
       new Text({
-        text: text(`skillInfo_${request.skill}`),
-        style: {
-          fontFamily: 'VCR',
-          fontSize: 32,
-          fill: '#77ff66',
-          wordWrap: true,
-          wordWrapWidth: 455,
-          lineHeight: 38,
-        },
+        text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
+        style: { fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 },
       }),
     );
     view.infoText.position.set(TEXT_X, skill.y + skill.height + TEXT_GAP);

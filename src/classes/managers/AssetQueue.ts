@@ -17,6 +17,12 @@ export interface FileReaders {
   sound(id: string, url: string): Promise<boolean>;
 }
 
+// Pictures decode through an image element. Pixi's default, createImageBitmap in a worker, gives
+// WebKit bitmaps that upload to WebGL as empty textures: every picture blank, no error. Every
+// engine uploads an element the same way, premultiplied as Pixi asks (a bitmap ignores that
+// request and leaves it to the engine); the price is that decoding may wait for the first draw.
+const TEXTURE_LOADING = { preferWorkers: false, preferCreateImageBitmap: false };
+
 export const browserReaders: FileReaders = {
   async json(url) {
     const response = await DOMAdapter.get().fetch(url);
@@ -24,6 +30,7 @@ export const browserReaders: FileReaders = {
     return JSON.parse(await response.text()) as unknown;
   },
   async image(url) {
+    Assets.setPreferences(TEXTURE_LOADING);
     const texture = await Assets.load<Texture>({ src: url, parser: 'texture' });
     if (!(texture instanceof Texture)) throw new Error(`${url}: not an image`);
     return texture;

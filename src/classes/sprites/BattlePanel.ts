@@ -7,6 +7,7 @@ import { numberText } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/events';
 import type { Lifetime } from '../../platform/lifetime';
 import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
+import { wrapVCR } from '../components/wrapVCR';
 import { text } from '../stringyStrings';
 import { BattleWideState } from '../BattleWideState';
 import type { Hero } from '../Hero';
@@ -118,15 +119,8 @@ export class BattlePanel extends Container {
     });
     if (ids.length === 1) {
       const advice = new Text({
-        text: text('skillBarAdvice'),
-        style: {
-          fontFamily: 'VCR',
-          fontSize: 34,
-          fill: '#77ff66',
-          wordWrap: true,
-          wordWrapWidth: 600,
-          lineHeight: 36,
-        },
+        text: wrapVCR(text('skillBarAdvice'), 34, 600),
+        style: { fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 },
       });
       advice.position.set(70, 100);
       holder.addChild(advice);

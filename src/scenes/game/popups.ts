@@ -2,6 +2,7 @@
 import { Container, Text, type Sprite } from 'pixi.js';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
+import { wrapVCR } from '../../classes/components/wrapVCR';
 import { AssetIds } from '../../classes/managers/assetIds';
 import { text } from '../../classes/stringyStrings';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
@@ -41,15 +42,8 @@ export function buildDeathPopup(onContinue: () => void): DeathPopup {
   popup.addChild(centred('deathSkull', 50));
   popup.addChild(centred('deathTitleText', 410));
   const advice = new Text({
-    text: text('deathAdvice'),
-    style: {
-      fontFamily: 'VCR',
-      fontSize: 36,
-      fill: '#008000',
-      wordWrap: true,
-      wordWrapWidth: 600,
-      lineHeight: 36,
-    },
+    text: wrapVCR(text('deathAdvice'), 36, 600),
+    style: { fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 },
   });
   advice.position.set(20, 860);
   popup.addChild(advice);
