@@ -218,27 +218,6 @@ export function rms(buf: Buffer): number {
   return Math.sqrt(s / Math.max(1, buf.length));
 }
 
-/** The loudness that a listener notices: the RMS of the loudest 100 ms window. */
-export function loudness(buf: Buffer, rate: number): number {
-  const w = Math.max(1, Math.round(rate * 0.1));
-  let best = 0;
-  for (let start = 0; start < buf.length; start += Math.round(w / 2)) {
-    best = Math.max(best, rms(buf.subarray(start, start + w)));
-  }
-  return best;
-}
-
-/** Soft knee above `knee`: keeps peaks below full scale without hard clipping. */
-export function softLimit(buf: Buffer, knee = 0.6, ceiling = 0.89): Buffer {
-  const room = ceiling - knee;
-  for (let i = 0; i < buf.length; i++) {
-    const v = buf[i]!;
-    const a = Math.abs(v);
-    if (a > knee) buf[i] = Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
-  }
-  return buf;
-}
-
 /**
  * How a loop joins: the step from its last sample back to its first, beside the largest step
  * inside it and the largest within `near` samples either side of the seam.

@@ -40,9 +40,9 @@ export const TRUE_PEAK_LIMIT = -1;
  * Music is judged by its integrated loudness. An effect lasts 0.2 to 3 s: a 200 ms punch holds
  * no full 400 ms block, so integrated loudness says nothing, and the momentary maximum spreads
  * a gunshot's few loud milliseconds over 400 ms, which would take 10 dB of limiting to level it
- * with a held beam and squash it into a buzz. The ear sums a sound's loudness over about
- * 200 ms, so an effect is judged by its loudest 200 ms (K-weighted, as the momentary is): a
- * held sound reads the same as its momentary maximum, and a short hit about 3 LU more.
+ * with a held beam and squash it into a buzz. The ear sums loudness over about 200 ms, so an
+ * effect is judged by its loudest 200 ms, K-weighted like the momentary: a held sound reads the
+ * same as its momentary maximum, and a hit of 200 ms or less 3 LU more.
  */
 export const MASTERING = {
   music: {
