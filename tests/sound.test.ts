@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { rms, seamOf } from '../art/sound/dsp';
+import { MASTERING, TRUE_PEAK_LIMIT } from '../art/sound/master';
+import { fromDb, truePeak } from '../art/sound/meter';
 import { EFFECTS, renderEffect } from '../art/sound/effects/index';
 import { toPcm16 } from '../art/sound/encode';
 import { fileHash, sha256 } from '../art/lib/files';
@@ -88,14 +90,24 @@ describe('sound files', () => {
     }
   });
 
-  it('stay below full scale, with the music under evenly levelled effects', () => {
-    const music = names.map(entry).filter((e) => e.kind === 'music');
-    const effects = names.map(entry).filter((e) => e.kind === 'effect');
-    expect(Math.max(...music.map((e) => e.peak))).toBeLessThanOrEqual(0.6);
-    expect(Math.max(...effects.map((e) => e.peak))).toBeLessThan(0.9);
-    const levels = effects.map((e) => e.loudness);
-    expect(Math.max(...levels) / Math.min(...levels)).toBeLessThan(2);
-    expect(Math.max(...music.map((e) => e.loudness))).toBeLessThan(0.7 * Math.min(...levels));
+  it.each(names)('%s keeps both encodings under the true-peak limit and in its loudness window', (name) => {
+    const { kind, lufs, truePeak, peak, ceiling } = entry(name);
+    const [low, high] = MASTERING[kind].window;
+    for (const format of ['ogg', 'mp3'] as const) {
+      expect(truePeak[format], `${format} true peak`).toBeLessThanOrEqual(TRUE_PEAK_LIMIT);
+      expect(lufs[format], `${format} loudness`).toBeGreaterThanOrEqual(low);
+      expect(lufs[format], `${format} loudness`).toBeLessThanOrEqual(high);
+    }
+    // the PCM itself stays under the limiter's ceiling
+    expect(peak).toBeLessThanOrEqual(fromDb(ceiling));
+  });
+
+  it('level the effects within a few LU of each other, over the music', () => {
+    const levels = (kind: 'music' | 'effect') =>
+      names.map(entry).flatMap((e) => (e.kind === kind ? [e.lufs.ogg, e.lufs.mp3] : []));
+    const effects = levels('effect');
+    expect(Math.max(...effects) - Math.min(...effects)).toBeLessThan(2);
+    expect(Math.min(...effects) - Math.max(...levels('music'))).toBeGreaterThanOrEqual(2);
   });
 
   it('join at each music loop without a jump', () => {
@@ -121,7 +133,12 @@ describe('sound files', () => {
 
 describe('sound generator', () => {
   it.each(['pistol', 'gatling', 'punch'])('renders %s exactly as recorded', (name) => {
-    const pcm = toPcm16(renderEffect(EFFECTS.find((e) => e.name === name)!));
+    const pcm = toPcm16(
+      renderEffect(
+        EFFECTS.find((e) => e.name === name)!,
+        entry(name).ceiling,
+      ),
+    );
     expect(sha256(new Uint8Array(pcm.buffer))).toBe(entry(name).pcm);
   });
 
@@ -132,7 +149,6 @@ describe('sound generator', () => {
       bpm: 240,
       rate: 8000,
       bars: 1,
-      level: 0.5,
       echo: { steps: 3, feedback: 0.5, level: 0.5 },
       notes: [
         ...line(key, ['.... .... .... ..4-'], { inst: 'pad', echo: 0.5 }),
@@ -145,6 +161,6 @@ describe('sound generator', () => {
     expect(rms(loop.subarray(0, 400))).toBeGreaterThan(0.02);
     const { seamJump, nearbyStep } = seamOf(loop);
     expect(seamJump).toBeLessThanOrEqual(nearbyStep);
-    expect(Math.max(...loop.map(Math.abs))).toBeLessThanOrEqual(song.level);
+    expect(truePeak(loop, song.rate, true)).toBeLessThanOrEqual(fromDb(MASTERING.music.ceiling));
   });
 });

@@ -143,6 +143,44 @@ export function svf(
   return out;
 }
 
+/** One second-order section, normalised: feed-forward b0 b1 b2, feedback a1 a2. */
+export type Biquad = [b0: number, b1: number, b2: number, a1: number, a2: number];
+
+/**
+ * Runs the section over `x` in place. With `loop` it runs round once first, so the filter's
+ * state at the start is the one the end leaves and the loop joins without a step.
+ */
+export function biquad(x: Float32Array | Float64Array, [b0, b1, b2, a1, a2]: Biquad, loop = false): void {
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let lap = loop ? 0 : 1; lap < 2; lap++) {
+    for (let i = 0; i < x.length; i++) {
+      const x0 = x[i]!;
+      const y0 = b0 * x0 + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x0;
+      y2 = y1;
+      y1 = y0;
+      if (lap === 1) x[i] = y0;
+    }
+  }
+}
+
+/** Fourth-order Butterworth low pass (two sections), in place. */
+export function lowPass(x: Buffer, rate: number, hz: number, loop = false): Buffer {
+  const w = (2 * Math.PI * hz) / rate;
+  for (const q of [0.5411961, 1.306563]) {
+    const alpha = Math.sin(w) / (2 * q);
+    const cos = Math.cos(w);
+    const a0 = 1 + alpha;
+    const b = (1 - cos) / 2 / a0;
+    biquad(x, [b, 2 * b, b, (-2 * cos) / a0, (1 - alpha) / a0], loop);
+  }
+  return x;
+}
+
 export function gain(buf: Buffer, g: number): Buffer {
   for (let i = 0; i < buf.length; i++) buf[i] = buf[i]! * g;
   return buf;
@@ -178,27 +216,6 @@ export function rms(buf: Buffer): number {
   let s = 0;
   for (const v of buf) s += v * v;
   return Math.sqrt(s / Math.max(1, buf.length));
-}
-
-/** The loudness that a listener notices: the RMS of the loudest 100 ms window. */
-export function loudness(buf: Buffer, rate: number): number {
-  const w = Math.max(1, Math.round(rate * 0.1));
-  let best = 0;
-  for (let start = 0; start < buf.length; start += Math.round(w / 2)) {
-    best = Math.max(best, rms(buf.subarray(start, start + w)));
-  }
-  return best;
-}
-
-/** Soft knee above `knee`: keeps peaks below full scale without hard clipping. */
-export function softLimit(buf: Buffer, knee = 0.6, ceiling = 0.89): Buffer {
-  const room = ceiling - knee;
-  for (let i = 0; i < buf.length; i++) {
-    const v = buf[i]!;
-    const a = Math.abs(v);
-    if (a > knee) buf[i] = Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
-  }
-  return buf;
 }
 
 /**

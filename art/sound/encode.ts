@@ -49,3 +49,11 @@ export function encodeMp3(wav: string, out: string, kbps: number, rate: number):
     ...['-fflags', '+bitexact', '-flags:a', '+bitexact', out],
   ]);
 }
+
+/** The file as a player gets it back: decoded to float samples at its own rate. */
+export function decode(file: string): Float32Array {
+  const raw = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-'], {
+    maxBuffer: 1 << 28,
+  });
+  return new Float32Array(raw.buffer.slice(raw.byteOffset, raw.byteOffset + raw.length));
+}

@@ -11,10 +11,13 @@ export interface SoundEntry {
   rate: number;
   samples: number;
   seconds: number;
+  /** Largest sample of the PCM. */
   peak: number;
-  rms: number;
-  /** RMS of the loudest 100 ms. */
-  loudness: number;
+  /** Limiter ceiling in dBTP that kept both encodings under the true-peak limit. */
+  ceiling: number;
+  /** Of each shipped file, decoded: loudness as its kind is judged (LUFS) and true peak (dBTP). */
+  lufs: { ogg: number; mp3: number };
+  truePeak: { ogg: number; mp3: number };
   /** Music only: the step from the last sample back to the first, and the steps beside it. */
   seamJump?: number;
   largestStep?: number;

@@ -1,11 +1,9 @@
 // A tiny tracker: bars of sixteen steps written as text, chords by scale degree, and a renderer
 // that lays every note into one loop. Notes that ring past the end wrap into the start and the
 // echo runs round the loop, so the last sample leads into the first as if the music went on.
-import { gain, midiHz, mixInto, rms, seedOf, softLimit, type Buffer } from './dsp';
+import { midiHz, mixInto, seedOf, type Buffer } from './dsp';
 import { INSTRUMENTS, UNPITCHED, type InstrumentName } from './instruments';
-
-/** Music sits well under the effects (their loudness is in effects/index.ts). */
-const MUSIC_RMS = 0.06;
+import { MASTERING, master } from './master';
 
 export const STEPS_PER_BAR = 16;
 
@@ -27,8 +25,6 @@ export interface Song {
   notes: Note[];
   /** Echo delay in steps, feedback and return level. */
   echo?: { steps: number; feedback: number; level: number };
-  /** Peak level of the finished loop; music sits under the effects. */
-  level: number;
 }
 
 export interface Key {
@@ -184,10 +180,7 @@ function mixSong(song: Song): Buffer {
   return dry;
 }
 
-/** The finished loop: mixed, then levelled to the music loudness. */
-export function renderSong(song: Song): Buffer {
-  const dry = mixSong(song);
-  // even loudness across tracks; the limiter only rounds off the odd peak
-  gain(dry, MUSIC_RMS / Math.max(1e-9, rms(dry)));
-  return softLimit(dry, song.level * 0.75, song.level);
+/** The finished loop: mixed, then mastered as a loop so that the limiter runs round the seam. */
+export function renderSong(song: Song, ceiling?: number): Buffer {
+  return master(mixSong(song), song.rate, MASTERING.music, { loop: true, ceiling });
 }

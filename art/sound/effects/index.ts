@@ -1,5 +1,6 @@
-// The thirty effects, keyed by the file they become, levelled to one loudness.
-import { makeRng, loudness, gain, softLimit, seedOf, type Buffer } from '../dsp';
+// The thirty effects, keyed by the file they become, mastered to one loudness.
+import { makeRng, seedOf, type Buffer } from '../dsp';
+import { MASTERING, master } from '../master';
 import * as combat from './combat';
 import { RATE, type Ctx } from './kit';
 import * as magic from './magic';
@@ -9,9 +10,6 @@ export interface Effect {
   make: (c: Ctx) => Buffer;
 }
 
-/** Loudness of the loudest 100 ms of every effect; the music sits at about half of it. */
-export const EFFECT_LOUDNESS = 0.2;
-export const EFFECT_CEILING = 0.89;
 export const EFFECT_RATE = RATE;
 
 export const EFFECTS: readonly Effect[] = [
@@ -47,8 +45,7 @@ export const EFFECTS: readonly Effect[] = [
   { name: 'lose-trumpet', make: combat.loseTrumpet },
 ];
 
-export function renderEffect(e: Effect): Buffer {
-  const raw = e.make({ rate: RATE, rng: makeRng(seedOf(e.name)) });
-  gain(raw, EFFECT_LOUDNESS / Math.max(1e-9, loudness(raw, RATE)));
-  return softLimit(raw, 0.6, EFFECT_CEILING);
+/** `ceiling` (dBTP) is the limiter's, if the build had to lower it for this effect. */
+export function renderEffect(e: Effect, ceiling?: number): Buffer {
+  return master(e.make({ rate: RATE, rng: makeRng(seedOf(e.name)) }), RATE, MASTERING.effect, { ceiling });
 }

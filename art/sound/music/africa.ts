@@ -19,7 +19,6 @@ export const africaIntro: Song = {
   bpm: 104,
   rate: 22050,
   bars: 16,
-  level: 0.45,
   echo: { steps: 3, feedback: 0.3, level: 0.3 },
   notes: [
     ...line(storyKey, repeat(storyTune, 2), { inst: 'marimba', vel: 0.75, echo: 0.35 }),
@@ -53,7 +52,6 @@ export const africaBattle: Song = {
   bpm: 132,
   rate: 22050,
   bars: 20,
-  level: 0.5,
   echo: { steps: 3, feedback: 0.3, level: 0.3 },
   notes: [
     ...line(fightKey, repeat(fightTune, 2), { inst: 'marimba', vel: 0.9, echo: 0.3 }),

@@ -22,7 +22,6 @@ export const believeIntro: Song = {
   bpm: 76,
   rate: 22050,
   bars: 10,
-  level: 0.45,
   echo: { steps: 4, feedback: 0.4, level: 0.35 },
   notes: [
     ...line(key, storyTune, { inst: 'choir', vel: 0.5, echo: 0.4 }),
@@ -54,7 +53,6 @@ export const believeBattle: Song = {
   bpm: 160,
   rate: 22050,
   bars: 24,
-  level: 0.5,
   echo: { steps: 3, feedback: 0.3, level: 0.3 },
   notes: [
     ...line(key, repeat(fightTune, 2), { inst: 'square', vel: 0.65, shift: 7, echo: 0.4 }),

@@ -28,7 +28,6 @@ export const menuTheme: Song = {
   bpm: 112,
   rate: 22050,
   bars: 16,
-  level: 0.5,
   echo: { steps: 3, feedback: 0.35, level: 0.4 },
   notes: [
     ...line(key, tune, { inst: 'square', vel: 0.55, echo: 0.5 }),

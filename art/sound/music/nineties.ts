@@ -19,7 +19,6 @@ export const ninetiesIntro: Song = {
   bpm: 100,
   rate: 22050,
   bars: 16,
-  level: 0.45,
   echo: { steps: 4, feedback: 0.3, level: 0.35 },
   notes: [
     ...line(storyKey, repeat(storyTune, 2), { inst: 'triLead', vel: 0.6, echo: 0.4 }),
@@ -61,7 +60,6 @@ export const ninetiesBattle: Song = {
   bpm: 150,
   rate: 22050,
   bars: 24,
-  level: 0.5,
   echo: { steps: 3, feedback: 0.25, level: 0.3 },
   notes: [
     ...line(fightKey, [...fightTune, ...fightHook, ...fightTune], { inst: 'square', vel: 0.5, echo: 0.4 }),

@@ -23,7 +23,6 @@ export const starsIntro: Song = {
   bpm: 88,
   rate: 22050,
   bars: 12,
-  level: 0.45,
   echo: { steps: 3, feedback: 0.5, level: 0.45 },
   notes: [
     ...line(storyKey, storyTune, { inst: 'triLead', vel: 0.45, shift: 7, echo: 0.6 }),
@@ -60,7 +59,6 @@ export const starsBattle: Song = {
   bpm: 124,
   rate: 22050,
   bars: 20,
-  level: 0.5,
   echo: { steps: 3, feedback: 0.4, level: 0.35 },
   notes: [
     ...line(fightKey, repeat(fightTune, 2), { inst: 'sawLead', vel: 0.9, echo: 0.5 }),
