@@ -108,23 +108,20 @@ export function ready(game: Game): void {
   runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
 }
 
-/** Opens the skill bar and taps the equipped skill `id`; false when either tap is refused. */
-export function pressSkill(game: Game, id: string): boolean {
+/** Opens a bar from the main row and taps its button `id`; false when either tap is refused. */
+function pressOnBar(game: Game, bar: 'skill' | 'item', id: string): boolean {
   ready(game);
   const panel = game.battlePanel;
-  if (!tap(panel.mainButton('skill'))) return false;
-  const button = panel.skillzHolder?.children.find((b) => (b as BattleButton).attackName === id);
-  return tap(button as Container | undefined);
+  if (!tap(panel.mainButton(bar))) return false;
+  const holder = bar === 'skill' ? panel.skillzHolder : panel.itemHolder;
+  return tap(holder?.children.find((b) => (b as BattleButton).type === id) as Container | undefined);
 }
 
+/** Opens the skill bar and taps the equipped skill `id`. */
+export const pressSkill = (game: Game, id: string): boolean => pressOnBar(game, 'skill', id);
+
 /** Opens the item bar and taps the item `id`. */
-export function pressItem(game: Game, id: string): boolean {
-  ready(game);
-  const panel = game.battlePanel;
-  if (!tap(panel.mainButton('item'))) return false;
-  const button = panel.itemHolder?.children.find((b) => (b as BattleButton).type === id);
-  return tap(button as Container | undefined);
-}
+export const pressItem = (game: Game, id: string): boolean => pressOnBar(game, 'item', id);
 
 export interface Hit {
   at: number;
