@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
-// Player journeys against the built site, in Chromium and (e2e/engines/) in each engine; one
-// browser at a time, files one after another.
+// Player journeys against the built site, in Chromium and (e2e/engines/) in each engine. Each
+// file has its own browser; four files run side by side, which the CI machine's cores allow.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: 4,
     testTimeout: 240_000,
     hookTimeout: 120_000,
   },
