@@ -3,8 +3,10 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import type { FighterKey, SpecialSlot } from '../../src/data/enemies';
 import { gameClock } from '../../src/platform/clock';
+import { getStore } from '../../src/platform/store';
+import { tweens } from '../../src/platform/tween';
 import type { Game } from '../../src/scenes/Game';
-import { playSpecial, type Setup } from './specialTurn';
+import { beginSpecial, playSpecial, type Setup } from './specialTurn';
 
 type Leaves = (game: Game, enemy: Enemy) => Record<string, unknown>;
 
@@ -113,13 +115,51 @@ const ROWS: Row[] = [
 describe('every enemy special', () => {
   it.each(ROWS)('$special: its notice, sounds, effect, turn and what it leaves', (row) => {
     const turn = playSpecial(row.level, row.name, row.slot, row.setup);
-    expect(turn.noticeMs).toBeGreaterThanOrEqual(row.noticeMs);
-    expect(turn.noticeMs).toBeLessThan(row.noticeMs + 17);
-    expect(turn.sounds).toEqual(row.sounds);
-    expect(turn.heroLost).toBe(row.heroLoses);
+    expect(turn.noticeMs()).toBeGreaterThanOrEqual(row.noticeMs);
+    expect(turn.noticeMs()).toBeLessThan(row.noticeMs + 17);
+    expect(turn.sounds()).toEqual(row.sounds);
+    expect(turn.heroLost()).toBe(row.heroLoses);
     expect(turn.moved()).toBe(row.moves);
     gameClock.runFor(5000);
     expect(turn.notices()).toBe(1);
     if (row.leaves) expect(row.leaves(turn.game, turn.enemy)).toEqual(row.left);
+  });
+});
+
+/**
+ * Every game event (the named ones, "enemy destroyed" and the like, not Pixi's own) sent on the
+ * battle, its holder or an enemy, also once their listeners are gone.
+ */
+function recordEvents(game: Game): string[] {
+  const sent: string[] = [];
+  for (const node of [game, game.enemyHolder, ...(game.enemyHolder.children as Enemy[])]) {
+    const emit = node.emit.bind(node);
+    node.emit = ((type: string, ...args: unknown[]) => {
+      if (type.includes(' ')) sent.push(type);
+      return emit(type, ...args);
+    }) as typeof node.emit;
+  }
+  return sent;
+}
+
+function storeContents(): string {
+  const store = getStore();
+  return JSON.stringify(store.keys().map((k) => [k, store.getItem(k)]));
+}
+
+describe('a special in a battle that has been left', () => {
+  it.each(ROWS)('$special: nothing it started acts once the battle is gone', (row) => {
+    const turn = beginSpecial(row.level, row.name, row.slot, row.setup);
+    gameClock.runFor(Math.max(row.noticeMs / 2, 100));
+    turn.battle.stop();
+    const heard = turn.sounds().length;
+    const stored = storeContents();
+    const sent = recordEvents(turn.game);
+    turn.game.dispose();
+    expect(() => gameClock.runFor(60000)).not.toThrow();
+    expect(turn.sounds().slice(heard)).toEqual([]);
+    expect(storeContents()).toBe(stored);
+    expect(sent).toEqual([]);
+    expect([gameClock.pendingTimers, tweens.count]).toEqual([0, 0]);
   });
 });
