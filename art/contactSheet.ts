@@ -1,9 +1,7 @@
 // `npm run sheets`: review sheets of the built assets, written to review/ for a person to look at.
 // Frames are cut from the shipped atlas pages (not redrawn), so the sheets show what the game loads:
-// every frame with its name and size, every background, each battle as the player sees it, the
-// level select, and every enemy special mid-animation as the game itself draws it.
-// first: it sets up Pixi for Node before anything loads Pixi
-import { specialSheets } from './specialSheet';
+// every frame with its name and size, every background, each battle as the player sees it, and
+// the level select.
 import { createCanvas, loadImage, type Canvas, type Image } from '@napi-rs/canvas';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -214,4 +212,3 @@ frameSheets(atlas);
 await backgroundSheet();
 await battleSheets(atlasFrames(atlas));
 await menuSheet(atlas);
-await specialSheets();
