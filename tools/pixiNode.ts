@@ -1,12 +1,12 @@
 // Pixi's canvas renderer in Node, on @napi-rs/canvas, for the review sheets that draw the real
 // game: the few browser globals the renderer reaches for are stood in, and the shipped atlas
 // and pictures are loaded as textures.
-import '../../tests/headless';
+import '../tests/headless';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { autoDetectRenderer, CanvasSource, Texture, type Container, type Renderer } from 'pixi.js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSpritesheet } from '../../src/classes/managers/atlas';
+import { buildSpritesheet } from '../src/classes/managers/atlas';
 
 const noop = () => {};
 const globals = globalThis as Record<string, unknown>;
@@ -31,7 +31,7 @@ export async function fileTexture(file: string): Promise<Texture> {
   return new Texture({ source: new CanvasSource({ resource: canvas as unknown as HTMLCanvasElement }) });
 }
 
-/** The shipped atlas under `assets` (public/assets) as one sprite sheet. */
+/** The shipped atlas (public/assets/spritesheet.*) as one sprite sheet. */
 export async function loadSpritesheet(publicDir: string) {
   const json = JSON.parse(readFileSync(join(publicDir, 'assets', 'spritesheet.json'), 'utf8'));
   const pages = await Promise.all(

@@ -1,10 +1,10 @@
 // Every enemy special caught mid-animation, drawn by the game itself: one real battle per
 // special, its clock run by hand to the moments below, rendered by Pixi's canvas renderer in
 // Node with the shipped atlas. One picture per moment in review/specials/ and a grid of all of
-// them in review/specials.png. `npm run sheets` writes them after the other sheets; on its own:
-// `npx tsx art/specialSheet.ts` (the atlas in public/assets must be built).
+// them in review/specials.png. `npm run sheets` writes them after the art sheets; on its own:
+// `npx tsx tools/specialSheet.ts` (the atlas in public/assets must be built).
 // first: the Node stand-ins must be in place before Pixi loads
-import { fileTexture, loadSpritesheet, nodeSurface } from './lib/pixiNode';
+import { fileTexture, loadSpritesheet, nodeSurface } from './pixiNode';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -22,8 +22,8 @@ import { memoryStore, setStore } from '../src/platform/store';
 import { tweens } from '../src/platform/tween';
 import { Game } from '../src/scenes/Game';
 import { stage, type Assets } from '../src/stage';
-import { registerFonts } from './lib/fonts';
-import { caption } from './lib/style';
+import { registerFonts } from '../art/lib/fonts';
+import { caption } from '../art/lib/style';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'review', 'specials');
