@@ -53,6 +53,24 @@ describe('the frog', () => {
     expect(log.filter((t) => t.name === 'frog1').map((t) => t.turn)).toEqual([1, 2, 2, 3, 4, 5, 6, 6]);
   });
 
+  it('loses its marker when it leaps while the hero aims, and gets it back when it lands', () => {
+    const aiming = (game: Game) => {
+      runUntil(() => game.battlePanel.waitingToAttack);
+      tap(game.battlePanel.mainButton('attack'));
+    };
+    const leap = playSpecial(6, 'frog1', 1, aiming);
+    expect([leap.enemy.jump, tap(leap.enemy)]).toEqual([true, false]);
+    leap.battle.stop();
+    leap.game.dispose();
+    const landing = playSpecial(6, 'frog1', 1, (game, frog) => {
+      aiming(game);
+      frog.jump = true;
+      frog.disableTarget();
+      frog.enemyIndividualisticContainerator.y = -400;
+    });
+    expect([landing.enemy.jump, tap(landing.enemy)]).toEqual([false, true]);
+  });
+
   it('lands from its leap even when a shock reaches it on the way down', () => {
     const turn = beginSpecial(6, 'frog1', 1, (game, frog) => {
       frog.jump = true;
