@@ -114,6 +114,20 @@ async function time(g: GamePage): Promise<number> {
   return g.hook<number>('time');
 }
 
+/** The field well before a summon due at `ms`, and just after it (kept as `name`). */
+async function aroundSummon(
+  g: GamePage,
+  ms: number,
+  name: string,
+): Promise<{ before: Picture; after: Picture }> {
+  await untilTime(g, ms - SCREENSHOT_LAG);
+  const before = await picture(g);
+  await untilTime(g, ms + 1200);
+  const after = await picture(g);
+  after.save(name);
+  return { before, after };
+}
+
 /** From the main menu to the battle of a level: its tile (after a drag for the last rows) and START. */
 async function enterBattle(
   g: GamePage,
@@ -162,12 +176,7 @@ async function spoon(g: GamePage): Promise<void> {
   const t0 = await enterBattle(g, [269, 763], true, 1104);
   await untilTime(g, t0 + round(3, 4000) + 300);
   await g.screenshot('special-child-toss');
-  const summon = t0 + round(5, 4000);
-  await untilTime(g, summon - SCREENSHOT_LAG);
-  const before = await picture(g);
-  await untilTime(g, summon + 1200);
-  const after = await picture(g);
-  await g.screenshot('special-spoon');
+  const { before, after } = await aroundSummon(g, t0 + round(5, 4000), 'special-spoon');
   // the spoon stands below slot 1, its countdown over it
   expect(after.changed(before, [140, 370, 310, 580])).toBeGreaterThan(1000);
   await fightOn(g, [SPOON, SLOT_2]);
@@ -179,12 +188,7 @@ async function boss(g: GamePage): Promise<void> {
   const t0 = await enterBattle(g, [450, 763], true, 1068);
   await untilTime(g, t0 + round(4, 4000) + 400);
   await g.screenshot('special-covfefe');
-  const summon = t0 + round(5, 4000);
-  await untilTime(g, summon - SCREENSHOT_LAG);
-  const before = await picture(g);
-  await untilTime(g, summon + 1000);
-  const after = await picture(g);
-  await g.screenshot('special-helicopters');
+  const { before, after } = await aroundSummon(g, t0 + round(5, 4000), 'special-helicopters');
   for (const [x, y] of HELICOPTERS)
     expect(after.changed(before, [x - 70, y - 150, x + 70, y + 150])).toBeGreaterThan(1000);
 
