@@ -168,7 +168,8 @@ export class EnemyTrackers {
     if (!owner) return;
     if (regen.count % rule.every === 0 && regen.active && owner.alive) {
       const bar = owner.healthBar;
-      if (bar.HP < bar.maxHP) {
+      // an owner struck down to 0 waits for its hit's check; a heal now would undo the blow
+      if (bar.HP > 0 && bar.HP < bar.maxHP) {
         bar.HP += rule.heal;
         bar.updateHP(0);
       }

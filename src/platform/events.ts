@@ -22,11 +22,18 @@ export class GameEvent {
   }
 }
 
-/** Sends `event` to listeners on `target`, then up through its parents when it bubbles. */
-export function dispatchEvent(target: EventNode, event: GameEvent | string): GameEvent {
+/**
+ * Sends `event` to listeners on `target`, then up through its parents when it bubbles. `from`
+ * starts the journey elsewhere: an object taken out of the tree still reports where it stood.
+ */
+export function dispatchEvent(
+  target: EventNode,
+  event: GameEvent | string,
+  from: EventNode = target,
+): GameEvent {
   const e = typeof event === 'string' ? new GameEvent(event) : event;
   e.target = target;
-  let node: EventNode | null | undefined = target;
+  let node: EventNode | null | undefined = from;
   while (node) {
     e.currentTarget = node;
     node.emit(e.type, e);

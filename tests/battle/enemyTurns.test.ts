@@ -7,7 +7,9 @@ import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTab
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { Container } from 'pixi.js';
-import { installFakeGame } from '../helpers/fakeGame';
+import { EnemyData, isFighterKey, specialEntry } from '../../src/data/enemies';
+import { specialResolutions } from '../../src/scenes/game/specialResolutions';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 function placed(key: string): Enemy {
   const e = new Enemy(key, new EnemyTrackers(new Lifetime()));
@@ -16,22 +18,29 @@ function placed(key: string): Enemy {
   return e;
 }
 
-/** Plays turns, recording for each what the enemy did: "special n" or its ordinary attack. */
-function turns(enemy: Enemy, n: number): string[] {
+/**
+ * Plays turns and records what each one showed and when it reported: the sounds heard during
+ * the turn and the notice time, as "sound+sound@ms".
+ */
+function turns(enemy: Enemy, n: number, assets: FakeAssets): string[] {
   const done: string[] = [];
   for (let i = 0; i < n; i++) {
-    const before = [enemy.spec1turn, enemy.spec2turn, enemy.spec3turn, enemy.spec4turn];
-    const turn = (enemy.data.turn ?? 0) + 1;
-    const slot = before.indexOf(turn);
+    const heard = assets.sounds.length;
+    const start = gameClock.time;
+    let at = -1;
+    enemy.once('enemy attack animation complete', () => (at = gameClock.time - start));
     enemy.playAttackAnimation();
-    done.push(slot >= 0 ? `special ${slot + 1}` : 'ordinary');
+    while (at < 0 && gameClock.time - start < 15000) gameClock.tick();
+    done.push(`${assets.sounds.slice(heard).join('+')}@${Math.floor(at / 50) * 50}`);
     gameClock.runFor(15000);
   }
   return done;
 }
 
+let assets: FakeAssets;
+
 beforeEach(() => {
-  installFakeGame();
+  assets = installFakeGame();
   BattleWideState.heroicContainerator = new Container();
   BattleWideState.heroClaymoreActive = false;
   BattleWideState.heroLavaActive = false;
@@ -39,22 +48,23 @@ beforeEach(() => {
 
 describe('choosing the attack of a turn', () => {
   it('runs the boss through its specials on the table turns', () => {
-    expect(turns(placed('mogulpepe'), 7)).toEqual([
-      'ordinary',
-      'special 4',
-      'ordinary',
-      'special 1',
-      'special 2',
-      'ordinary',
-      'special 3',
+    expect(turns(placed('mogulpepe'), 7, assets)).toEqual([
+      'punch@950', // the walk
+      'tweet+claymore@1200', // the super tweet
+      'punch@950',
+      'covfefe@2000',
+      '@0', // the helicopters come with the resolution
+      'punch@950',
+      'maga@0',
     ]);
   });
 
   it('moves a coinciding later special to the next turn, skipping the ordinary attack', () => {
+    // chad has no specials of his own: an unknown special reports at once
     const e = placed('chad');
     e.spec1turn = 2;
     e.spec2turn = 2;
-    expect(turns(e, 3)).toEqual(['ordinary', 'special 1', 'special 2']);
+    expect(turns(e, 4, assets)).toEqual(['punch@950', '@0', '@0', 'punch@950']);
     expect(e.spec2turn).toBe(3);
   });
 
@@ -67,13 +77,18 @@ describe('choosing the attack of a turn', () => {
     expect([notices, e.data.turn]).toEqual([1, 0]);
   });
 
-  it('sends one notice for a special that has no animation yet, at once', () => {
-    expect(specialAnimations['1:prepper']).toBeUndefined();
-    const e = placed('disasterGirl');
-    let notices = 0;
-    e.on('enemy attack animation complete', () => notices++);
-    e.playAttackAnimation();
-    expect(notices).toBe(1);
+  it('has a look and an effect for every special an enemy row carries', () => {
+    const missing: string[] = [];
+    for (const key of Object.keys(EnemyData).filter(isFighterKey)) {
+      const row = EnemyData[key];
+      ([1, 2, 3, 4] as const).forEach((slot) => {
+        const turn = row[`spec${slot}turn`];
+        if (!turn || key === 'spoon') return;
+        if (!specialEntry(specialAnimations, row, slot)) missing.push(`look ${slot}:${key}`);
+        if (!specialEntry(specialResolutions, row, slot)) missing.push(`effect ${slot}:${key}`);
+      });
+    }
+    expect(missing).toEqual([]);
   });
 });
 

@@ -45,8 +45,8 @@ describe('leaving a battle', () => {
     gameClock.runFor(40000);
     expect(oldHero.destroyed).toBe(true);
     expect(oldHeroChildren).toBeGreaterThan(0);
-    // only the wolf's walk has been heard since
-    expect(new Set(second.assets.sounds.slice(oldSounds))).toEqual(new Set(['punch']));
+    // only the wolf's walk and its howl have been heard since
+    expect(new Set(second.assets.sounds.slice(oldSounds))).toEqual(new Set(['punch', 'howl']));
     expect(next.enemies[0].healthBar.HP).toBe(50);
     expect(gameClock.pendingTimers).toBeLessThan(5);
   });

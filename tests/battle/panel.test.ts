@@ -109,6 +109,16 @@ describe('the button rows', () => {
     expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(true);
   });
 
+  it.each([3, 4])('blocks nothing when covfefe falls on number %i beyond a bar of two skills', (n) => {
+    PlayerData.player.skillzEquipped = ['skillBarBack', 'howl', 'tweet'];
+    BattleWideState.covfefeActive = true;
+    BattleWideState.COVFEFE_NUMBER = n;
+    const p = panel();
+    p.showSkillzBar();
+    expect(buttons(p.skillzHolder).map((b) => b.alpha)).toEqual([1, 1, 1]);
+    expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(false);
+  });
+
   it('counts items from the profile and disables an empty one', () => {
     PlayerData.player.setText('pod', '0');
     const p = panel();

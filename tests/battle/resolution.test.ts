@@ -52,9 +52,19 @@ describe('resolving the ordinary attacks', () => {
   });
 
   it('lets a shocked enemy turn pass with nothing', () => {
-    const { game } = buildBattle(1);
-    game.enemies[0].shock = true;
-    expect(resolve(game, game.enemies[0])).toBe(0);
+    const { game, stop } = buildBattle(1);
+    stop();
+    const wolf = game.enemies[0];
+    wolf.shock = true;
+    wolf.data.turn = 2; // its next turn would be the howl
+    game.beginEnemyAttack();
+    gameClock.runFor(100);
+    expect([game.hero.HP, wolf.data.turn, wolf.data.power, game.enemiesAreAttacking]).toEqual([
+      100,
+      2,
+      10,
+      false,
+    ]);
   });
 });
 

@@ -48,6 +48,20 @@ describe('the regenerations', () => {
       expect(bar.HP).toBe(100 + heal * ((2000 - 2 * every) / every));
     },
   );
+
+  it.each([
+    ['spinner', 'shooter'],
+    ['maga', 'mogulpepe'],
+  ] as const)('%s does not raise its owner once a blow has brought it to 0: it dies', (kind, key) => {
+    const owner = enemy(key);
+    let destroyed = 0;
+    owner.on('enemy destroyed', () => destroyed++);
+    if (kind === 'spinner') trackers.startSpinnerRegen(owner);
+    else trackers.startMagaRegen(owner);
+    owner.takeDamage(1e9, 'attack');
+    gameClock.runFor(1500);
+    expect([owner.healthBar.HP, destroyed]).toEqual([0, 1]);
+  });
 });
 
 describe('the brain drain', () => {

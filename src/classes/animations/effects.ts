@@ -35,6 +35,8 @@ export interface Blast {
 }
 
 const EXPLOSION_FRAMES = ['mineExplode1', 'mineExplode2', 'mineExplode3'] as const;
+/** The super tweet's blast, in blue. */
+export const BLUE_EXPLOSION_FRAMES = ['blueExplode1', 'blueExplode2', 'blueExplode3'] as const;
 
 /** The three-frame explosion at (x, y) in `parent`; each frame is removed once it has faded. */
 export function explosion(
@@ -43,9 +45,10 @@ export function explosion(
   x: number,
   y: number,
   blasts: readonly Blast[],
+  frames: readonly string[] = EXPLOSION_FRAMES,
 ): void {
   blasts.forEach((b, i) => {
-    const s = place(parent, EXPLOSION_FRAMES[i], { x, y, pivotX: 50, pivotY: 50, alpha: 0 });
+    const s = place(parent, frames[i], { x, y, pivotX: 50, pivotY: 50, alpha: 0 });
     life
       .tween(s)
       .wait(b.delay)

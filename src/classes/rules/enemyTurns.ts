@@ -13,6 +13,7 @@ function performSpecial(enemy: Enemy, slot: SpecialSlot): void {
 }
 
 export function playEnemyTurn(enemy: Enemy): void {
+  enemy.turnSkipped = enemy.shock;
   if (enemy.shock) {
     enemy.attackAnimationComplete();
     return;

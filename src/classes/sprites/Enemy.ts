@@ -5,7 +5,7 @@ import { frameSprite } from '../../stage';
 import { copyEnemyRow, type EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/events';
 import { pick, random } from '../../platform/random';
-import { Ease, type Tween } from '../../platform/tween';
+import { Ease, removeTweens, type Tween } from '../../platform/tween';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
 import { BattleWideState } from '../BattleWideState';
 import { EnemyHealthBar } from './EnemyHealthBar';
@@ -62,10 +62,14 @@ export class Enemy extends Container {
   expandingBrain = false;
   statusTickCount: number | null = null;
   readonly held: Partial<Record<EffectName, Container>> = {};
+  /** Whether the latest turn was skipped by a shock: it showed nothing and was not counted. */
+  turnSkipped = false;
   /** Set once the fade-out has begun; nothing acts on the enemy after that. */
   private dying = false;
   /** Cleared when the battle takes the enemy off the field. */
   inBattle = true;
+  /** The holder the enemy stood in, so that a report still reaches the battle after it was taken off. */
+  private field: Container | null = null;
 
   constructor(
     type: string,
@@ -107,6 +111,7 @@ export class Enemy extends Container {
     this.eventMode = 'none';
     this.cursor = 'pointer';
     this.data.raidUses = 0;
+    this.on('added', (parent: Container) => (this.field = parent));
   }
 
   get life() {
@@ -186,9 +191,18 @@ export class Enemy extends Container {
   }
 
   checkHealth(): void {
-    if (!this.alive) return;
-    if (this.healthBar.HP <= 0) this.destroy();
-    else dispatchEvent(this, new GameEvent(ENEMY_ATTACKED_COMPLETE, true));
+    if (this.dying || this.destroyed) return;
+    // taken off by the battle (a detonated spoon) while a hit was on its way: the hit still
+    // ends the hero's turn
+    if (!this.inBattle || this.healthBar.HP > 0) this.report(ENEMY_ATTACKED_COMPLETE);
+    else this.destroy();
+  }
+
+  /** A bubbling report, from where the enemy stands or, once taken off, from where it stood. */
+  private report(type: string): void {
+    const event = new GameEvent(type, true);
+    if (this.parent || !this.field || this.field.destroyed) dispatchEvent(this, event);
+    else dispatchEvent(this, event, this.field);
   }
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
@@ -201,13 +215,23 @@ export class Enemy extends Container {
     this.life
       .tween(this.enemyIndividualisticContainerator)
       .to({ alpha: 0 }, FADE_MS)
-      .call(() => dispatchEvent(this, new GameEvent(ENEMY_DESTROYED, true)));
+      .call(() => this.report(ENEMY_DESTROYED));
   }
 
-  /** Takes a held effect sprite off the enemy. */
+  /** Holds an effect sprite by name; one it held before under that name goes. */
+  hold<T extends Container>(name: EffectName, sprite: T): T {
+    if (this.held[name] !== sprite) this.removeHeld(name);
+    this.held[name] = sprite;
+    return sprite;
+  }
+
+  /** Takes a held effect sprite off the enemy, with its motions. */
   removeHeld(name: EffectName): void {
     const sprite = this.held[name];
-    if (sprite && !sprite.destroyed) sprite.parent?.removeChild(sprite);
+    if (sprite && !sprite.destroyed) {
+      removeTweens(sprite);
+      sprite.destroy();
+    }
     delete this.held[name];
   }
 

@@ -22,10 +22,19 @@ function matchedSpecial(enemy: Enemy): SpecialSlot | null {
   return null;
 }
 
+const SPECIAL_TURN = { 1: 'spec1turn', 2: 'spec2turn', 3: 'spec3turn', 4: 'spec4turn' } as const;
+
 function resolveSpecial(b: Battle, enemy: Enemy, slot: SpecialSlot): void {
   const resolution = specialEntry(specialResolutions, enemy.data, slot);
-  if (resolution) resolution(b, enemy);
-  else b.heroAttackedEffects();
+  if (!resolution) {
+    b.heroAttackedEffects();
+    return;
+  }
+  const moves = typeof resolution.moves === 'function' ? resolution.moves(enemy) : resolution.moves;
+  resolution.effect(b, enemy);
+  const field = SPECIAL_TURN[slot];
+  const turn = enemy[field];
+  if (moves !== 0 && turn !== null) enemy[field] = turn + moves;
 }
 
 function resolveOrdinary(b: Battle, enemy: Enemy): void {
@@ -55,7 +64,8 @@ function resolveOrdinary(b: Battle, enemy: Enemy): void {
 export function onEnemyAttackAnimationComplete(b: Battle, event: GameEvent): void {
   if (b.life.disposed) return;
   const enemy = event.target as Enemy;
-  if (enemy.shock) {
+  // a turn skipped by a shock; a shock that came during the attack does not undo it
+  if (enemy.turnSkipped) {
     b.heroAttackedEffects();
     return;
   }

@@ -1,0 +1,74 @@
+// The longer effects of the enemy specials on the battle: the prepper's claymore and its fuse,
+// the end of the ranter's shock on the hero, and the expanding brain's splash and icon.
+import { Sprite } from 'pixi.js';
+import { BattleWideState } from '../../classes/BattleWideState';
+import { place } from '../../classes/animations/effects';
+import type { Enemy } from '../../classes/sprites/Enemy';
+import { Ease, removeTweens } from '../../platform/tween';
+import { frameTexture } from '../../stage';
+import type { Battle } from './Battle';
+
+const CLAYMORE_TICKS = 1500;
+const SHOCK_MS = 15000;
+const SPLASH_MS = 1500;
+
+/** The trap lies for 1500 ticks; then it is taken off the prepper, sprung or not. */
+export function armClaymore(b: Battle, prepper: Enemy): void {
+  BattleWideState.EnemyClaymoreActive = true;
+  let ticks = 0;
+  const stop = b.life.onTick(() => {
+    ticks += 1;
+    if (ticks < CLAYMORE_TICKS) return;
+    stop();
+    prepper.removeHeld('claymore');
+    BattleWideState.EnemyClaymoreActive = false;
+  });
+}
+
+/** The hero is shocked for 15 s; at the end the bolts stop blinking and the light stops pulsing. */
+export function shockHero(b: Battle): void {
+  b.hero.shock = true;
+  b.life.after(SHOCK_MS, () => {
+    for (const sprite of [BattleWideState.light, BattleWideState.shockBolt])
+      if (sprite && !sprite.destroyed) removeTweens(sprite);
+    b.hero.shockRemove();
+  });
+}
+
+/** The screen darkens and the brain settles on the hero; the turn goes on after the splash. */
+export function expandBrain(b: Battle): void {
+  b.hero.expandingBrain = true;
+  const splash = new Sprite(frameTexture('brainSplash3'));
+  splash.alpha = 0;
+  splash.eventMode = 'none';
+  b.addToField(splash);
+  b.life
+    .tween(splash)
+    .to({ alpha: 0.8 }, SPLASH_MS, Ease.bounceInOut)
+    .to({ alpha: 0 }, SPLASH_MS, Ease.bounceInOut)
+    .call(() => {
+      putBrainIcon(b);
+      splash.destroy();
+      b.battlePanel.updateStats();
+      b.heroAttackedEffects();
+    });
+}
+
+function putBrainIcon(b: Battle): void {
+  const old = b.heroBrainIcon;
+  if (old && !old.destroyed) {
+    removeTweens(old);
+    old.destroy();
+  }
+  b.heroBrainIcon = null;
+  const hero = BattleWideState.heroicContainerator;
+  if (!hero || hero.destroyed) return;
+  const icon = place(hero, 'purpleBrain', { x: 80, y: -20 });
+  b.heroBrainIcon = icon;
+  b.life.tween(icon, { loop: true }).to({ alpha: 0.3 }, 1000).to({ alpha: 1 }, 1000);
+  b.life
+    .tween(icon, { loop: true })
+    .wait(1000)
+    .to({ scaleX: 2, scaleY: 2 }, 1000)
+    .set({ scaleX: 1, scaleY: 1 });
+}

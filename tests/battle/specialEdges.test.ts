@@ -1,0 +1,377 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BattleWideState } from '../../src/classes/BattleWideState';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
+import { gameClock } from '../../src/platform/clock';
+import type { Game } from '../../src/scenes/Game';
+import { frameTexture } from '../../src/stage';
+import { buildBattle, runUntil, tap } from './battleHarness';
+import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const byName = (game: Game, name: string) => game.enemies.find((e) => e.data.name === name)!;
+const heardBy = (log: PlayedTurn[], name: string) => log.filter((t) => t.name === name).map((t) => t.heard);
+
+/** Lets the clock begin rounds again from now. */
+function releaseClock(game: Game): void {
+  game.lastEnemyAttack = gameClock.time - game.levelData.enemyAttackWait;
+}
+
+describe('the frog', () => {
+  it('leaps and lands on consecutive turns of its own, out of reach in the air, and leaps again on its 7th', () => {
+    const { game, assets } = buildBattle(6, { maxHP: '1000000' });
+    const log = recordTurns(assets);
+    const frog1 = byName(game, 'frog1');
+    runUntil(() => frog1.jump);
+    expect(heardBy(log, 'frog1')).toEqual(['punch@950', 'punch@950', 'hop up@0']);
+    // the hero aims: the frog in the air shows no marker and cannot be picked
+    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(frog1)).toBe(false);
+    // while it is up the enemies attack though the hero is aiming, and its next turn lands
+    const hp = game.hero.HP;
+    runUntil(() => !frog1.jump);
+    expect(BattleWideState.attackSelected).toBe('attack');
+    expect(log.slice(-2).map((t) => `${t.name} ${t.heard}`)).toEqual([
+      'frog2 punch@950',
+      'frog1 hop down+punch@950',
+    ]);
+    expect(hp - game.hero.HP).toBe(15 + 22.5);
+    expect(game.enemiesJumping).toBe(false);
+    // back on the ground it can be picked at once
+    expect(tap(frog1)).toBe(true);
+    runUntil(() => heardBy(log, 'frog1').length === 8);
+    expect(heardBy(log, 'frog1').slice(3)).toEqual([
+      'hop down+punch@950',
+      'punch@950',
+      'punch@950',
+      'punch@950',
+      'hop up@0',
+    ]);
+    expect(log.filter((t) => t.name === 'frog1').map((t) => t.turn)).toEqual([1, 2, 2, 3, 4, 5, 6, 6]);
+  });
+
+  it('loses its marker when it leaps while the hero aims, and gets it back when it lands', () => {
+    const aiming = (game: Game) => {
+      runUntil(() => game.battlePanel.waitingToAttack);
+      tap(game.battlePanel.mainButton('attack'));
+    };
+    const leap = playSpecial(6, 'frog1', 1, aiming);
+    expect([leap.enemy.jump, tap(leap.enemy)]).toEqual([true, false]);
+    leap.battle.stop();
+    leap.game.dispose();
+    const landing = playSpecial(6, 'frog1', 1, (game, frog) => {
+      aiming(game);
+      frog.jump = true;
+      frog.disableTarget();
+      frog.enemyIndividualisticContainerator.y = -400;
+    });
+    expect([landing.enemy.jump, tap(landing.enemy)]).toEqual([false, true]);
+  });
+
+  it('lands from its leap even when a shock reaches it on the way down', () => {
+    const turn = beginSpecial(6, 'frog1', 1, (game, frog) => {
+      frog.jump = true;
+      game.enemiesJumping = true;
+      frog.enemyIndividualisticContainerator.y = -400;
+    });
+    gameClock.runFor(500);
+    turn.enemy.takeDamage(14, 'shock');
+    runUntil(() => turn.noticeMs() >= 0);
+    expect([turn.heroLost(), turn.enemy.jump, turn.moved()]).toEqual([22.5, false, 4]);
+  });
+});
+
+describe('a shocked enemy', () => {
+  it('shows nothing, deals nothing and does not count its turn; its special comes once the shock is off', () => {
+    const { game, assets } = buildBattle(1, { maxHP: '1000000' });
+    const log = recordTurns(assets);
+    const wolf = game.enemies[0];
+    // between its 2nd and 3rd turns (12.5 s and 20 s): shocked until after the round of 27.5 s
+    runUntil(() => gameClock.time >= 14000);
+    wolf.takeDamage(14, 'shock');
+    const hp = game.hero.HP;
+    runUntil(() => gameClock.time >= 29000);
+    expect(log.slice(2).map((t) => [t.heard, t.turn])).toEqual([
+      ['@0', 2],
+      ['@0', 2],
+    ]);
+    expect(game.hero.HP).toBe(hp);
+    runUntil(() => log.length === 5 && log[4].turn >= 0);
+    expect(log[4]).toEqual({ name: 'courageWolf1', heard: '@0', turn: 3 });
+    expect(wolf.data.power).toBe(14);
+    expect(assets.sounds.at(-1)).toBe('howl');
+  });
+});
+
+describe('the final boss', () => {
+  it.each([
+    ['both helicopters are gone', ['apacheL', 'apacheR'], ['mogulpepe', 'apacheL', 'apacheR']],
+    ['one helicopter still flies', ['apacheL'], ['mogulpepe', 'apacheR']],
+  ])('summons on its 5th turn, dealing nothing, and again on its 11th only when %s', (_, shot, after) => {
+    const { game, assets } = buildBattle(18, { maxHP: '1000000' });
+    const log = recordTurns(assets);
+    const boss = game.enemies[0];
+    let hpAtFifth = 0;
+    const hp = () => game.hero.HP;
+    runUntil(() => {
+      if (boss.data.turn === 4 && !game.enemiesAreAttacking) hpAtFifth = hp();
+      return game.enemies.length === 3;
+    });
+    gameClock.runFor(100);
+    expect(hp()).toBe(hpAtFifth);
+    expect(heardBy(log, 'mogulpepe')).toEqual([
+      'punch@950',
+      'tweet+claymore@1200',
+      'punch@950',
+      'covfefe@2000',
+      '@0',
+    ]);
+    const [, left, right] = game.enemies;
+    expect([left.data.name, left.x, right.data.name, right.x]).toEqual(['apacheL', 10, 'apacheR', 400]);
+    for (const name of shot) byName(game, name).takeDamage(1e9, 'attack');
+    runUntil(() => boss.data.turn === 11 && !game.enemiesAreAttacking, 60 * 1200);
+    expect(game.enemies.map((e) => e.data.name)).toEqual(after);
+    // fresh helicopters have their own turns from the start
+    if (after.length === 3) expect(game.enemies.slice(1).map((e) => e.data.turn)).toEqual([0, 0]);
+  });
+
+  it('puts the cap on and heals 40 every 20 ticks for 2000 ticks while later turns go on', () => {
+    const turn = playSpecial(18, 'mogulpepe', 3, (_, boss) => (boss.healthBar.HP = 5000));
+    releaseClock(turn.game);
+    const boss = turn.enemy;
+    gameClock.run(2100);
+    expect([boss.healthBar.HP, boss.held.cap]).toEqual([5000 + 40 * 100, undefined]);
+    expect(boss.data.turn).toBeGreaterThan(7);
+  });
+});
+
+describe('the cat bread', () => {
+  it('raises the defence by 50 for 30 s; a second bread while it is on only moves the turn', () => {
+    const first = playSpecial(9, 'cat2', 1);
+    const { game, enemy: cat } = first;
+    const loaves = () =>
+      cat.enemyIndividualisticContainerator.children.filter(
+        (c) => (c as { texture?: unknown }).texture === frameTexture('breadSprite'),
+      ).length;
+    expect(cat.data.defense).toBe(50);
+    cat.spec1turn = (cat.data.turn ?? 0) + 1;
+    const due = cat.spec1turn;
+    game.currentEnemyAttackIndex = game.enemies.indexOf(cat);
+    game.beginEnemyAttack();
+    gameClock.runFor(2100);
+    expect([
+      cat.data.defense,
+      cat.spec1turn - due,
+      first.sounds().filter((s) => s === 'bread'),
+      loaves(),
+    ]).toEqual([50, 2, ['bread', 'bread'], 1]);
+    // the first bread's 30 s end it; no loaf is left circling
+    gameClock.runFor(first.start + 2000 + 30000 + 100 - gameClock.time);
+    expect([cat.data.defense, loaves()]).toEqual([0, 0]);
+    expect(cat.bread).toBe(false);
+  });
+});
+
+describe('the raptors', () => {
+  it('put the brain on the hero once; the second shows and deals nothing and falls due 4 turns later', () => {
+    const first = playSpecial(5, 'raptor1', 2);
+    const { game } = first;
+    const splashes = () =>
+      game.children.filter((c) => (c as { texture?: unknown }).texture === frameTexture('brainSplash3'))
+        .length;
+    expect(splashes()).toBe(1);
+    gameClock.runFor(3100);
+    const icon = game.heroBrainIcon;
+    expect([splashes(), icon?.parent]).toEqual([0, BattleWideState.heroicContainerator]);
+    const raptor2 = byName(game, 'raptor2');
+    const due = raptor2.spec2turn!;
+    raptor2.data.turn = due - 1;
+    const hp = game.hero.HP;
+    game.currentEnemyAttackIndex = game.enemies.indexOf(raptor2);
+    game.beginEnemyAttack();
+    expect([splashes(), game.hero.HP, raptor2.spec2turn]).toEqual([0, hp, due + 4]);
+    gameClock.runFor(100);
+    expect([game.enemiesAreAttacking, game.heroBrainIcon]).toEqual([false, icon]);
+  });
+});
+
+describe('the disaster girl', () => {
+  it('lays her lava on her first attack, for the rest of the battle; then she throws bottles', () => {
+    const { game, assets } = buildBattle(15, { maxHP: '1000000' });
+    const log = recordTurns(assets);
+    const girl = game.enemies[0];
+    runUntil(() => log.length === 3 && log[2].turn >= 0);
+    expect(heardBy(log, 'disasterGirl')).toEqual(['vape-lava@0', 'molotov@3150', 'molotov@3150']);
+    expect(log[0].turn).toBe(1);
+    gameClock.runFor(60000);
+    expect([BattleWideState.EnemyLavaActive, girl.held.lava?.parent]).toEqual([
+      true,
+      girl.enemyIndividualisticContainerator,
+    ]);
+  });
+});
+
+describe('the prepper claymore', () => {
+  it('lies on the prepper for 25 s; a basic attack into it costs the hero 40 and it fades', () => {
+    const first = playSpecial(4, 'prepper', 1);
+    const prepper = first.enemy;
+    const mine = prepper.held.claymore!;
+    gameClock.runFor(24900);
+    expect([BattleWideState.EnemyClaymoreActive, mine.parent]).toEqual([true, prepper]);
+    gameClock.runFor(200);
+    expect([BattleWideState.EnemyClaymoreActive, mine.destroyed, prepper.held.claymore]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
+    // laid again in a new battle, and sprung by the hero
+    first.battle.stop();
+    first.game.dispose();
+    const again = playSpecial(4, 'prepper', 1);
+    runUntil(() => again.game.battlePanel.waitingToAttack);
+    const hp = again.game.hero.HP;
+    tap(again.game.battlePanel.mainButton('attack'));
+    tap(again.enemy);
+    expect([hp - again.game.hero.HP, BattleWideState.EnemyClaymoreActive]).toEqual([40, false]);
+    gameClock.runFor(1300);
+    expect(again.enemy.held.claymore?.alpha).toBe(0);
+    expect(again.sounds()).toContain('claymore');
+  });
+});
+
+describe('covfefe', () => {
+  const EQUIPPED = JSON.stringify(['skillBarBack', 'howl', 'tweet', 'raid', 'pray']);
+
+  it('blocks one skill of the bar, dimmed and labelled, for 50 s', () => {
+    const turn = playSpecial(18, 'mogulpepe', 1, undefined, { skillzEquipped: EQUIPPED });
+    const { game } = turn;
+    const panel = game.battlePanel;
+    const blocked = BattleWideState.COVFEFE_NUMBER!;
+    runUntil(() => panel.waitingToAttack);
+    tap(panel.mainButton('skill'));
+    const bar = () =>
+      panel.skillzHolder!.children as unknown as { alpha: number; text?: string; visible: boolean }[];
+    const buttons = () => bar().filter((c) => c.text === undefined);
+    expect(buttons().map((b) => b.alpha)).toEqual([1, 1, 1, 1, 1].map((a, i) => (i === blocked ? 0.3 : a)));
+    const label = bar().find((c) => c.text === 'covfefe')!;
+    const shown: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      gameClock.runFor(500);
+      shown.push(label.visible);
+    }
+    expect(shown).toEqual([false, true, false, true]);
+    const sent: string[] = [];
+    game.on('attack button selected', () => sent.push('pressed'));
+    tap(buttons()[blocked] as never);
+    expect([sent, BattleWideState.attackSelected]).toEqual([[], false]);
+    // back to the main row; once the 50 s are over the bar opens with every skill free
+    expect(tap(buttons()[0] as never)).toBe(true);
+    runUntil(() => gameClock.time >= turn.start + 2000 + 49900);
+    expect(tap(panel.mainButton('skill'))).toBe(true);
+    expect(buttons()[blocked].alpha).toBe(0.3);
+    tap(buttons()[0] as never);
+    runUntil(() => gameClock.time >= turn.start + 2000 + 50100);
+    expect(tap(panel.mainButton('skill'))).toBe(true);
+    expect(buttons().map((b) => b.alpha)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe('the spoon', () => {
+  const STRONG = { power: '100000' };
+  /** Summons the spoon and holds the clock: only the hero and the fuse act. */
+  function summoned() {
+    const turn = playSpecial(17, 'harambe', 2, undefined, STRONG);
+    const fuse = turn.start + 31000;
+    return { ...turn, spoon: turn.game.enemies[1], fuse };
+  }
+
+  /** The hero's basic attack on `enemy`, pressed at `time`, or as soon as the hero can. */
+  function attackAt(game: Game, enemy: Enemy, time?: number): void {
+    if (time === undefined) runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+    else runUntil(() => gameClock.time >= time);
+    expect(game.battlePanel.waitingToAttack).toBe(true);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(enemy)).toBe(true);
+  }
+
+  it('has no special of its own, counts down from 20 and goes off 31 s later for 900', () => {
+    const { game, spoon, fuse, sounds } = summoned();
+    const number = () =>
+      spoon.enemyIndividualisticContainerator.children.find((c) => 'text' in c) as
+        { text: string } | undefined;
+    expect(number()?.text).toBe('20');
+    for (let i = 0; i < 5; i++) {
+      const heard = sounds().length;
+      game.currentEnemyAttackIndex = 1;
+      game.beginEnemyAttack();
+      expect([sounds().length - heard, spoon.data.turn]).toEqual([0, i + 1]);
+      gameClock.runFor(100);
+    }
+    const hp = game.hero.HP;
+    runUntil(() => gameClock.time >= fuse - 20);
+    expect(game.hero.HP).toBe(hp);
+    runUntil(() => gameClock.time >= fuse + 20);
+    expect([hp - game.hero.HP, game.enemies.length, spoon.parent]).toEqual([900, 1, null]);
+  });
+
+  it.each([
+    ['a hit is on its way to it', 1000, 'enemy attacked complete'],
+    ['it is fading out from a hit', 1500 + 900 + 200, 'enemy destroyed'],
+  ])('ends the hero turn when it goes off while %s', (_, early, report) => {
+    const { game, spoon, fuse } = summoned();
+    const reports: string[] = [];
+    game.on('enemy attacked complete', () => reports.push('enemy attacked complete'));
+    game.on('enemy destroyed', () => reports.push('enemy destroyed'));
+    attackAt(game, spoon, fuse - early);
+    runUntil(() => gameClock.time >= fuse + 1500);
+    expect([reports, BattleWideState.attackSelected, game.battlePanel.waitingToAttack]).toEqual([
+      [report],
+      false,
+      false,
+    ]);
+    expect(game.enemies.map((e) => e.data.name)).toEqual(['harambe']);
+    // and the battle goes on to its end
+    releaseClock(game);
+    attackAt(game, game.enemies[0]);
+    runUntil(() => game.levelComplete);
+    expect(game.enemies).toEqual([]);
+  });
+
+  /** A second summon while the first spoon still stands. */
+  function summonedTwice() {
+    const turn = summoned();
+    const { game, enemy: harambe } = turn;
+    harambe.data.turn = harambe.spec2turn! - 1;
+    game.currentEnemyAttackIndex = 0;
+    game.beginEnemyAttack();
+    gameClock.runFor(100);
+    return { ...turn, second: game.enemies[1] };
+  }
+
+  it('takes over index 1 from a spoon still standing, which stays on the field but attacks no more', () => {
+    const { game, battle, spoon: first, second } = summonedTwice();
+    expect([second === first, first.parent, game.enemies.includes(first)]).toEqual([
+      false,
+      game.enemyHolder,
+      false,
+    ]);
+    const log = recordTurns(battle.assets);
+    releaseClock(game);
+    runUntil(() => log.length === 4 && log[3].turn >= 0);
+    expect([first.data.turn, second.data.turn]).toEqual([0, 2]);
+    // the battle is won once the attack order is empty, whoever still stands aside
+    for (const enemy of [...game.enemies]) enemy.takeDamage(1e9, 'attack');
+    runUntil(() => battle.events.length > 0);
+    expect([battle.events, first.parent]).toEqual([['level complete event'], game.enemyHolder]);
+  });
+
+  it('lets the hero strike a spoon standing aside: its death ends the turn and takes only it off', () => {
+    const { game, spoon: first, second } = summonedTwice();
+    attackAt(game, first);
+    runUntil(() => BattleWideState.attackSelected === false);
+    expect([first.parent, game.enemies]).toEqual([null, [byName(game, 'harambe'), second]]);
+  });
+});
