@@ -71,6 +71,21 @@ describe('the frog', () => {
     expect([landing.enemy.jump, tap(landing.enemy)]).toEqual([false, true]);
   });
 
+  it('struck down in the air, lets the enemies hold back again while the hero aims', () => {
+    const { game } = buildBattle(6, { maxHP: '1000000' });
+    const [frog1, frog2] = game.enemies;
+    runUntil(() => frog1.jump);
+    frog1.takeDamage(1e6, 'hop'); // a blow from above: the leap of the hero
+    runUntil(() => !game.enemies.includes(frog1));
+    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+    tap(game.battlePanel.mainButton('attack'));
+    let attacked = false;
+    frog2.once('enemy attack animation complete', () => (attacked = true));
+    gameClock.runFor(10000);
+    expect(attacked).toBe(false);
+    expect(tap(frog2)).toBe(true);
+  });
+
   it('lands from its leap even when a shock reaches it on the way down', () => {
     const turn = beginSpecial(6, 'frog1', 1, (game, frog) => {
       frog.jump = true;

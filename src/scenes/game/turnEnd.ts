@@ -20,5 +20,7 @@ export function onEnemyDestroyed(b: Battle, enemy: Enemy): void {
   if (i >= 0) b.enemies.splice(i, 1);
   enemy.inBattle = false;
   enemy.parent?.removeChild(enemy);
+  // a frog struck down in the air no longer lets the enemies attack while the hero aims
+  if (enemy.jump) b.enemiesJumping = b.enemies.some((e) => e.jump);
   onEnemyAttackedComplete(b);
 }
