@@ -26,11 +26,25 @@ async function whenShown(g: GamePage, name: string, timeout = 20_000): Promise<v
 /** The main row is back: the hero may act. */
 const whenReady = (g: GamePage) => whenShown(g, 'skill');
 
+/** Opens a bar and presses `id` on it; an enemy turn that begins just before the tap closes
+ * the main row, so the bar is asked for again until it opens. */
+async function pressOnBar(g: GamePage, bar: 'skill' | 'item', id: string): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await whenReady(g);
+    await g.tapButton(bar);
+    try {
+      await whenShown(g, id, 1500);
+      await g.tapButton(id);
+      return;
+    } catch {
+      // the row went away under the finger: try again when it is back
+    }
+  }
+  throw new Error(`"${id}" could not be pressed`);
+}
+
 async function useSkill(g: GamePage, id: string, target?: string): Promise<void> {
-  await whenReady(g);
-  await g.tapButton('skill');
-  await whenShown(g, id);
-  await g.tapButton(id);
+  await pressOnBar(g, 'skill', id);
   if (target) {
     await whenShown(g, target);
     await g.tapButton(target);
@@ -38,10 +52,7 @@ async function useSkill(g: GamePage, id: string, target?: string): Promise<void>
 }
 
 async function useItem(g: GamePage, id: string): Promise<void> {
-  await whenReady(g);
-  await g.tapButton('item');
-  await whenShown(g, id);
-  await g.tapButton(id);
+  await pressOnBar(g, 'item', id);
 }
 
 describe('skills and items in battle', () => {
