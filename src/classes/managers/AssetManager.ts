@@ -6,9 +6,18 @@ import { PlayerData } from '../../data/PlayerData';
 import type { Assets } from '../../game';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
-import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
+import {
+  ASSETS_COMPLETE,
+  ASSETS_PROGRESS,
+  AssetIds,
+  BACKGROUND_FILES,
+  decodedAtLoad,
+  SOUND_FILES,
+} from './assetIds';
 import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
 
+/** The folder of every asset file. */
+export const ASSETS_PATH = 'assets/';
 const VOLUME = 0.5;
 const MUTED_ALPHA = 0.5;
 
@@ -29,7 +38,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
   static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
   static readonly ASSETS_COMPLETE = ASSETS_COMPLETE;
 
-  readonly assetsPath = 'assets/';
+  readonly assetsPath = ASSETS_PATH;
   readonly loadManifest: readonly ManifestEntry[];
   queue: AssetQueue | null = null;
   loadProgress = 0;
@@ -41,7 +50,11 @@ class AssetManagerBase extends EventEmitter implements Assets {
   private readonly bySrc = new Map<string, unknown>();
   private completed = false;
 
-  constructor(private readonly readers: FileReaders = browserReaders) {
+  constructor(
+    private readonly readers: FileReaders = browserReaders,
+    /** Each file's size, so progress follows the bytes. */
+    private readonly bytes: Readonly<Record<string, number>> = {},
+  ) {
     super();
     this.loadManifest = buildManifest(this.assetsPath);
     this.globalMute = PlayerData.player.globalMute;
@@ -49,7 +62,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   preloadAssets(): void {
     if (this.queue) return;
-    this.queue = new AssetQueue(this.loadManifest, this.readers);
+    this.queue = new AssetQueue(this.loadManifest, this.readers, this.bytes, decodedAtLoad);
     this.queue.start({
       onFile: ({ entry, content }) => {
         this.bySrc.set(entry.src, content);
