@@ -6,6 +6,7 @@ import { ASSETS_PATH, buildManifest } from './classes/managers/AssetManager';
 import { browserReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './classes/managers/assetIds';
 import { readAhead } from './classes/managers/readAhead';
+import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { game, screen_height, screen_width } from './game';
 import { gameClock } from './platform/clock';
@@ -13,8 +14,10 @@ import { installDebugHook } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
+import { showNotice } from './platform/notice';
 import { offlineUpdates } from './platform/offline';
 import { setSoundPlatform } from './platform/sound';
+import { onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
 import { createWebSoundPlatform } from './platform/webSound';
 
@@ -34,8 +37,10 @@ async function start(): Promise<void> {
   const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
   const updates = offlineUpdates();
   const surface = await createSurface(screen_width, screen_height);
+  // progress that cannot be kept is said on screen, not only on the console
+  onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
-    device: browserDeviceHost(surface, screen_width, screen_height),
+    device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
     // the loading bar moves once a frame however many files arrive in it; each drawn frame
     // costs a canvas commit, and in the browser's software GL that adds up to a slower start
     render: () => (app.preloader ? surface.renderSoon(game.root) : surface.render(game.root)),
