@@ -10,7 +10,8 @@ export default defineConfig({
   plugins: [
     assetBytes(),
     VitePWA({
-      // src/platform/offline.ts registers the worker and decides when a new version takes over
+      // src/platform/offline.ts registers the worker and decides when a new version takes over;
+      // the worker waits until told to skip waiting
       injectRegister: false,
       registerType: 'prompt',
       manifest: {

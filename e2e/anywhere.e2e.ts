@@ -1,14 +1,22 @@
 // Playing anywhere: installed from its manifest, offline after the first visit, under a strict
 // content security policy, and asking a sideways phone to turn upright.
 
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { ConsoleMessage, Request, Response } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { createStaticServer } from '../tools/staticServer';
 import { newGame, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
 
 const ATTACK_BUTTON = [70, 1056] as const;
 const SLOT_2_ENEMY = [325, 190] as const;
+const PAUSE_BUTTON = [557, 1056] as const;
+const RESUME_BUTTON = [320, 447] as const;
+const QUIT_BUTTON = [320, 587] as const;
 
 /** Every request that failed or answered with an error, and every console error and CSP report. */
 function watchFaults(g: GamePage): string[] {
@@ -44,6 +52,28 @@ async function playLevelOne(g: GamePage): Promise<void> {
   }
   expect(await g.state()).toBe('GAME');
   expect(await g.hook('music')).toBe('nineties battle');
+}
+
+/** Pause and quit; the pause button only answers while the hero may act, so this tries again. */
+async function quitBattle(g: GamePage): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    await g.tap(...PAUSE_BUTTON);
+    await g.tap(...QUIT_BUTTON);
+    const left = await g.page
+      .waitForFunction(
+        () =>
+          !('__samePage' in window) ||
+          (window as unknown as { __meme: { state(): string } }).__meme.state() !== 'GAME',
+        undefined,
+        { timeout: 500 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (left) return;
+  }
+  throw new Error('the battle could not be quit');
 }
 
 describe('installed and offline', () => {
@@ -97,6 +127,59 @@ describe('installed and offline', () => {
     expect(await cspViolations(g)).toEqual([]);
     expect(g.errors).toEqual([]);
   });
+});
+
+describe('a new version', () => {
+  test('found in the middle of a battle waits, and takes over back at the main menu', async () => {
+    // a site of our own, so that a new version can be put on it
+    const site = mkdtempSync(join(tmpdir(), 'meme-site-'));
+    cpSync('dist', site, { recursive: true });
+    const server = createStaticServer(site);
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    try {
+      const g = await newGame(browser());
+      await g.page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      await g.waitForState('MAIN_MENU');
+      await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 60_000,
+      });
+      const waitingWorker = () =>
+        g.page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+        );
+      // this page, not a reloaded one
+      await g.page.evaluate(() => Object.defineProperty(window, '__samePage', { value: true }));
+      await playLevelOne(g);
+      await g.tap(...PAUSE_BUTTON);
+
+      // the next version is published and found mid-battle (Chromium holds back update checks
+      // for about a minute after a worker installs, so this waits)
+      appendFileSync(join(site, 'sw.js'), '\n// the next version\n');
+      await g.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await expect.poll(waitingWorker, { timeout: 90_000, interval: 200 }).toBe('installed');
+      // the battle goes on under the old version: no reload, the new one still waiting
+      await g.tap(...RESUME_BUTTON);
+      const resumed = await g.hook<number>('time');
+      await g.page.waitForFunction(
+        (t) => (window as unknown as { __meme: { time(): number } }).__meme.time() > t + 1000,
+        resumed,
+      );
+      expect(await g.state()).toBe('GAME');
+      expect(await g.page.evaluate(() => '__samePage' in window)).toBe(true);
+      expect(await waitingWorker()).toBe('installed');
+
+      await quitBattle(g);
+      // at the main menu the new version takes over, and the page starts again under it
+      await g.page.waitForFunction(() => !('__samePage' in window), undefined, { timeout: 60_000 });
+      await g.waitForState('MAIN_MENU');
+      expect(await waitingWorker()).toBeNull();
+      expect(await g.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      expect(g.errors).toEqual([]);
+    } finally {
+      server.close();
+      rmSync(site, { recursive: true, force: true });
+    }
+  }, 180_000);
 });
 
 describe('a phone held sideways', () => {

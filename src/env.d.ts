@@ -1,5 +1,4 @@
 /// <reference types="vite/client" />
-/// <reference types="vite-plugin-pwa/client" />
 
 declare module 'virtual:asset-bytes' {
   /** The size in bytes of every file under public/assets/, by its path from the site's root. */
