@@ -129,6 +129,27 @@ describe('installed and offline', () => {
   });
 });
 
+describe('the content security policy', () => {
+  test('refuses inline script and eval, and the game runs under it', async () => {
+    const g = await newGame(browser());
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    const probes = await g.page.evaluate(async () => {
+      const w = window as unknown as { __inline?: number; __evaluated?: number };
+      const script = document.createElement('script');
+      script.textContent = 'window.__inline = 1';
+      document.head.append(script);
+      // a timer given a string is eval by another name
+      (window.setTimeout as (code: string, ms: number) => number)('window.__evaluated = 1', 0);
+      // timers of one delay fire in order: by the next, the string's would have run
+      await new Promise((r) => setTimeout(r, 0));
+      return { inline: w.__inline ?? 'refused', evaluated: w.__evaluated ?? 'refused' };
+    });
+    expect(probes).toEqual({ inline: 'refused', evaluated: 'refused' });
+    expect(g.errors).toEqual([]);
+  });
+});
+
 describe('a new version', () => {
   test('found in the middle of a battle waits, and takes over back at the main menu', async () => {
     // a site of our own, so that a new version can be put on it
