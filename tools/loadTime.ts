@@ -7,6 +7,8 @@ import type { Browser } from 'playwright-core';
 export interface LoadTiming {
   /** From navigation start to the main menu taking taps, in ms. */
   menuMs: number;
+  /** From navigation start to the last byte of the files the game asked for by then, in ms. */
+  payloadMs: number;
   /** Fetching every file that first visit asked for, all at once from one page, in ms. */
   fetchMs: number;
   /** The files and their bytes. */
@@ -31,6 +33,11 @@ export async function measureLoad(browser: Browser, baseUrl: string): Promise<Lo
     { polling: 5, timeout: 60_000 },
   );
   const menuMs = (await handle.jsonValue()) as number;
+  const payloadMs = await page.evaluate(() =>
+    Math.max(
+      ...performance.getEntriesByType('resource').map((e) => (e as PerformanceResourceTiming).responseEnd),
+    ),
+  );
   await game.close();
 
   const plain = await browser.newContext();
@@ -50,7 +57,7 @@ export async function measureLoad(browser: Browser, baseUrl: string): Promise<Lo
     [...urls],
   );
   await plain.close();
-  return { menuMs, fetchMs, files: urls.size, bytes };
+  return { menuMs, payloadMs, fetchMs, files: urls.size, bytes };
 }
 
 /** The median of each figure over `runs` first visits. */
@@ -63,6 +70,7 @@ export async function medianLoad(browser: Browser, baseUrl: string, runs: number
   };
   return {
     menuMs: median((t) => t.menuMs),
+    payloadMs: median((t) => t.payloadMs),
     fetchMs: median((t) => t.fetchMs),
     files: median((t) => t.files),
     bytes: median((t) => t.bytes),
