@@ -52,6 +52,15 @@ async function playLevelOne(g: GamePage): Promise<void> {
   }
   expect(await g.state()).toBe('GAME');
   expect(await g.hook('music')).toBe('nineties battle');
+  // the battle track, decoded on its first play, really plays, alone
+  type Sound = { playing: { id: string; loop: boolean }[] };
+  await g.page.waitForFunction(() =>
+    (window as unknown as { __meme: { sound(): Sound } }).__meme
+      .sound()
+      .playing.some((p) => p.id === 'nineties battle'),
+  );
+  const music = (await g.hook<Sound>('sound')).playing.filter((p) => p.loop).map((p) => p.id);
+  expect(music).toEqual(['nineties battle']);
 }
 
 /** Pause and quit; the pause button only answers while the hero may act, so this tries again. */
