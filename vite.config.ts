@@ -14,6 +14,8 @@ export default defineConfig({
       // the worker waits until told to skip waiting
       injectRegister: false,
       registerType: 'prompt',
+      // the icons are in the glob below already; the plugin adds the manifest itself
+      includeManifestIcons: false,
       manifest: {
         name: 'MEME ODYSSEY',
         short_name: 'MEME ODYSSEY',
@@ -32,7 +34,7 @@ export default defineConfig({
       },
       workbox: {
         // the whole game: code, every asset in both sound encodings, fonts, icons and licences
-        globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,txt,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
