@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ConsoleMessage, Request, Response } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { ASSETS_PATH, buildManifest } from '../src/classes/managers/manifest';
 import { createStaticServer } from '../tools/staticServer';
 import { newGame, useBrowser, type GamePage } from './browser';
 
@@ -124,6 +125,20 @@ describe('installed and offline', () => {
     await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 60_000,
     });
+
+    // every file of the asset manifest, the MP3 beside each sound, and the fonts are in its cache
+    const cached = await g.page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
+      }
+      return paths;
+    });
+    const wanted = buildManifest(ASSETS_PATH).flatMap(({ src }) =>
+      src.endsWith('.ogg') ? [src, src.replace(/\.ogg$/, '.mp3')] : [src],
+    );
+    wanted.push(...['VCR', 'Vanchrome', 'Impact'].map((f) => `fonts/${f}-font.woff2`), 'index.html');
+    expect(wanted.filter((f) => !cached.includes(f))).toEqual([]);
 
     await g.context.setOffline(true);
     await g.page.reload();

@@ -2,7 +2,7 @@
 
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
-import { ASSETS_PATH, buildManifest } from './classes/managers/AssetManager';
+import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
 import { browserReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './classes/managers/assetIds';
 import { readAhead } from './classes/managers/readAhead';

@@ -6,33 +6,14 @@ import { PlayerData } from '../../data/PlayerData';
 import type { Assets } from '../../game';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
-import {
-  ASSETS_COMPLETE,
-  ASSETS_PROGRESS,
-  AssetIds,
-  BACKGROUND_FILES,
-  decodedAtLoad,
-  SOUND_FILES,
-} from './assetIds';
+import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
 import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
+import { ASSETS_PATH, buildManifest } from './manifest';
 
-/** The folder of every asset file. */
-export const ASSETS_PATH = 'assets/';
+export { ASSETS_PATH, buildManifest };
+
 const VOLUME = 0.5;
 const MUTED_ALPHA = 0.5;
-
-/** The 69 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
-export function buildManifest(assetsPath: string): ManifestEntry[] {
-  return [
-    { id: AssetIds.GAME_SPRITES_DATA, src: `${assetsPath}spritesheet.json` },
-    ...SOUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}sound/${file}` })),
-    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-0.png` },
-    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-1.png` },
-    { id: AssetIds.FONT_SHEET_DATA, src: `${assetsPath}abc.json` },
-    { id: AssetIds.FONT_SPRITES, src: `${assetsPath}abc.png` },
-    ...BACKGROUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}${file}` })),
-  ];
-}
 
 class AssetManagerBase extends EventEmitter implements Assets {
   static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
