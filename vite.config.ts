@@ -1,8 +1,45 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { assetBytes } from './tools/assetBytes';
 
 // Relative base so the built site works from any folder of a static host.
 export default defineConfig({
   base: './',
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   server: { port: 8080 },
+  plugins: [
+    assetBytes(),
+    VitePWA({
+      // src/platform/offline.ts registers the worker and decides when a new version takes over;
+      // the worker waits until told to skip waiting
+      injectRegister: false,
+      registerType: 'prompt',
+      // the icons are in the glob below already; the plugin adds the manifest itself
+      includeManifestIcons: false,
+      manifest: {
+        name: 'MEME ODYSSEY',
+        short_name: 'MEME ODYSSEY',
+        description: 'A timer-driven meme role-playing game for phones held upright',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        start_url: './',
+        scope: './',
+        theme_color: '#000000',
+        background_color: '#000000',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // the whole game: code, every asset in both sound encodings, fonts, icons and licences
+        globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,txt}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
 });

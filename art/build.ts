@@ -1,9 +1,10 @@
 // Regenerates every shipped picture (atlas pages, font atlas, backgrounds, fonts) and, through the
 // sound generator, the sounds. `npm run assets -- --images` or `-- --sound` runs one side only.
 import { createCanvas } from '@napi-rs/canvas';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import wawoff2 from 'wawoff2';
 import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
 import { FRAME_NAMES, FRAME_SIZES } from './sizes';
 import { atlasJson, blit, pack, pageSizes, type Placement } from './lib/atlas';
@@ -13,6 +14,7 @@ import { canvasRgba, encodePng, type Rgba } from './lib/png';
 import { LOCK_FILE, currentLock, licenceName, outputFiles } from './lib/sourceHash';
 import { backgrounds } from './backgrounds/index';
 import { buildFontAtlas } from './fontAtlas';
+import { ICONS, ICONS_DIR, drawIcon } from './icons/index';
 import type { Ctx, FrameDef } from './lib/types';
 import { buildSounds } from './sound/index';
 
@@ -93,32 +95,50 @@ function writeBackgrounds(): number {
   return total;
 }
 
-function copyFonts(): void {
+async function writeFonts(): Promise<void> {
   const dir = join(root, 'public/fonts');
   mkdirSync(dir, { recursive: true });
   const lines = [
-    'The game ships three font files, each a free face under the SIL Open Font License 1.1:',
+    'The game ships three font files, each a free face under the SIL Open Font License 1.1,',
+    'converted from TrueType to WOFF2 by the asset build:',
     '',
   ];
   for (const f of FONT_SOURCES) {
-    copyFileSync(join(root, f.source), join(dir, f.file));
+    const ttf = readFileSync(join(root, f.source));
+    const woff2 = await wawoff2.compress(ttf);
+    writeFileSync(join(dir, f.file), woff2);
     copyFileSync(join(root, f.licence), join(dir, licenceName(f.file)));
+    log(`font ${f.file}: ${kb(ttf.length)} TrueType, ${kb(woff2.length)} WOFF2`);
     const face = f.source.split('/')[2]!;
     lines.push(
       `${f.file}: the "${f.family}" family of the game, the face ${face} (licence in ${licenceName(f.file)})`,
     );
   }
   writeFileSync(join(dir, 'README.txt'), `${lines.join('\n')}\n`);
-  log(`fonts: ${FONT_SOURCES.map((f) => f.file).join(', ')} with licences`);
+  log('fonts: licences and README.txt');
+}
+
+function writeIcons(): void {
+  const dir = join(root, ICONS_DIR);
+  mkdirSync(dir, { recursive: true });
+  for (const icon of ICONS) {
+    const png = encodePng(
+      render(icon.size, icon.size, (ctx) => drawIcon(ctx, icon.size, icon.kind)),
+      0,
+    );
+    writeFileSync(join(dir, icon.file), png);
+    log(`icon ${icon.file}: ${icon.size}x${icon.size} ${icon.kind}, ${kb(png.length)}`);
+  }
 }
 
 async function buildImages(): Promise<void> {
   mkdirSync(assets, { recursive: true });
   registerFonts();
-  copyFonts();
+  await writeFonts();
   const images = drawFrames(frameDrawings());
   const pages = writePages(images);
   const backgroundBytes = writeBackgrounds();
+  writeIcons();
   const font = buildFontAtlas();
   writeFileSync(join(assets, 'abc.png'), font.png);
   writeJson(join(assets, 'abc.json'), font.json);

@@ -55,6 +55,8 @@ describe('start-up', () => {
     expect(await g.hook('music')).toBe('allstar track');
     await g.screenshot('main-menu');
     expect(g.errors).toEqual([]);
+    // storage works, so no notice says otherwise
+    expect(await g.page.locator('.notice').count()).toBe(0);
 
     // a first launch writes exactly the template
     expect(Object.keys(await g.readStore()).sort()).toEqual([...TEMPLATE_KEYS].sort());
@@ -104,6 +106,13 @@ describe('start-up', () => {
     });
     await g.open();
     await g.waitForState('MAIN_MENU');
+    // the player is told on screen, not only the console
+    const notice = g.page.locator('.notice');
+    expect(await notice.isVisible()).toBe(true);
+    expect(await notice.textContent()).toBe(
+      "This browser won't keep your progress, so it lasts until you close the game. Play on!",
+    );
+    await g.screenshot('storage-notice');
     await g.tap(320, 720 + 46);
     await g.waitForState('LEVEL_INTRO');
     expect(warnings).toHaveLength(1);

@@ -30,6 +30,10 @@ export interface AppHost {
   /** Starts feeding the game clock; `afterTicks` runs once per frame that ran ticks. */
   startTicker(afterTicks: () => void): void;
   readers?: FileReaders;
+  /** Each asset file's size in bytes, for the loading bar. */
+  assetBytes?: Readonly<Record<string, number>>;
+  /** Told of every scene entered, by state name. */
+  sceneEntered?(state: string): void;
 }
 
 const stateNames = new Map<number, string>(Object.entries(GameStates).map(([name, code]) => [code, name]));
@@ -73,7 +77,7 @@ export class Didevavo {
   }
 
   preloadAssets(): void {
-    const assets = new AssetManager(this.host.readers);
+    const assets = new AssetManager(this.host.readers, this.host.assetBytes);
     this.assets = assets;
     stage.assets = assets;
     const preloader = new Preloader('#00a1ff', '#FFF');
@@ -213,5 +217,6 @@ export class Didevavo {
     this.currentScene = scene;
     this.stateName = stateNames.get(state) ?? String(state);
     this.changeState(GameStates.RUN_SCENE);
+    this.host.sceneEntered?.(this.stateName);
   }
 }

@@ -1,6 +1,7 @@
 // Fits the 640 x 1136 surface into the window: as large as it fits with its shape kept,
 // centred, black outside. Refitted on every resize, and 100 ms after an orientation change
-// (the window reports its new size a moment after the notice).
+// (the window reports its new size a moment after the notice). A handheld held sideways is
+// asked to turn upright, since the game would only fill a narrow strip of it.
 
 import { screen_height, screen_width } from './stage';
 import type { DeviceHost, Fit } from './platform/device';
@@ -41,5 +42,6 @@ export class Device {
     const { width, height } = host.windowSize();
     if (!(width > 0 && height > 0)) return;
     host.place(fitSurface(width, height));
+    host.showTurnHint(host.isHandheld() && width > height);
   }
 }

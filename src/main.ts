@@ -1,7 +1,13 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
 import { Sprite } from 'pixi.js';
+import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
+import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
+import { browserReaders } from './classes/managers/AssetQueue';
+import { decodedAtLoad } from './classes/managers/assetIds';
+import { readAhead } from './classes/managers/readAhead';
+import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
@@ -11,26 +17,41 @@ import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
+import { showNotice } from './platform/notice';
+import { offlineUpdates } from './platform/offline';
 import { setSoundPlatform } from './platform/sound';
+import { onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
 import { createWebSoundPlatform } from './platform/webSound';
 
+// index.html preloads the two faces that text uses, so they arrive while the code starts
 const FONTS = [
-  { family: 'VCR', url: 'fonts/VCR-font.ttf' },
-  { family: 'Vanchrome', url: 'fonts/Vanchrome-font.ttf' },
-  { family: 'Impact', url: 'fonts/Impact-font.ttf' },
+  { family: 'VCR', url: 'fonts/VCR-font.woff2', used: true },
+  { family: 'Vanchrome', url: 'fonts/Vanchrome-font.woff2', used: true },
+  { family: 'Impact', url: 'fonts/Impact-font.woff2', used: false },
 ];
 
 async function start(): Promise<void> {
   PlayerData.getData();
   const sound = createWebSoundPlatform();
   setSoundPlatform(sound);
+  // the faces and the files load while the renderer starts
+  const fonts = loadFonts(FONTS);
+  const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
+  const updates = offlineUpdates();
   const surface = await createSurface(screen_width, screen_height);
+  // progress that cannot be kept is said on screen, not only on the console
+  onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
-    device: browserDeviceHost(surface, screen_width, screen_height),
-    render: () => surface.render(stage.root),
-    loadFonts: () => loadFonts(FONTS),
+    device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
+    // the loading bar moves once a frame however many files arrive in it; each drawn frame
+    // costs a canvas commit, and in the browser's software GL that adds up to a slower start
+    render: () => (app.preloader ? surface.renderSoon(stage.root) : surface.render(stage.root)),
+    loadFonts: () => fonts,
     startTicker: (afterTicks) => void startTicker(afterTicks),
+    readers,
+    assetBytes,
+    sceneEntered: (state) => updates.sceneEntered(state),
   });
   installDebugHook({
     state: () => app.stateName,

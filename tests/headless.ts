@@ -20,8 +20,8 @@ const nodeAdapter = {
 DOMAdapter.set(nodeAdapter);
 
 for (const [file, family] of [
-  ['public/fonts/VCR-font.ttf', 'VCR'],
-  ['public/fonts/Vanchrome-font.ttf', 'Vanchrome'],
+  ['public/fonts/VCR-font.woff2', 'VCR'],
+  ['public/fonts/Vanchrome-font.woff2', 'Vanchrome'],
 ] as const) {
   try {
     GlobalFonts.registerFromPath(file, family);

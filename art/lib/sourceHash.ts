@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileHash, filesUnder } from './files';
 import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
 import { FONT_SOURCES } from './fonts';
+import { ICONS, ICONS_DIR } from '../icons/index';
 
 export const LOCK_FILE = 'art/images.lock.json';
 
@@ -13,6 +14,7 @@ const DRAWING_PACKAGES = [
   '@napi-rs/canvas',
   'upng-js',
   'pako',
+  'wawoff2',
   '@expo-google-fonts/vt323',
   '@expo-google-fonts/audiowide',
   '@expo-google-fonts/anton',
@@ -39,11 +41,12 @@ export function outputFiles(): string[] {
     ...BACKGROUND_FILES.map(([, file]) => `public/assets/${file}`),
     ...FONT_SOURCES.flatMap((f) => [`public/fonts/${f.file}`, `public/fonts/${licenceName(f.file)}`]),
     'public/fonts/README.txt',
+    ...ICONS.map((i) => `${ICONS_DIR}/${i.file}`),
   ];
 }
 
 export function licenceName(fontFile: string): string {
-  return fontFile.replace(/\.ttf$/, '-LICENSE.txt');
+  return fontFile.replace(/\.woff2$/, '-LICENSE.txt');
 }
 
 function hashFiles(root: string, files: string[]): Record<string, string> {

@@ -141,6 +141,12 @@ const levelIntroStory = [
   'Mogulpepe tumbles off his throne in a shower of coins and rare memes. The golden staircase is yours. You climb, step after step, until the noise of the internet fades behind you: the arguments, the hot takes, the endless scroll.\n\nThen you are there. The Doge Moon rises under your feet, soft and golden and warm. A great shiba face smiles up at you from its craters.\n\n"Wow," it says. "Such journey. Very hero. Much welcome, Dylan."\n\nYou look back at the long road: Courage Wolf, the keyboard warriors, the ducks, the prepper, the raptors and the frogs, Ugandanuck and Steve, the cats, the darts, Chad and the Virgin, the bugman, Anonymous, the helicopters, the burning house, the shock jockeys and Harambe. Every one of them made you stronger.\n\nYou sit down on the moon, open a bag of snacks, and for the first time in a long time you do not refresh anything.\n\nMuch peace. Such calm.\nTHE END',
 ];
 
+/** The page's own notices, shown over the game rather than in a scene. */
+export const pageNotices = {
+  storageLost: "This browser won't keep your progress, so it lasts until you close the game. Play on!",
+  turnPhone: 'Turn your phone upright to play',
+} as const;
+
 export const stringyStrings: Readonly<Record<string, string>> = Object.freeze({
   ...advice,
   ...Object.fromEntries(Object.entries(skillInfo).map(([id, t]) => [`skillInfo_${id}`, t])),

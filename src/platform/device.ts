@@ -2,6 +2,7 @@
 // placing of the canvas. The fitting rule itself lives in src/device.ts.
 
 import type { Surface } from './display';
+import { turnHint } from './turnHint';
 
 export interface Fit {
   scale: number;
@@ -19,6 +20,10 @@ export interface DeviceHost {
   /** A wall-clock delay: fitting happens during loading too, before the game clock runs. */
   after(ms: number, fn: () => void): void;
   place(fit: Fit): void;
+  /** Held in the hand: the main pointer is a finger (a touch laptop's is its mouse). */
+  isHandheld(): boolean;
+  /** Covers the game with the "turn your phone" hint, or takes it away. */
+  showTurnHint(shown: boolean): void;
 }
 
 // Canvas backing stores much larger than this get slow or refused on phones.
@@ -34,10 +39,18 @@ function lockPage(): void {
   document.addEventListener('selectstart', stop);
 }
 
-export function browserDeviceHost(surface: Surface, logicalWidth: number, logicalHeight: number): DeviceHost {
+export function browserDeviceHost(
+  surface: Surface,
+  logicalWidth: number,
+  logicalHeight: number,
+  turnText: string,
+): DeviceHost {
   const canvas = surface.canvas;
   lockPage();
+  const coarse = window.matchMedia?.('(pointer: coarse)');
   return {
+    isHandheld: () => coarse?.matches === true,
+    showTurnHint: turnHint(turnText),
     windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
     hasOrientation: () => 'orientation' in window,
     onResize: (fn) => window.addEventListener('resize', fn),

@@ -1,6 +1,8 @@
 // The drawing surface: one Pixi renderer on one canvas, 640 x 1136 logical pixels, drawn only
 // when the game asks (there is no Pixi ticker; the game clock decides when a frame is due).
 
+// Pixi's shader and uniform code without eval, so the page's policy can forbid it
+import 'pixi.js/unsafe-eval';
 import { autoDetectRenderer, type Container, type Renderer } from 'pixi.js';
 
 export interface Pixels {
@@ -13,6 +15,8 @@ export interface Surface {
   readonly canvas: HTMLCanvasElement;
   /** Draws `root` onto the canvas now. */
   render(root: Container): void;
+  /** Draws `root` at the next animation frame, once however often it is asked for before then. */
+  renderSoon(root: Container): void;
   /** Re-renders at a new pixel density, keeping the logical size. */
   setResolution(resolution: number): void;
   /** Draws `item` alone, off screen at one pixel per logical pixel, and reads the result back. */
@@ -40,9 +44,19 @@ export async function createSurface(width: number, height: number): Promise<Surf
   );
   document.body.appendChild(canvas);
   canvas.focus();
+  let queued: Container | null = null;
   return {
     canvas,
     render: (root) => renderer.render({ container: root }),
+    renderSoon(root) {
+      if (queued === null) {
+        requestAnimationFrame(() => {
+          if (queued) renderer.render({ container: queued });
+          queued = null;
+        });
+      }
+      queued = root;
+    },
     setResolution: (resolution) => {
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;
       renderer.resize(width, height, resolution);

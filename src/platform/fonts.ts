@@ -1,22 +1,40 @@
-// Installs the game's font files before the first text is drawn. A font that fails to load is
-// skipped: text then falls back to the browser's own face rather than blocking start-up.
+// Installs the game's font files. Start-up waits only for the faces that text draws with, and
+// never longer than a timeout: a face that is late or fails leaves text in the browser's own
+// face rather than a black screen. A face no text uses installs without being waited for.
 
 export interface FontFile {
   family: string;
   url: string;
+  /** Some text draws in this face, so the first text waits for it. */
+  used: boolean;
 }
 
-export async function loadFonts(files: readonly FontFile[]): Promise<void> {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-  await Promise.all(
-    files.map(async ({ family, url }) => {
-      try {
-        const face = new FontFace(family, `url(${url})`);
-        await face.load();
-        document.fonts.add(face);
-      } catch (err) {
-        console.warn(`[fonts] ${family} not loaded from ${url}: ${String(err)}`);
-      }
-    }),
-  );
+export const FONT_TIMEOUT_MS = 3000;
+
+async function install({ family, url }: FontFile): Promise<void> {
+  try {
+    const face = new FontFace(family, `url(${url})`);
+    await face.load();
+    document.fonts.add(face);
+  } catch (err) {
+    console.warn(`[fonts] ${family} not loaded from ${url}: ${String(err)}`);
+  }
+}
+
+/** Starts every face; resolves once the used ones are in, or after `timeoutMs`. */
+export function loadFonts(files: readonly FontFile[], timeoutMs = FONT_TIMEOUT_MS): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.resolve();
+  const used = files.map((f) => {
+    const loading = install(f);
+    return f.used ? loading : null;
+  });
+  let timer = 0;
+  const late = new Promise<void>((resolve) => {
+    timer = window.setTimeout(() => {
+      console.warn(`[fonts] still loading after ${timeoutMs} ms; text starts in a fallback face`);
+      resolve();
+    }, timeoutMs);
+  });
+  const ready = Promise.all(used).then(() => window.clearTimeout(timer));
+  return Promise.race([ready, late]);
 }

@@ -14,10 +14,11 @@ export interface SoundPlatform {
   /** Holds every sound where it is while the player is away, and lets it go on after. */
   setSuspended?(suspended: boolean): void;
   /**
-   * Fetches and decodes the sound at `url` (a path ending in .ogg; the platform may take the
-   * .mp3 beside it where Ogg cannot play). Resolves false when the file cannot be had.
+   * Fetches the sound at `url` (a path ending in .ogg; the platform may take the .mp3 beside it
+   * where Ogg cannot play) and decodes it now, or on its first play when `decodeNow` is false.
+   * Resolves false when the file cannot be had.
    */
-  load?(id: string, url: string): Promise<boolean>;
+  load?(id: string, url: string, decodeNow?: boolean): Promise<boolean>;
 }
 
 const silent: SoundPlatform = {

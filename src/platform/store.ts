@@ -1,5 +1,6 @@
 // The persistent string store. Backed by localStorage; where that is missing or refuses a
-// write (private mode, quota), it carries on in memory and warns once, so play never stops.
+// write (private mode, quota), it carries on in memory and warns once, so play never stops,
+// and tells whoever asked that progress will not outlast the page.
 
 export interface StringStore {
   getItem(key: string): string | null;
@@ -22,6 +23,8 @@ export class PersistentStore implements StringStore {
   private memory = new Map<string, string>();
   private backing: Backing | null;
   private warned: boolean;
+  private troubled = false;
+  private readonly troubleListeners: (() => void)[] = [];
 
   constructor(backing: Backing | null | undefined, quiet = false) {
     this.warned = quiet;
@@ -79,10 +82,18 @@ export class PersistentStore implements StringStore {
     this.warn(`storage refused a write, keeping progress in memory (${String(err)})`);
   }
 
+  /** Calls `fn` once, as soon as the store has given up on persistent storage (at once if it has). */
+  whenTroubled(fn: () => void): void {
+    if (this.troubled) fn();
+    else this.troubleListeners.push(fn);
+  }
+
   private warn(message: string): void {
     if (this.warned) return;
     this.warned = true;
+    this.troubled = true;
     console.warn(`[store] ${message}`);
+    for (const fn of this.troubleListeners.splice(0)) fn();
   }
 }
 
@@ -101,6 +112,12 @@ let current: StringStore | null = null;
 export function getStore(): StringStore {
   if (!current) current = new PersistentStore(browserStorage());
   return current;
+}
+
+/** Calls `fn` once if the game's store cannot keep progress beyond this page. */
+export function onStoreTrouble(fn: () => void): void {
+  const store = getStore();
+  if (store instanceof PersistentStore) store.whenTroubled(fn);
 }
 
 /** Swaps the store (tests hand in a fresh one per case). */

@@ -1,6 +1,8 @@
 // The browser's sound platform over @pixi/sound. Browsers keep audio locked until the first
 // touch, click or key; music asked for before then waits and starts, from its beginning, on
 // that first gesture. Effects asked for while locked are dropped: they would all fire at once.
+// The long music tracks may be kept as fetched bytes and decoded on their first play, so start-up
+// does not wait for their decoding; a track asked for meanwhile starts once it is decoded.
 
 import { sound, utils, type IMediaInstance } from '@pixi/sound';
 import type { PlayOptions, SoundPlatform } from './sound';
@@ -30,13 +32,69 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
   const waiting: { id: string; options: PlayOptions }[] = [];
   const playing = new Set<Playing>();
+  /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
+  const encoded = new Map<string, { data: ArrayBuffer; others: string[] }>();
+  const decoding = new Map<string, Promise<boolean>>();
+  // every stop-all moves this on, so a track still decoding from before it never starts
+  let generation = 0;
 
   const isLocked = () => audio !== null && audio.state !== 'running';
   // held by the game while the player is away; unlike the browser's lock, no gesture lifts it
   let suspended = false;
   let everUnlocked = false;
 
-  const start = (id: string, { volume, loop }: PlayOptions) => {
+  const decode = (id: string, data: ArrayBuffer) =>
+    new Promise<boolean>((resolve) => {
+      sound.add(id, { source: data, preload: true, loaded: (err) => resolve(!err) });
+    }).then((ok) => {
+      if (!ok) sound.remove(id);
+      return ok;
+    });
+
+  const fetchBytes = async (file: string): Promise<ArrayBuffer | null> => {
+    try {
+      const response = await fetch(file);
+      return response.ok ? await response.arrayBuffer() : null;
+    } catch {
+      return null;
+    }
+  };
+
+  /** Fetches and decodes the first of `files` that works. */
+  const decodeFirst = async (id: string, files: readonly string[]): Promise<boolean> => {
+    for (const file of files) {
+      const data = await fetchBytes(file);
+      // a network or decode failure: try the other encoding, then give up quietly
+      if (data && (await decode(id, data).catch(() => false))) return true;
+    }
+    return false;
+  };
+
+  /** Decodes a kept track once; null when there is nothing left to decode. */
+  const decodeKept = (id: string): Promise<boolean> | null => {
+    const running = decoding.get(id);
+    if (running) return running;
+    const kept = encoded.get(id);
+    if (!kept) return null;
+    encoded.delete(id);
+    const done = decode(id, kept.data)
+      .catch(() => false)
+      .then((ok) => ok || decodeFirst(id, kept.others))
+      .finally(() => decoding.delete(id));
+    decoding.set(id, done);
+    return done;
+  };
+
+  const start = (id: string, options: PlayOptions) => {
+    const pending = decodeKept(id);
+    if (pending) {
+      const asked = generation;
+      void pending.then((ok) => {
+        if (ok && asked === generation) start(id, options);
+      });
+      return;
+    }
+    const { volume, loop } = options;
     const result = sound.play(id, { volume, loop, start: 0 });
     if (result instanceof Promise) return;
     const entry: Playing = { id, volume, loop, instance: result };
@@ -75,20 +133,14 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       return suspended;
     },
 
-    async load(id, url) {
-      for (const file of soundCandidates(url, utils.supported.ogg === true)) {
-        try {
-          const response = await fetch(file);
-          if (!response.ok) continue;
-          const data = await response.arrayBuffer();
-          const ok = await new Promise<boolean>((resolve) => {
-            sound.add(id, { source: data, preload: true, loaded: (err) => resolve(!err) });
-          });
-          if (ok) return true;
-          sound.remove(id);
-        } catch {
-          // a network or decode failure: try the other encoding, then give up quietly
-        }
+    async load(id, url, decodeNow = true) {
+      const files = soundCandidates(url, utils.supported.ogg === true);
+      if (decodeNow) return decodeFirst(id, files);
+      for (let i = 0; i < files.length; i++) {
+        const data = await fetchBytes(files[i]!);
+        if (!data) continue;
+        encoded.set(id, { data, others: files.slice(i + 1) });
+        return true;
       }
       return false;
     },
@@ -102,15 +154,20 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     },
 
     play(id, options) {
-      if (!sound.exists(id)) return;
+      if (!sound.exists(id) && !encoded.has(id) && !decoding.has(id)) return;
       if (isLocked() || suspended) {
-        if (options.loop) waiting.push({ id, options: { ...options } });
+        if (options.loop) {
+          waiting.push({ id, options: { ...options } });
+          // decode during the wait, so the track is ready for the first tap
+          void decodeKept(id);
+        }
         return;
       }
       start(id, options);
     },
 
     stopAll() {
+      generation++;
       waiting.length = 0;
       playing.clear();
       sound.stopAll();

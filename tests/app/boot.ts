@@ -29,6 +29,9 @@ export interface FakeDevice extends DeviceHost {
   size: { width: number; height: number };
   orientation: boolean;
   fits: Fit[];
+  handheld: boolean;
+  /** Every call of showTurnHint, in order. */
+  turnHints: boolean[];
   resize(): void;
   turn(): void;
   /** Runs the delayed calls that are due after `ms` more milliseconds. */
@@ -44,6 +47,14 @@ export function fakeDevice(width = 640, height = 1136, orientation = false): Fak
     size: { width, height },
     orientation,
     fits: [],
+    handheld: orientation,
+    turnHints: [],
+    isHandheld() {
+      return this.handheld;
+    },
+    showTurnHint(shown) {
+      this.turnHints.push(shown);
+    },
     windowSize() {
       return this.size;
     },

@@ -44,6 +44,31 @@ describe('Device', () => {
     expect(host.fits.at(-1)).toEqual(fitSurface(844, 390));
   });
 
+  test.each([
+    // case, handheld, window, hint shown
+    ['a phone held upright', true, [390, 844], false],
+    ['a phone held sideways', true, [844, 390], true],
+    ['a desktop window wider than high', false, [1200, 600], false],
+    ['a square handheld window', true, [600, 600], false],
+  ] as const)('%s: the turn hint is shown: %s', (_case, handheld, [w, h], shown) => {
+    const host = fakeDevice(w, h);
+    host.handheld = handheld;
+    Device.prepare(host);
+    expect(host.turnHints).toEqual([shown]);
+  });
+
+  test('turning a phone sideways and back shows the hint, then takes it away', () => {
+    const host = fakeDevice(390, 844, true);
+    Device.prepare(host);
+    host.elapse(100);
+    host.size = { width: 844, height: 390 };
+    host.resize();
+    host.size = { width: 390, height: 844 };
+    host.turn();
+    host.elapse(100);
+    expect(host.turnHints).toEqual([false, false, true, false]);
+  });
+
   test('a window of no size is left alone', () => {
     const host = fakeDevice(0, 0);
     Device.prepare(host);

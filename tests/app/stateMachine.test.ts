@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Didevavo } from '../../src/Didevavo';
+import type { AppHost, Didevavo } from '../../src/Didevavo';
 import { stage } from '../../src/stage';
 import { gameClock, type TickEvent } from '../../src/platform/clock';
 import { dispatchEvent } from '../../src/platform/events';
@@ -28,6 +28,7 @@ class Probe extends Scene {
 }
 
 let app: Didevavo;
+let host: AppHost;
 const built: Probe[] = [];
 
 function probe(state: keyof typeof sceneTable, name: string) {
@@ -41,7 +42,7 @@ function probe(state: keyof typeof sceneTable, name: string) {
 beforeEach(() => {
   installFakeGame();
   built.length = 0;
-  app = bootApp().app;
+  ({ app, host } = bootApp());
   app.gameReady();
 });
 
@@ -58,6 +59,17 @@ describe('the scene state machine', () => {
     expect(menu).toHaveBeenCalledTimes(1);
     expect(app.currentScene).toBe(built[0]);
     expect(app.currentGameStateFunction).toBe(app.gameStateRunScene);
+  });
+
+  test('the host hears of each scene once it is current, by state name', () => {
+    const heard: string[] = [];
+    host.sceneEntered = (state) => heard.push(`${state} ${app.currentScene === built.at(-1)}`);
+    probe(S.MAIN_MENU, 'menu');
+    probe(S.LEVEL_SELECT_MENU, 'select');
+    gameClock.tick();
+    dispatchEvent(built[0], E.LEVEL_SELECT);
+    gameClock.run(3);
+    expect(heard).toEqual(['MAIN_MENU true', 'LEVEL_SELECT_MENU true']);
   });
 
   test('a request takes effect on the next tick, where both scenes exist until the old one is disposed', () => {

@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { describe, expect, test, vi } from 'vitest';
 import { GameEvent, dispatchEvent } from '../../src/platform/events';
 import { PlayerData } from '../../src/data/PlayerData';
-import { PersistentStore, getStore, setStore } from '../../src/platform/store';
+import { PersistentStore, getStore, onStoreTrouble, setStore } from '../../src/platform/store';
 
 function backing(failWrites = false) {
   const data = new Map<string, string>();
@@ -46,6 +46,42 @@ describe('the persistent store', () => {
     expect(s.getItem('coins')).toBe('2');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('telling the player that progress will not be kept', () => {
+  const unreadable = () => ({
+    ...backing(),
+    key: () => {
+      throw new Error('SecurityError');
+    },
+    length: 1,
+  });
+  test.each([
+    // case, backing, told once subscribed, told after two writes
+    ['storage works', () => backing(), false, false],
+    ['storage is missing', () => null, true, true],
+    ['storage cannot be read', unreadable, true, true],
+    ['storage refuses writes', () => backing(true), false, true],
+  ])('when %s', (_case, make, atOnce, afterWrites) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setStore(new PersistentStore(make()));
+    let told = 0;
+    onStoreTrouble(() => told++);
+    expect(told).toBe(atOnce ? 1 : 0);
+    getStore().setItem('coins', '1');
+    getStore().setItem('coins', '2');
+    expect(told).toBe(afterWrites ? 1 : 0);
+    // the game plays on in memory whatever the backing did
+    expect(getStore().getItem('coins')).toBe('2');
+    warn.mockRestore();
+  });
+
+  test("a store kept in memory on purpose (the tests' own) tells nothing", () => {
+    let told = false;
+    onStoreTrouble(() => (told = true));
+    getStore().setItem('coins', '1');
+    expect(told).toBe(false);
   });
 });
 

@@ -9,13 +9,13 @@ const FUR = '#f0b458';
 const FUR_DARK = '#c98a3a';
 const MOON = '#ffe8a8';
 
-function star(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
+export function star(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
   sparklePath(ctx, x, y, r);
   ctx.fillStyle = fill;
   ctx.fill();
 }
 
-function dogeMoon(ctx: Ctx, cx: number, cy: number, r: number): void {
+export function dogeMoon(ctx: Ctx, cx: number, cy: number, r: number): void {
   // halo
   const halo = ctx.createRadialGradient(cx, cy, r * 0.8, cx, cy, r * 1.35);
   halo.addColorStop(0, 'rgba(255,232,168,0.45)');
@@ -123,7 +123,7 @@ function dogeMoon(ctx: Ctx, cx: number, cy: number, r: number): void {
 }
 
 /** The hero's little rocket, nose towards the moon. */
-function rocket(ctx: Ctx, x: number, y: number, rot: number): void {
+export function rocket(ctx: Ctx, x: number, y: number, rot: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(rot);

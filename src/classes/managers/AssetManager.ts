@@ -6,30 +6,20 @@ import { PlayerData } from '../../data/PlayerData';
 import type { Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
-import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
+import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
 import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
+import { ASSETS_PATH, buildManifest } from './manifest';
+
+export { ASSETS_PATH, buildManifest };
 
 const VOLUME = 0.5;
 const MUTED_ALPHA = 0.5;
-
-/** The 69 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
-export function buildManifest(assetsPath: string): ManifestEntry[] {
-  return [
-    { id: AssetIds.GAME_SPRITES_DATA, src: `${assetsPath}spritesheet.json` },
-    ...SOUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}sound/${file}` })),
-    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-0.png` },
-    { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-1.png` },
-    { id: AssetIds.FONT_SHEET_DATA, src: `${assetsPath}abc.json` },
-    { id: AssetIds.FONT_SPRITES, src: `${assetsPath}abc.png` },
-    ...BACKGROUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}${file}` })),
-  ];
-}
 
 class AssetManagerBase extends EventEmitter implements Assets {
   static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
   static readonly ASSETS_COMPLETE = ASSETS_COMPLETE;
 
-  readonly assetsPath = 'assets/';
+  readonly assetsPath = ASSETS_PATH;
   readonly loadManifest: readonly ManifestEntry[];
   queue: AssetQueue | null = null;
   loadProgress = 0;
@@ -41,7 +31,11 @@ class AssetManagerBase extends EventEmitter implements Assets {
   private readonly bySrc = new Map<string, unknown>();
   private completed = false;
 
-  constructor(private readonly readers: FileReaders = browserReaders) {
+  constructor(
+    private readonly readers: FileReaders = browserReaders,
+    /** Each file's size, so progress follows the bytes. */
+    private readonly bytes: Readonly<Record<string, number>> = {},
+  ) {
     super();
     this.loadManifest = buildManifest(this.assetsPath);
     this.globalMute = PlayerData.player.globalMute;
@@ -49,7 +43,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   preloadAssets(): void {
     if (this.queue) return;
-    this.queue = new AssetQueue(this.loadManifest, this.readers);
+    this.queue = new AssetQueue(this.loadManifest, this.readers, this.bytes, decodedAtLoad);
     this.queue.start({
       onFile: ({ entry, content }) => {
         this.bySrc.set(entry.src, content);

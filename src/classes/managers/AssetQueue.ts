@@ -1,5 +1,6 @@
-// Works through the asset manifest a few files at a time. A file that fails is skipped, so
-// loading always finishes; progress is the share of entries dealt with so far.
+// Works through the asset manifest in two lanes side by side, pictures and sounds, a few files at
+// a time in each. A file that fails is skipped, so loading always finishes; progress is the share
+// of the manifest's bytes dealt with so far (the sounds are most of them).
 
 import { Assets, DOMAdapter, Texture } from 'pixi.js';
 import { soundPlatform } from '../../platform/sound';
@@ -13,8 +14,8 @@ export interface ManifestEntry {
 export interface FileReaders {
   json(url: string): Promise<unknown>;
   image(url: string): Promise<Texture>;
-  /** Decodes a sound into the sound platform under `id`; false when it cannot. */
-  sound(id: string, url: string): Promise<boolean>;
+  /** Loads a sound into the sound platform under `id`, decoded now or when first played; false when it cannot. */
+  sound(id: string, url: string, decodeNow: boolean): Promise<boolean>;
 }
 
 // Pictures decode through an image element. Pixi's default, createImageBitmap in a worker, gives
@@ -35,12 +36,28 @@ export const browserReaders: FileReaders = {
     if (!(texture instanceof Texture)) throw new Error(`${url}: not an image`);
     return texture;
   },
-  sound: (id, url) => soundPlatform().load?.(id, url) ?? Promise.resolve(false),
+  sound: (id, url, decodeNow) => soundPlatform().load?.(id, url, decodeNow) ?? Promise.resolve(false),
 };
 
 export type Loaded = { entry: ManifestEntry; content: unknown };
 
-const PARALLEL = 6;
+/** Files in flight in each lane. */
+const PARALLEL = 4;
+
+const isSound = (entry: ManifestEntry) => !entry.src.endsWith('.json') && !entry.src.endsWith('.png');
+
+/** What each entry weighs in the progress: its bytes, or the mean of the known ones where unknown. */
+export function entryWeights(
+  manifest: readonly ManifestEntry[],
+  bytes: Readonly<Record<string, number>>,
+): number[] {
+  const known = manifest.map((e) => bytes[e.src]).filter((b): b is number => b !== undefined && b > 0);
+  const fallback = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 1;
+  return manifest.map((e) => {
+    const b = bytes[e.src];
+    return b !== undefined && b > 0 ? b : fallback;
+  });
+}
 
 export class AssetQueue {
   private started = false;
@@ -48,6 +65,9 @@ export class AssetQueue {
   constructor(
     private readonly manifest: readonly ManifestEntry[],
     private readonly readers: FileReaders,
+    private readonly bytes: Readonly<Record<string, number>> = {},
+    /** Sounds decoded at load; the others are fetched now and decoded when first played. */
+    private readonly decodeNow: (id: string) => boolean = () => true,
   ) {}
 
   /** Loads every entry; `onFile` sees each success, `onProgress` every entry dealt with, `onComplete` fires once. */
@@ -63,26 +83,37 @@ export class AssetQueue {
       handlers.onComplete();
       return;
     }
-    let next = 0;
+    const weights = entryWeights(this.manifest, this.bytes);
+    const allBytes = weights.reduce((a, b) => a + b, 0);
+    let doneBytes = 0;
     let done = 0;
-    const worker = async (): Promise<void> => {
-      while (next < total) {
-        const entry = this.manifest[next++];
-        const content = await this.read(entry);
-        if (content !== undefined) handlers.onFile({ entry, content });
-        done++;
-        handlers.onProgress(done / total);
-        if (done === total) handlers.onComplete();
-      }
+    const lane = (indices: number[]) => {
+      let next = 0;
+      const worker = async (): Promise<void> => {
+        while (next < indices.length) {
+          const i = indices[next++]!;
+          const entry = this.manifest[i]!;
+          const content = await this.read(entry);
+          if (content !== undefined) handlers.onFile({ entry, content });
+          done++;
+          doneBytes += weights[i]!;
+          // the last entry reports exactly 1, whatever rounding the sum went through
+          handlers.onProgress(done === total ? 1 : doneBytes / allBytes);
+          if (done === total) handlers.onComplete();
+        }
+      };
+      for (let w = 0; w < Math.min(PARALLEL, indices.length); w++) void worker();
     };
-    for (let i = 0; i < Math.min(PARALLEL, total); i++) void worker();
+    const order = this.manifest.map((_, i) => i);
+    lane(order.filter((i) => !isSound(this.manifest[i]!)));
+    lane(order.filter((i) => isSound(this.manifest[i]!)));
   }
 
   private async read(entry: ManifestEntry): Promise<unknown> {
     try {
       if (entry.src.endsWith('.json')) return await this.readers.json(entry.src);
       if (entry.src.endsWith('.png')) return await this.readers.image(entry.src);
-      return (await this.readers.sound(entry.id, entry.src)) ? true : undefined;
+      return (await this.readers.sound(entry.id, entry.src, this.decodeNow(entry.id))) ? true : undefined;
     } catch {
       return undefined;
     }

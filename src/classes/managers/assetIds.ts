@@ -119,6 +119,22 @@ export const SOUND_FILES: readonly (readonly [string, string])[] = [
   [AssetIds.LOSE_TRUMPET, 'lose-trumpet.ogg'],
 ];
 
+/** The long music tracks: fetched with everything else, decoded when first played. */
+export const MUSIC_TRACKS: ReadonlySet<string> = new Set([
+  AssetIds.ALLSTAR_TRACK,
+  AssetIds.NINETIES_INTRO,
+  AssetIds.NINETIES_BATTLE,
+  AssetIds.AFRICA_INTRO,
+  AssetIds.AFRICA_BATTLE,
+  AssetIds.STARS_INTRO,
+  AssetIds.STARS_BATTLE,
+  AssetIds.BELIEVE_INTRO,
+  AssetIds.BELIEVE_BATTLE,
+]);
+
+/** Every sound but the music is decoded while loading. */
+export const decodedAtLoad = (id: string): boolean => !MUSIC_TRACKS.has(id);
+
 /** The 640 x 1136 backgrounds, in the order of the background table: [id, file under assets/]. */
 export const BACKGROUND_FILES: readonly (readonly [string, string])[] = [
   [AssetIds.BATTLE_BG, 'battleBG.png'],

@@ -1,0 +1,255 @@
+// Playing anywhere: installed from its manifest, offline after the first visit, under a strict
+// content security policy, and asking a sideways phone to turn upright.
+
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ConsoleMessage, Request, Response } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { ASSETS_PATH, buildManifest } from '../src/classes/managers/manifest';
+import { createStaticServer } from '../tools/staticServer';
+import { newGame, useBrowser, type GamePage } from './browser';
+
+const browser = useBrowser();
+
+const ATTACK_BUTTON = [70, 1056] as const;
+const SLOT_2_ENEMY = [325, 190] as const;
+const PAUSE_BUTTON = [557, 1056] as const;
+const RESUME_BUTTON = [320, 447] as const;
+const QUIT_BUTTON = [320, 587] as const;
+
+/** Every request that failed or answered with an error, and every console error and CSP report. */
+function watchFaults(g: GamePage): string[] {
+  const faults: string[] = [];
+  g.context.on('requestfailed', (r: Request) => faults.push(`failed ${r.url()} ${r.failure()?.errorText}`));
+  g.context.on('response', (r: Response) => {
+    if (r.status() >= 400) faults.push(`${r.status()} ${r.url()}`);
+  });
+  g.page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'error') faults.push(`console: ${m.text()}`);
+  });
+  return faults;
+}
+
+async function cspViolations(g: GamePage): Promise<string[]> {
+  return g.page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+}
+
+async function playLevelOne(g: GamePage): Promise<void> {
+  await g.tap(320, 766); // NEW GAME
+  await g.waitForState('LEVEL_INTRO');
+  await g.tap(320, 1074); // START, below the prologue
+  await g.waitForState('LEVEL_SELECT_MENU');
+  await g.tap(88, 338); // level 1
+  await g.waitForState('LEVEL_INTRO');
+  await g.tap(320, 1068); // START
+  await g.waitForState('GAME');
+  // a short fight: a few attacks on the enemy in slot 2, over four seconds of game time
+  const until = (await g.hook<number>('time')) + 4000;
+  while ((await g.hook<number>('time')) < until) {
+    await g.tap(...ATTACK_BUTTON);
+    await g.tap(...SLOT_2_ENEMY);
+  }
+  expect(await g.state()).toBe('GAME');
+  expect(await g.hook('music')).toBe('nineties battle');
+  // the battle track, decoded on its first play, really plays, alone
+  type Sound = { playing: { id: string; loop: boolean }[] };
+  await g.page.waitForFunction(() =>
+    (window as unknown as { __meme: { sound(): Sound } }).__meme
+      .sound()
+      .playing.some((p) => p.id === 'nineties battle'),
+  );
+  const music = (await g.hook<Sound>('sound')).playing.filter((p) => p.loop).map((p) => p.id);
+  expect(music).toEqual(['nineties battle']);
+}
+
+/** Pause and quit; the pause button only answers while the hero may act, so this tries again. */
+async function quitBattle(g: GamePage): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    await g.tap(...PAUSE_BUTTON);
+    await g.tap(...QUIT_BUTTON);
+    const left = await g.page
+      .waitForFunction(
+        () =>
+          !('__samePage' in window) ||
+          (window as unknown as { __meme: { state(): string } }).__meme.state() !== 'GAME',
+        undefined,
+        { timeout: 500 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (left) return;
+  }
+  throw new Error('the battle could not be quit');
+}
+
+describe('installed and offline', () => {
+  test('after a first visit the game reloads offline and a new game plays its first battle', async () => {
+    const g = await newGame(browser());
+    const faults = watchFaults(g);
+    await g.page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.defineProperty(window, '__csp', { value: seen });
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    // the manifest names the game and its icons, all of them served
+    const manifest = await g.page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!;
+      const body = (await (await fetch(link.href)).json()) as {
+        name: string;
+        display: string;
+        orientation: string;
+        icons: { src: string; sizes: string; purpose: string }[];
+      };
+      const icons = await Promise.all(
+        body.icons.map(
+          async (i) => `${i.sizes} ${i.purpose} ${(await fetch(new URL(i.src, link.href))).status}`,
+        ),
+      );
+      return { name: body.name, display: body.display, orientation: body.orientation, icons };
+    });
+    expect(manifest).toEqual({
+      name: 'MEME ODYSSEY',
+      display: 'fullscreen',
+      orientation: 'portrait',
+      icons: ['192x192 any 200', '512x512 any 200', '512x512 maskable 200'],
+    });
+    // the worker installs once the menu is up, precaches everything and takes control
+    await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
+
+    // every file of the asset manifest, the MP3 beside each sound, and the fonts are in its cache
+    const cached = await g.page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
+      }
+      return paths;
+    });
+    const wanted = buildManifest(ASSETS_PATH).flatMap(({ src }) =>
+      src.endsWith('.ogg') ? [src, src.replace(/\.ogg$/, '.mp3')] : [src],
+    );
+    wanted.push(...['VCR', 'Vanchrome', 'Impact'].map((f) => `fonts/${f}-font.woff2`), 'index.html');
+    expect(wanted.filter((f) => !cached.includes(f))).toEqual([]);
+
+    await g.context.setOffline(true);
+    await g.page.reload();
+    await g.waitForState('MAIN_MENU');
+    expect(await g.hook('loadProgress')).toBe(1);
+    await playLevelOne(g);
+    await g.screenshot('offline-battle');
+
+    expect(faults).toEqual([]);
+    expect(await cspViolations(g)).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
+});
+
+describe('the content security policy', () => {
+  test('refuses inline script and eval, and the game runs under it', async () => {
+    const g = await newGame(browser());
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    const probes = await g.page.evaluate(async () => {
+      const w = window as unknown as { __inline?: number; __evaluated?: number };
+      const script = document.createElement('script');
+      script.textContent = 'window.__inline = 1';
+      document.head.append(script);
+      // a timer given a string is eval by another name
+      (window.setTimeout as (code: string, ms: number) => number)('window.__evaluated = 1', 0);
+      // timers of one delay fire in order: by the next, the string's would have run
+      await new Promise((r) => setTimeout(r, 0));
+      return { inline: w.__inline ?? 'refused', evaluated: w.__evaluated ?? 'refused' };
+    });
+    expect(probes).toEqual({ inline: 'refused', evaluated: 'refused' });
+    expect(g.errors).toEqual([]);
+  });
+});
+
+describe('a new version', () => {
+  test('found in the middle of a battle waits, and takes over back at the main menu', async () => {
+    // a site of our own, so that a new version can be put on it
+    const site = mkdtempSync(join(tmpdir(), 'meme-site-'));
+    cpSync('dist', site, { recursive: true });
+    const server = createStaticServer(site);
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    try {
+      const g = await newGame(browser());
+      await g.page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      await g.waitForState('MAIN_MENU');
+      await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 60_000,
+      });
+      const waitingWorker = () =>
+        g.page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+        );
+      // this page, not a reloaded one
+      await g.page.evaluate(() => Object.defineProperty(window, '__samePage', { value: true }));
+      await playLevelOne(g);
+      await g.tap(...PAUSE_BUTTON);
+
+      // the next version is published and found mid-battle (Chromium holds back update checks
+      // for about a minute after a worker installs, so this waits)
+      appendFileSync(join(site, 'sw.js'), '\n// the next version\n');
+      await g.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await expect.poll(waitingWorker, { timeout: 90_000, interval: 200 }).toBe('installed');
+      // the battle goes on under the old version: no reload, the new one still waiting
+      await g.tap(...RESUME_BUTTON);
+      const resumed = await g.hook<number>('time');
+      await g.page.waitForFunction(
+        (t) => (window as unknown as { __meme: { time(): number } }).__meme.time() > t + 1000,
+        resumed,
+      );
+      expect(await g.state()).toBe('GAME');
+      expect(await g.page.evaluate(() => '__samePage' in window)).toBe(true);
+      expect(await waitingWorker()).toBe('installed');
+
+      await quitBattle(g);
+      // at the main menu the new version takes over, and the page starts again under it
+      await g.page.waitForFunction(() => !('__samePage' in window), undefined, { timeout: 60_000 });
+      await g.waitForState('MAIN_MENU');
+      expect(await waitingWorker()).toBeNull();
+      expect(await g.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      expect(g.errors).toEqual([]);
+    } finally {
+      server.close();
+      rmSync(site, { recursive: true, force: true });
+    }
+  }, 180_000);
+});
+
+describe('a phone held sideways', () => {
+  const hint = (g: GamePage) =>
+    g.page.evaluate(() => {
+      const el = document.querySelector('.turn-hint');
+      return el ? (el.textContent ?? '') : null;
+    });
+
+  test('is asked to turn upright, and the hint goes once it is', async () => {
+    const g = await newGame(browser(), { width: 844, height: 390 }, 2, { hasTouch: true, isMobile: true });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    expect(await hint(g)).toBe('Turn your phone upright to play');
+    await g.screenshot('turn-hint');
+    await g.page.setViewportSize({ width: 390, height: 844 });
+    await g.page.waitForFunction(() => document.querySelector('.turn-hint') === null);
+    await g.screenshot('turned-upright');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('a desktop window wider than high never shows the hint', async () => {
+    const g = await newGame(browser(), { width: 1200, height: 600 });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    expect(await hint(g)).toBeNull();
+  });
+});
