@@ -57,7 +57,8 @@ export class GamePage {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, store);
     }
-    await this.page.goto(inject('baseUrl'));
+    // the journeys wait on the game's own states; pictures still loading hold back "load"
+    await this.page.goto(inject('baseUrl'), { waitUntil: 'domcontentloaded' });
   }
 
   async state(): Promise<string> {
