@@ -1,6 +1,7 @@
 // Plays a new profile from New Game to the ending, headless, as fast as the game clock goes,
 // with a seeded bot that only taps what a player could tap.
 //   npm run campaign -- --seed 7 [--max-battles 400]
+import '../tests/headless';
 import { runCampaign } from './play/campaign';
 import { intArg } from './play/args';
 

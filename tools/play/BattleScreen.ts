@@ -72,8 +72,11 @@ export class BattleScreen {
 
   /** The hero may act now: the attack button answers a tap. */
   get ready(): boolean {
-    const attack = this.panel.mainButton('attack');
-    return !!attack && this.g.pointOn(attack) !== null;
+    const panel = this.panel;
+    const attack = panel.mainButton('attack');
+    // the cheap looks first; the hit test only when the button seems free
+    if (!panel.waitingToAttack || !attack?.tappable || panel.skillzHolder || panel.itemHolder) return false;
+    return this.g.pointOn(attack) !== null;
   }
 
   /** Enemies that show their marker and answer a tap. */

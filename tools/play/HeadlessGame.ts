@@ -57,6 +57,8 @@ function readers(): FileReaders {
 
 export class HeadlessGame {
   readonly pointer: ScreenPointer;
+  /** Runs around every press of the finger, for watchers that must know a tap is under way. */
+  aroundTap: (press: () => void) => void = (press) => press();
 
   private constructor(
     readonly app: Didevavo,
@@ -151,8 +153,13 @@ export class HeadlessGame {
     if (!obj || obj.destroyed) return false;
     const p = this.pointOn(obj);
     if (!p) return false;
-    this.pointer.tap(p.x, p.y);
+    this.tapAt(p.x, p.y);
     return true;
+  }
+
+  /** A tap at a point of the screen, whatever lies there. */
+  tapAt(x: number, y: number): void {
+    this.aroundTap(() => this.pointer.tap(x, y));
   }
 
   /** Taps the button with the picture `name`, scrolling the page to it first if it lies off screen. */
@@ -175,11 +182,13 @@ export class HeadlessGame {
   /** A finger drag by (dx, dy) from a spot that presses no button. */
   drag(dx: number, dy: number): void {
     const [x, y] = this.freeSpot();
-    this.pointer.down(x, y);
-    // the first move only takes hold of the page
-    this.pointer.move(x, y);
-    this.pointer.move(x + dx, y + dy);
-    this.pointer.up(x + dx, y + dy);
+    this.aroundTap(() => {
+      this.pointer.down(x, y);
+      // the first move only takes hold of the page
+      this.pointer.move(x, y);
+      this.pointer.move(x + dx, y + dy);
+      this.pointer.up(x + dx, y + dy);
+    });
   }
 
   private freeSpot(): [number, number] {
