@@ -179,6 +179,11 @@ export class HeadlessGame {
     return false;
   }
 
+  /** A key pressed on a desktop's keyboard. */
+  key(key: string): void {
+    this.aroundTap(() => void this.app.keyPressed(key));
+  }
+
   /** A finger drag by (dx, dy) from a spot that presses no button. */
   drag(dx: number, dy: number): void {
     const [x, y] = this.freeSpot();

@@ -17,6 +17,11 @@ export const KEY_ENCODINGS: Readonly<Record<string, Encoding>> = {
   globalMute: 'flag',
 };
 
+/** The encoding of a key the game writes; undefined for any other key ("constructor" included). */
+export function encodingOf(key: string): Encoding | undefined {
+  return Object.hasOwn(KEY_ENCODINGS, key) ? KEY_ENCODINGS[key] : undefined;
+}
+
 /** The keys the game writes that hold numbers. */
 export const NUMBER_KEY_LIST: readonly string[] = NUMBER_KEYS;
 
@@ -61,7 +66,7 @@ export function inEncoding(encoding: Encoding, text: string): boolean {
 
 /** Why a stored key's text is not in its encoding, or null when it is (or the key is not the game's). */
 export function encodingFault(key: string, text: string): string | null {
-  const encoding = KEY_ENCODINGS[key];
+  const encoding = encodingOf(key);
   if (!encoding || inEncoding(encoding, text)) return null;
   const shown = text.length > 60 ? `${text.slice(0, 60)}...` : text;
   return `${key} holds ${JSON.stringify(shown)}, not a ${encoding}`;

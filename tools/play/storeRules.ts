@@ -13,8 +13,11 @@ export interface BattleFacts {
   coinsStolen: number;
 }
 
-type Rule = (before: string | undefined, after: string | undefined) => string | null;
+export type Rule = (before: string | undefined, after: string | undefined) => string | null;
 
+/** A key's text in a snapshot; a key named like an object's own members reads as itself too. */
+export const own = (snapshot: Readonly<Record<string, string>>, key: string) =>
+  Object.hasOwn(snapshot, key) ? snapshot[key] : undefined;
 const num = (text: string | undefined) => (text === undefined ? NaN : Number(text));
 const same: Rule = (b, a) => (a === b ? null : `changed from ${show(b)} to ${show(a)}`);
 const anything: Rule = () => null;
@@ -74,6 +77,11 @@ export function battleRules(
   };
 }
 
+/** The rule of one key, if it has its own ("constructor" and the like have none). */
+export function ruleOf(rules: Record<string, Rule>, key: string): Rule | undefined {
+  return Object.hasOwn(rules, key) ? rules[key] : undefined;
+}
+
 /** Each way the store after a battle breaks the rules, as "key: what happened". */
 export function battleStoreFaults(
   before: Readonly<Record<string, string>>,
@@ -84,7 +92,7 @@ export function battleStoreFaults(
   const rules = battleRules(before, facts);
   const faults: string[] = [];
   for (const key of keys) {
-    const why = (rules[key] ?? same)(before[key], after[key]);
+    const why = (ruleOf(rules, key) ?? same)(own(before, key), own(after, key));
     if (why) faults.push(`${key} ${why}`);
   }
   return faults;

@@ -1,7 +1,8 @@
 // A random but legal player for the soak: after a random pause for thought it taps one of the
 // things a player could tap on the battle screen (the buttons of the row on show, an enemy
 // showing its marker, anywhere at all now and then), pauses and resumes, switches away from the
-// page, and at a random moment, maybe mid-attack, quits from the pause pop-up.
+// page, presses the battle's keys now and then, and at a random moment, maybe mid-attack, quits
+// from the pause pop-up.
 import type { Container } from 'pixi.js';
 import { pick, random, randomInt } from '../../../src/platform/random';
 import type { BattleScreen } from '../BattleScreen';
@@ -11,6 +12,9 @@ const SECOND = 60;
 const STRAY_TAP = 0.003;
 const PAGE_HIDDEN = 0.0004;
 const GIVE_UP_MS = 10 * 60 * 1000;
+/** The keys the battle answers on a desktop; a player with a keyboard uses them now and then. */
+const KEYS = ['Enter', ' ', 'Escape', 'p', '1', '2', '3', '4', '5', 'ArrowLeft', 'ArrowRight'] as const;
+const KEY_SHARE = 0.1;
 
 /** How often each kind of thing was tapped, over the whole run: what the soak exercised. */
 export const tapsByKind = new Map<string, number>();
@@ -43,7 +47,10 @@ export class RandomPlayer {
     const s = this.screen;
     const now = s.g.tickCount;
     if (s.lost) {
-      if (--this.mourn <= 0) s.g.tapButton('deathContinueBtn');
+      if (--this.mourn <= 0) {
+        if (random() < 0.5) s.g.tapButton('deathContinueBtn');
+        else s.g.key('Enter');
+      }
       return;
     }
     if (s.won) return;
@@ -65,6 +72,13 @@ export class RandomPlayer {
     else if (random() < STRAY_TAP) s.g.tapAt(random() * 640, random() * 1136);
     if (now < this.nextMove) return;
     this.nextMove = now + randomInt(2 * SECOND);
+    if (random() < KEY_SHARE) {
+      const key = pick(KEYS);
+      s.g.key(key);
+      const kind = `key ${key === ' ' ? 'Space' : key}`;
+      tapsByKind.set(kind, (tapsByKind.get(kind) ?? 0) + 1);
+      return;
+    }
     const choice = pick(this.choices());
     if (choice && s.g.tap(choice)) tapsByKind.set(kindOf(choice), (tapsByKind.get(kindOf(choice)) ?? 0) + 1);
   }
