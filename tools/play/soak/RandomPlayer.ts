@@ -15,6 +15,7 @@ const GIVE_UP_MS = 10 * 60 * 1000;
 /** The keys the battle answers on a desktop; a player with a keyboard uses them now and then. */
 const KEYS = ['Enter', ' ', 'Escape', 'p', '1', '2', '3', '4', '5', 'ArrowLeft', 'ArrowRight'] as const;
 const KEY_SHARE = 0.1;
+const BURST_SHARE = 0.1;
 
 /** How often each kind of thing was tapped, over the whole run: what the soak exercised. */
 export const tapsByKind = new Map<string, number>();
@@ -79,8 +80,12 @@ export class RandomPlayer {
       tapsByKind.set(kind, (tapsByKind.get(kind) ?? 0) + 1);
       return;
     }
-    const choice = pick(this.choices());
-    if (choice && s.g.tap(choice)) tapsByKind.set(kindOf(choice), (tapsByKind.get(kindOf(choice)) ?? 0) + 1);
+    // now and then a quick finger: a few taps before the game has ticked again
+    const taps = random() < BURST_SHARE ? 2 + randomInt(3) : 1;
+    for (let i = 0; i < taps; i++) {
+      const choice = pick(this.choices());
+      if (choice && s.g.tap(choice)) tapsByKind.set(kindOf(choice), (tapsByKind.get(kindOf(choice)) ?? 0) + 1);
+    }
   }
 
   /** What a finger could press on the battle now, weighted by how often a player would. */
