@@ -3,14 +3,14 @@
 // reaches the battle), and back to the main menu and in again. Nothing may throw, the game must
 // keep answering, a hero fit to fight must win, and every key that was valid keeps its value
 // but for what the journey itself changes.
-import { PlayerData, SKILL_BAR_BACK } from '../../../src/data/PlayerData';
-import { isNumberText, readNumber } from '../../../src/data/numbers';
+import { PlayerData } from '../../../src/data/PlayerData';
+import { readNumber } from '../../../src/data/numbers';
 import { isSkillId } from '../../../src/data/prices';
 import { setHeroRaidUses } from '../../../src/classes/rules/enemyDamage';
 import { BattleWideState } from '../../../src/classes/BattleWideState';
 import { seedRandom } from '../../../src/platform/random';
 import { BattleScreen } from '../BattleScreen';
-import { encodingFault, encodingOf, inEncoding, NUMBER_KEY_LIST } from '../encodings';
+import { encodingFault, encodingOf } from '../encodings';
 import { CampaignFighter } from '../fight';
 import { HeadlessGame } from '../HeadlessGame';
 import {
@@ -21,9 +21,10 @@ import {
   leaveLevelComplete,
   openShop,
 } from '../journeys';
-import { battleRules, own, ruleOf, type BattleFacts, type Outcome } from '../storeRules';
+import type { Outcome } from '../storeRules';
 import { WatchedStore } from '../WatchedStore';
 import { damagedProfile, type DamageOptions } from './damagedProfiles';
+import { isValid, saveFaults, type Journey } from './saveOracle';
 
 const LEVEL = 1;
 const BATTLE_CAP_MS = 5 * 60 * 1000;
@@ -40,23 +41,10 @@ export interface FuzzResult {
   faults: string[];
 }
 
-/** Whether a stored text is one the game could have written: its encoding, or any text for a key not the game's. */
-export function isValid(key: string, text: string): boolean {
-  const encoding = encodingOf(key);
-  return encoding === undefined ? !/Unreadable\d*$/.test(key) : inEncoding(encoding, text);
-}
-
 function describe(err: unknown): string {
   if (!(err instanceof Error)) return String(err);
   const at = err.stack?.split('\n').find((line) => line.includes('/src/'));
   return `${err.message}${at ? ` (${at.trim()})` : ''}`;
-}
-
-interface Journey {
-  battle: BattleFacts | null;
-  beforeBattle: Record<string, string>;
-  equipped: string[];
-  fit: boolean;
 }
 
 /** The level select: the open tiles are exactly those up to the stored furthest level. */
@@ -108,78 +96,6 @@ function fight(g: HeadlessGame, store: WatchedStore, journey: Journey): FuzzOutc
   return outcome;
 }
 
-/**
- * Whether the journey may write a damaged key anew: the equip screen's bar always; after a win
- * the buyable list, the rewarded stats, and any stat whose text reads as a decimal number
- * ("007", "1e400"), which the hero saves back in a sound form.
- */
-function mayRewrite(key: string, text: string, journey: Journey): boolean {
-  if (key === 'skillzEquipped') return true;
-  if (journey.battle?.outcome !== 'won') return false;
-  if (['skillzBuyable', 'power', 'defense', 'maxHP', 'coins'].includes(key)) return true;
-  return NUMBER_KEY_LIST.includes(key) && isNumberText(text);
-}
-
-/**
- * Every key valid after start-up keeps its text but for what the journey changes by the rules;
- * a damaged one keeps its text too, unless the journey writes that key anew.
- */
-function checkKept(
-  base: Record<string, string>,
-  final: Record<string, string>,
-  journey: Journey,
-  faults: string[],
-): void {
-  const rules = journey.battle ? battleRules(journey.beforeBattle, journey.battle) : {};
-  for (const [key, text] of Object.entries(base)) {
-    const after = own(final, key);
-    if (!isValid(key, text)) {
-      if (!mayRewrite(key, text, journey) && after !== text)
-        faults.push(`damaged ${key} was changed to ${String(after).slice(0, 40)}`);
-      continue;
-    }
-    if (key === 'skillzEquipped') {
-      const want = JSON.stringify([SKILL_BAR_BACK, ...journey.equipped]);
-      if (after !== want) faults.push(`skillzEquipped is ${String(after)}, not ${want}`);
-      continue;
-    }
-    const rule = ruleOf(rules, key);
-    // the battle's rules start from the store as the battle found it
-    const from = journey.battle ? own(journey.beforeBattle, key) : text;
-    const why = rule
-      ? rule(from, after)
-      : after === text
-        ? null
-        : `changed from ${text.slice(0, 40)} to ${String(after).slice(0, 40)}`;
-    if (why) faults.push(`${key} ${why}`);
-  }
-}
-
-/** A damaged list the game wrote over is kept aside under `<key>Unreadable`, never lost. */
-function checkKeptAside(base: Record<string, string>, final: Record<string, string>, faults: string[]): void {
-  for (const key of ['skillzBuyable', 'skillzBought']) {
-    const old = own(base, key);
-    if (old === undefined || isValid(key, old) || own(final, key) === old) continue;
-    const aside = Object.entries(final).some(([k, v]) => k.startsWith(`${key}Unreadable`) && v === old);
-    if (!aside && !readsOn(old, own(final, key)))
-      faults.push(`${key}'s damaged text was written over and not kept aside`);
-  }
-}
-
-/** An entry of a buyable list as the game reads it: a bare id is a list of one. */
-const entry = (e: unknown) => JSON.stringify(Array.isArray(e) ? e : [e]);
-
-/** Whether a list the game could read in full lives on, entry by entry, at the head of the new one. */
-function readsOn(old: string, now: string | undefined): boolean {
-  try {
-    const a: unknown = JSON.parse(old);
-    const b: unknown = JSON.parse(now ?? '');
-    return Array.isArray(a) && Array.isArray(b) && a.every((e, i) => entry(e) === entry(b[i]));
-  } catch {
-    return false;
-  }
-}
-
 export async function runFuzzCase(seed: number, options: DamageOptions = {}): Promise<FuzzResult> {
   seedRandom(seed);
   setHeroRaidUses(0);
@@ -214,8 +130,7 @@ export async function runFuzzCase(seed: number, options: DamageOptions = {}): Pr
       faults.push(`a hero fit to fight did not win level ${LEVEL} (${outcome})`);
     // the game still answers: out to the main menu and in again
     backToMenuAndIn(g);
-    checkKept(base, store.snapshot(), journey, faults);
-    checkKeptAside(base, store.snapshot(), faults);
+    faults.push(...saveFaults(base, store.snapshot(), journey));
   } catch (err) {
     faults.push(`exception on ${g?.state ?? 'LOADING'}: ${describe(err)}`);
   }

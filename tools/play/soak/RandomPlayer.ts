@@ -84,7 +84,8 @@ export class RandomPlayer {
     const taps = random() < BURST_SHARE ? 2 + randomInt(3) : 1;
     for (let i = 0; i < taps; i++) {
       const choice = pick(this.choices());
-      if (choice && s.g.tap(choice)) tapsByKind.set(kindOf(choice), (tapsByKind.get(kindOf(choice)) ?? 0) + 1);
+      if (choice && s.g.tap(choice))
+        tapsByKind.set(kindOf(choice), (tapsByKind.get(kindOf(choice)) ?? 0) + 1);
     }
   }
 
