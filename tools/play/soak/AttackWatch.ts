@@ -40,6 +40,8 @@ export class AttackWatch {
   private lastTrapTick = -Infinity;
   /** Set while the player's finger is on the screen: a trap can only be sprung by a tap. */
   tapping = false;
+  /** Hears every attack as it begins, before the enemy plays it. */
+  onBegin: (enemy: Enemy) => void = () => {};
 
   constructor(
     game: Game,
@@ -61,6 +63,7 @@ export class AttackWatch {
   }
 
   begin(enemy: Enemy): void {
+    this.onBegin(enemy);
     const open = this.byEnemy.get(enemy);
     if (open && open.notices === 0)
       this.fault(`${enemy.data.name} began an attack before its last one reported`);

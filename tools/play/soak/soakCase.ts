@@ -15,6 +15,7 @@ import { continueGame, enterLevel } from '../journeys';
 import { battleStoreFaults, type Outcome } from '../storeRules';
 import { WatchedStore } from '../WatchedStore';
 import { AttackWatch } from './AttackWatch';
+import { ClockWatch } from './ClockWatch';
 import { Liveness } from './Liveness';
 import { soakProfile } from './profiles';
 import { RandomPlayer } from './RandomPlayer';
@@ -108,6 +109,8 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
     if (screen.hero.HP < 0 && hp - screen.hero.HP === 20) badviceNegative = true;
   };
   const liveness = new Liveness(c, screen);
+  const clock = new ClockWatch(c, screen);
+  attacks.onBegin = () => clock.begun();
   let wonAt: number | null = null;
   try {
     while (screen.onScreen) {
@@ -115,6 +118,7 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
       g.tick();
       if (!screen.onScreen) break;
       checkTick(c, screen, attacks, badviceNegative);
+      clock.check();
       if (screen.hero.HP >= 0) badviceNegative = false;
       const over = screen.won || screen.lost;
       if (screen.won && wonAt === null) wonAt = g.tickCount;
