@@ -7,14 +7,7 @@ import { memoryStore } from '../../src/platform/store';
 import { BattleScreen } from './BattleScreen';
 import { CampaignFighter } from './fight';
 import { HeadlessGame } from './HeadlessGame';
-import {
-  continueGame,
-  enterLevel,
-  leaveDeathScreen,
-  leaveLevelComplete,
-  newGame,
-  openEnding,
-} from './journeys';
+import { backFromBattle, enterLevel, newGame, openEnding } from './journeys';
 import { outfit } from './outfitting';
 import { Planner, type Result } from './strategy/planning';
 
@@ -53,13 +46,7 @@ function playBattle(g: HeadlessGame, level: number, capMs: number): { result: Re
   const screen = new BattleScreen(g, level);
   const result = new CampaignFighter(screen).play(capMs);
   const ms = screen.elapsedMs;
-  if (result === 'won') {
-    g.waitForState('LEVEL_COMPLETE');
-    leaveLevelComplete(g, false);
-  } else {
-    if (result === 'lost') leaveDeathScreen(g);
-    continueGame(g);
-  }
+  backFromBattle(g, result);
   return { result, ms };
 }
 

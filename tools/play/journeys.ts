@@ -58,3 +58,14 @@ export function leaveDeathScreen(g: HeadlessGame): void {
   if (!gone) throw new Error('the death screen did not lead back to the menu');
   g.waitForState('MAIN_MENU');
 }
+
+/** From the end of a battle back to the level select, the way the game leads there. */
+export function backFromBattle(g: HeadlessGame, outcome: 'won' | 'lost' | 'left'): void {
+  if (outcome === 'won') {
+    g.waitForState('LEVEL_COMPLETE');
+    leaveLevelComplete(g, false);
+    return;
+  }
+  if (outcome === 'lost') leaveDeathScreen(g);
+  continueGame(g);
+}

@@ -12,15 +12,9 @@ import { seedRandom } from '../../../src/platform/random';
 import { BattleScreen } from '../BattleScreen';
 import { encodingFault, encodingOf } from '../encodings';
 import { CampaignFighter } from '../fight';
+import { describeError } from '../errors';
 import { HeadlessGame } from '../HeadlessGame';
-import {
-  backToLevelSelect,
-  continueGame,
-  enterLevel,
-  leaveDeathScreen,
-  leaveLevelComplete,
-  openShop,
-} from '../journeys';
+import { backFromBattle, backToLevelSelect, continueGame, enterLevel, openShop } from '../journeys';
 import type { Outcome } from '../storeRules';
 import { WatchedStore } from '../WatchedStore';
 import { damagedProfile, type DamageOptions } from './damagedProfiles';
@@ -39,12 +33,6 @@ export interface FuzzResult {
   /** The hero was fit to win: it hits and lives as a new profile's hero does, or better. */
   fit: boolean;
   faults: string[];
-}
-
-function describe(err: unknown): string {
-  if (!(err instanceof Error)) return String(err);
-  const at = err.stack?.split('\n').find((line) => line.includes('/src/'));
-  return `${err.message}${at ? ` (${at.trim()})` : ''}`;
 }
 
 /** The level select: the open tiles are exactly those up to the stored furthest level. */
@@ -86,13 +74,7 @@ function fight(g: HeadlessGame, store: WatchedStore, journey: Journey): FuzzOutc
   journey.fit = screen.hero.HP >= 100 && screen.hero.power >= 14;
   const outcome = new CampaignFighter(screen).play(BATTLE_CAP_MS);
   journey.battle = { level: LEVEL, outcome, coinsStolen: BattleWideState.COINS_STOLEN };
-  if (outcome === 'won') {
-    g.waitForState('LEVEL_COMPLETE');
-    leaveLevelComplete(g, false);
-  } else {
-    if (outcome === 'lost') leaveDeathScreen(g);
-    continueGame(g);
-  }
+  backFromBattle(g, outcome);
   return outcome;
 }
 
@@ -132,7 +114,7 @@ export async function runFuzzCase(seed: number, options: DamageOptions = {}): Pr
     backToMenuAndIn(g);
     faults.push(...saveFaults(base, store.snapshot(), journey));
   } catch (err) {
-    faults.push(`exception on ${g?.state ?? 'LOADING'}: ${describe(err)}`);
+    faults.push(`exception on ${g?.state ?? 'LOADING'}: ${describeError(err)}`);
   }
   return { seed, damage, outcome, fit: journey.fit, faults };
 }

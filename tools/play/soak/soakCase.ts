@@ -10,6 +10,7 @@ import { setHeroRaidUses } from '../../../src/classes/rules/enemyDamage';
 import { Game } from '../../../src/scenes/Game';
 import { BattleScreen } from '../BattleScreen';
 import { encodingFault } from '../encodings';
+import { describeError } from '../errors';
 import { HeadlessGame } from '../HeadlessGame';
 import { continueGame, enterLevel } from '../journeys';
 import { battleStoreFaults, type Outcome } from '../storeRules';
@@ -63,12 +64,6 @@ export class Case {
     if (this.faults.some((f) => f.message === message && f.battle === this.battle)) return;
     this.faults.push({ seed: this.seed, level: this.level, battle: this.battle, message });
   }
-}
-
-function describe(err: unknown): string {
-  if (!(err instanceof Error)) return String(err);
-  const at = err.stack?.split('\n').find((line) => line.includes('/src/'));
-  return `${err.message}${at ? ` (${at.trim()})` : ''}`;
 }
 
 /** After every tick of a battle: hit points in range, attacks reported and resolved. */
@@ -205,7 +200,7 @@ export async function runSoakCase(seed: number, level: number, battles: number):
       g.waitForState('LEVEL_SELECT_MENU');
     }
   } catch (err) {
-    c.fault(`exception on ${g.state}: ${describe(err)}`);
+    c.fault(`exception on ${g.state}: ${describeError(err)}`);
   } finally {
     schedule.stop();
     c.battle = Math.min(c.battle, battles);
