@@ -29,6 +29,8 @@ async function campaign(seed: number, maxBattles: number): Promise<BattleRecord[
     console.log(report.stall ?? 'stalled');
     return null;
   }
+  const presses = [...report.presses].sort((a, b) => b[1] - a[1]);
+  console.log(`presses: ${presses.map(([id, n]) => `${id} ${n}`).join(', ')}`);
   const won = new Set(report.battles.filter((b) => b.result === 'won').map((b) => b.level)).size;
   const minutes = (report.simulatedMs / 60000).toFixed(1);
   console.log(

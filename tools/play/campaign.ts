@@ -26,6 +26,8 @@ export interface CampaignReport {
   /** Why the campaign stopped short of the ending. */
   stall: string | null;
   simulatedMs: number;
+  /** How often the bot pressed each action, over the whole campaign. */
+  presses: Map<string, number>;
 }
 
 export interface CampaignOptions {
@@ -41,10 +43,17 @@ function storedNumber(key: string): number {
 }
 
 /** Plays one battle of `level` from the level select and comes back to it. */
-function playBattle(g: HeadlessGame, level: number, capMs: number): { result: Result; ms: number } {
+function playBattle(
+  g: HeadlessGame,
+  level: number,
+  capMs: number,
+  presses: Map<string, number>,
+): { result: Result; ms: number } {
   enterLevel(g, level);
   const screen = new BattleScreen(g, level);
-  const result = new CampaignFighter(screen).play(capMs);
+  const fighter = new CampaignFighter(screen);
+  const result = fighter.play(capMs);
+  for (const [id, n] of fighter.presses) presses.set(id, (presses.get(id) ?? 0) + n);
   const ms = screen.elapsedMs;
   backFromBattle(g, result);
   return { result, ms };
@@ -54,7 +63,13 @@ export async function runCampaign(options: CampaignOptions): Promise<CampaignRep
   seedRandom(options.seed);
   const g = await HeadlessGame.boot(memoryStore());
   const startTick = g.tickCount;
-  const report: CampaignReport = { battles: [], endingReached: false, stall: null, simulatedMs: 0 };
+  const report: CampaignReport = {
+    battles: [],
+    endingReached: false,
+    stall: null,
+    simulatedMs: 0,
+    presses: new Map(),
+  };
   const planner = new Planner();
   try {
     newGame(g);
@@ -67,7 +82,7 @@ export async function runCampaign(options: CampaignOptions): Promise<CampaignRep
       }
       const level = planner.next(gameLevel);
       outfit(g, level);
-      const { result, ms } = playBattle(g, level, options.battleCapMs);
+      const { result, ms } = playBattle(g, level, options.battleCapMs, report.presses);
       planner.record(level, gameLevel, result);
       const record = {
         battle: report.battles.length + 1,

@@ -25,6 +25,7 @@ function situation(
     bread: hero.bread,
     vape: hero.vape,
     vpnActive: hero.vpnActive,
+    spinning: hero.heroSpinnerActive,
     hover: hero.hover,
     brain: hero.expandingBrain,
     lavaLaid: BattleWideState.heroLavaActive,

@@ -111,4 +111,4 @@ export function nextSkillToBuy(
 }
 
 /** How many of each item the bot likes to carry into a battle. */
-export const ITEM_STOCK = { pod: 4, spinner: 1, vpn: 1 } as const;
+export const ITEM_STOCK = { pod: 3, spinner: 1, vpn: 2 } as const;

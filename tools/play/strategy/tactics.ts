@@ -23,6 +23,8 @@ export interface Situation<T> {
   bread: boolean;
   vape: boolean;
   vpnActive: boolean;
+  /** The spinner's heal is running. */
+  spinning: boolean;
   hover: boolean;
   brain: boolean;
   lavaLaid: boolean;
@@ -69,6 +71,8 @@ function protect<T>(s: Situation<T>): Choice<T> | null {
   const skill = (id: string): Choice<T> => ({ kind: 'skill', id, target: null });
   const walkers = s.enemies.filter((e) => e.physical).length;
   if (has(s, 'howl') && !s.courage) return skill('howl');
+  // the VPN turns most hits away for 20 s: worth a turn against enemies that hit hard
+  if (s.items.vpn > 0 && !s.vpnActive && danger(s) > 0.15 * s.maxHP) return { kind: 'item', id: 'vpn' };
   if (has(s, 'lava') && !s.lavaLaid && walkers > 0) return skill('lava');
   if (has(s, 'bread') && !s.bread && danger(s) > 40) return skill('bread');
   if (has(s, 'vape') && !s.vape && danger(s) > 60) return skill('vape');
