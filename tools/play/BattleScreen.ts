@@ -7,7 +7,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import type { Game } from '../../src/scenes/Game';
 import type { HeadlessGame } from './HeadlessGame';
 
-export type Outcome = 'won' | 'lost' | 'left';
+export type { Outcome } from './storeRules';
 
 /** The item bar's items, in its order. */
 export const ITEMS = ['pod', 'spinner', 'vpn'] as const;

@@ -9,12 +9,13 @@ import { CampaignFighter } from './fight';
 import { HeadlessGame } from './HeadlessGame';
 import { backFromBattle, enterLevel, newGame, openEnding } from './journeys';
 import { outfit } from './outfitting';
-import { Planner, type Result } from './strategy/planning';
+import { Planner } from './strategy/planning';
+import type { Outcome } from './storeRules';
 
 export interface BattleRecord {
   battle: number;
   level: number;
-  result: Result;
+  result: Outcome;
   /** Game milliseconds from the battle's first tick to its end. */
   ms: number;
   coins: number;
@@ -48,7 +49,7 @@ function playBattle(
   level: number,
   capMs: number,
   presses: Map<string, number>,
-): { result: Result; ms: number } {
+): { result: Outcome; ms: number } {
   enterLevel(g, level);
   const screen = new BattleScreen(g, level);
   const fighter = new CampaignFighter(screen);

@@ -1,7 +1,7 @@
-// One soak case: a fresh run of the game over a seeded profile, one battle (or two, when the
-// player quits the first and starts the level again) played by the random player, with every
-// invariant checked after every tick, and a minute on the next screen to see that nothing of
-// the battle acts once it has been left.
+// One soak case: a fresh run of the game over a seeded profile, one battle (every fourth case
+// two, the second after whatever the first left behind) played by the random player, with
+// every invariant checked after every tick, and a minute on the next screen to see that
+// nothing of the battle acts once it has been left.
 import { BattleWideState } from '../../../src/classes/BattleWideState';
 import { AssetIds } from '../../../src/classes/managers/assetIds';
 import { LAST_BATTLE_LEVEL } from '../../../src/data/levels';
@@ -49,7 +49,7 @@ export function levelOfSeed(seed: number): number {
   return 1 + (((seed % LAST_BATTLE_LEVEL) + LAST_BATTLE_LEVEL) % LAST_BATTLE_LEVEL);
 }
 
-export class Case {
+class Case {
   readonly faults: SoakFault[] = [];
   battle = 0;
   /** Set from the battle's disposal until the player moves on: nothing may write or play. */
@@ -117,8 +117,9 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
       if (screen.hero.HP >= 0) badviceNegative = false;
       const over = screen.won || screen.lost;
       if (screen.won && wonAt === null) wonAt = g.tickCount;
-      if (wonAt !== null && g.tickCount - wonAt > 2 * SECOND)
-        c.fault('a won battle did not lead to the level complete screen');
+      // the level complete event comes 1000 ms after the win, and the screen on that same tick
+      if (wonAt !== null && g.tickCount - wonAt > SECOND + 2)
+        c.fault('a won battle did not lead to the level complete screen in 1 s');
       if (over || screen.paused) continue;
       liveness.check(attacks.attacksBegun);
       if (liveness.playTicks > BATTLE_CAP_TICKS) {

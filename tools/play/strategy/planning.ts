@@ -3,14 +3,13 @@
 // level it last beat (more losses, more replays), then tries again.
 import { EnemyData, isFighterKey, ordinaryAttackOf } from '../../../src/data/enemies';
 import { levelData, LAST_BATTLE_LEVEL } from '../../../src/data/levels';
+import type { Outcome } from '../storeRules';
 import { estimate, isDamageSkill, SHOPPING_ORDER, VOLLEYS, type Foe } from './skillBook';
-
-export type Result = 'won' | 'lost' | 'left';
 
 const MAX_REPLAYS_AFTER_LOSS = 4;
 
 export class Planner {
-  private lastResult = new Map<number, Result>();
+  private lastOutcome = new Map<number, Outcome>();
   private lossStreak = 0;
   private replaysDue = 0;
 
@@ -25,8 +24,8 @@ export class Planner {
     return frontier;
   }
 
-  record(level: number, gameLevelBefore: number, result: Result): void {
-    this.lastResult.set(level, result);
+  record(level: number, gameLevelBefore: number, result: Outcome): void {
+    this.lastOutcome.set(level, result);
     const frontier = Math.min(gameLevelBefore, LAST_BATTLE_LEVEL);
     if (level === frontier) {
       if (result === 'won') this.lossStreak = 0;
@@ -40,7 +39,7 @@ export class Planner {
   /** The hardest level below the frontier that the bot won the last time it played it. */
   private farmLevel(frontier: number): number | null {
     for (let level = frontier - 1; level >= 1; level--)
-      if (this.lastResult.get(level) === 'won') return level;
+      if (this.lastOutcome.get(level) === 'won') return level;
     return null;
   }
 }
