@@ -4,6 +4,7 @@
 // list written over is kept aside. Shared by the Node fuzz and the browser journeys.
 import { SKILL_BAR_BACK } from '../../../src/data/PlayerData';
 import { isNumberText } from '../../../src/data/numbers';
+import { ITEM_IDS, type ShopItemId } from '../../../src/data/prices';
 import { encodingOf, inEncoding, NUMBER_KEY_LIST } from '../encodings';
 import { battleRules, own, ruleOf, type BattleFacts } from '../storeRules';
 
@@ -22,12 +23,14 @@ export interface Journey {
 }
 
 /**
- * Whether the journey may write a damaged key anew: the equip screen's bar always; after a win
- * the buyable list, the rewarded stats, and any stat whose text reads as a decimal number
+ * Whether the journey may write a damaged key anew: the equip screen's bar always; in any
+ * battle an item count that reads as a decimal number, stored again as each item is used; after
+ * a win the buyable list, the rewarded stats, and any stat whose text reads as a decimal number
  * ("007", "1e400"), which the hero saves back in a sound form.
  */
 function mayRewrite(key: string, text: string, journey: Journey): boolean {
   if (key === 'skillzEquipped') return true;
+  if (journey.battle && ITEM_IDS.includes(key as ShopItemId) && isNumberText(text)) return true;
   if (journey.battle?.outcome !== 'won') return false;
   if (['skillzBuyable', 'power', 'defense', 'maxHP', 'coins'].includes(key)) return true;
   return NUMBER_KEY_LIST.includes(key) && isNumberText(text);
