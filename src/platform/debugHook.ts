@@ -28,21 +28,34 @@ function frameName(obj: Container): string {
   return '';
 }
 
-/** Every shown object that takes taps, with its bounds on the logical surface: what a player sees
- * and can press, for the browser journeys to find buttons by their picture. */
-export function tappables(root: Container): Tappable[] {
-  const out: Tappable[] = [];
+/** A shown object that takes taps, with the frame it shows. */
+export interface TappableObject {
+  obj: Container;
+  name: string;
+}
+
+/** Every shown object that takes taps, in drawing order: what a player sees and can press. */
+export function tappableObjects(root: Container): TappableObject[] {
+  const out: TappableObject[] = [];
   const walk = (obj: Container, parentAlpha = 1): void => {
     if (!obj.visible || obj.eventMode === 'none' || obj.destroyed) return;
     const alpha = parentAlpha * obj.alpha;
     if ((obj.eventMode === 'static' || obj.eventMode === 'dynamic') && alpha > 0) {
-      const b = obj.getBounds();
-      out.push({ name: frameName(obj), x: b.x, y: b.y, width: b.width, height: b.height });
+      out.push({ obj, name: frameName(obj) });
     }
     if (obj.interactiveChildren !== false) for (const child of obj.children) walk(child, alpha);
   };
   walk(root);
   return out;
+}
+
+/** The same with their bounds on the logical surface, for the browser journeys to find buttons by
+ * their picture. */
+export function tappables(root: Container): Tappable[] {
+  return tappableObjects(root).map(({ obj, name }) => {
+    const b = obj.getBounds();
+    return { name, x: b.x, y: b.y, width: b.width, height: b.height };
+  });
 }
 
 interface Shown {

@@ -296,6 +296,9 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   goHome(): void {
+    // the battle is over once the player quits: a last enemy whose fade ends before the menu
+    // is built must not win it
+    this.levelComplete = true;
     dispatchEvent(this, GameStateEvents.MAIN_MENU);
   }
 

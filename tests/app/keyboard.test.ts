@@ -32,6 +32,29 @@ describe('the battle on the keyboard', () => {
     expect(hits.map((h) => [h.enemy, h.id])).toEqual([['chad', 'attack']]);
   });
 
+  it('never attacks an enemy picked with the arrows that has died since: the turn still ends', () => {
+    // found by the battle soak on the frogs: a hit still on its way kills the picked enemy while
+    // the hero aims, and the battle takes it off the field with its marker on
+    const { game } = buildBattle(11, { maxHP: '100000', power: '100000' });
+    const [chad, virgin] = game.enemies;
+    const hits = recordHits([chad, virgin]);
+    ready(game);
+    game.onKey('Enter');
+    game.onKey('ArrowRight'); // the virgin, on the left
+    virgin.takeDamage(100000, 'attack'); // the hit that was on its way
+    runUntil(() => virgin.parent === null);
+    ready(game);
+    expect(game.onKey('Enter')).toBe(true); // the attack button again
+    expect(game.onKey('Enter')).toBe(true); // the picked enemy is gone: the first one left
+    gameClock.runFor(2500);
+    expect(hits.map((h) => [h.enemy, h.id])).toEqual([
+      ['virgin', 'attack'],
+      ['chad', 'attack'],
+    ]);
+    ready(game);
+    expect(game.battlePanel.waitingToAttack).toBe(true);
+  });
+
   it('presses the buttons of the row on show by number, and Escape closes the bar', () => {
     const { game } = buildBattle(11, { ...equipped('howl'), maxHP: '100000' });
     ready(game);

@@ -1,0 +1,21 @@
+// Damaged saves in CI: each profile boots, continues, opens the shop and the equip screen, fights
+// level 1 and goes back out; nothing may throw and nothing valid may be lost. `npm run fuzz`
+// runs any number.
+import { expect, test, vi } from 'vitest';
+import { runFuzzCase } from '../../tools/play/fuzz/fuzzCase';
+
+const PROFILES = 40;
+
+test(`${PROFILES} damaged profiles play through and keep every valid value`, async () => {
+  // the game's notes on the values it refuses or keeps aside are expected here
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const faults: string[] = [];
+  let won = 0;
+  for (let seed = 1; seed <= PROFILES; seed++) {
+    const result = await runFuzzCase(seed, { fightable: seed % 4 !== 0 });
+    if (result.outcome === 'won') won++;
+    faults.push(...result.faults.map((f) => `seed ${seed} (${result.damage.join(', ')}): ${f}`));
+  }
+  expect(faults).toEqual([]);
+  expect(won).toBeGreaterThan(PROFILES / 2);
+}, 60_000);

@@ -1,0 +1,67 @@
+// Plays a new profile from New Game to the ending, headless, as fast as the game clock goes,
+// with a seeded bot that only taps what a player could tap.
+//   npm run campaign -- --seed 7 [--max-battles 400]
+//   npm run campaign -- --seed 1 --seeds 5     five campaigns, then the balance table
+import '../tests/headless';
+import { intArg } from './play/args';
+import { balanceTable } from './play/balance';
+import { runCampaign, type BattleRecord } from './play/campaign';
+
+function clock(ms: number): string {
+  const s = Math.round(ms / 1000);
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+/** One campaign, a line per battle; the battles when it reached the ending, else null. */
+async function campaign(seed: number, maxBattles: number): Promise<BattleRecord[] | null> {
+  const wallStart = performance.now();
+  const report = await runCampaign({
+    seed,
+    maxBattles,
+    battleCapMs: 20 * 60 * 1000,
+    onBattle: (b) =>
+      console.log(
+        `battle ${b.battle}: level ${b.level} ${b.result} in ${clock(b.ms)} simulated, coins ${b.coins}`,
+      ),
+  });
+  const wall = (performance.now() - wallStart) / 1000;
+  if (!report.endingReached) {
+    console.log(report.stall ?? 'stalled');
+    return null;
+  }
+  const presses = [...report.presses].sort((a, b) => b[1] - a[1]);
+  console.log(`presses: ${presses.map(([id, n]) => `${id} ${n}`).join(', ')}`);
+  const won = new Set(report.battles.filter((b) => b.result === 'won').map((b) => b.level)).size;
+  const minutes = (report.simulatedMs / 60000).toFixed(1);
+  console.log(
+    `ending reached: ${won}/18 levels won in ${report.battles.length} battles, ${minutes} simulated minutes, ${wall.toFixed(1)} s wall time`,
+  );
+  return report.battles;
+}
+
+async function main(): Promise<void> {
+  const seed = intArg('--seed', 1);
+  const seeds = intArg('--seeds', 1);
+  const maxBattles = intArg('--max-battles', 400);
+  const runs: BattleRecord[][] = [];
+  for (let s = seed; s < seed + seeds; s++) {
+    if (seeds > 1) console.log(`campaign, seed ${s}`);
+    const battles = await campaign(s, maxBattles);
+    if (!battles) {
+      process.exitCode = 1;
+      return;
+    }
+    runs.push(battles);
+  }
+  if (seeds > 1) {
+    console.log('\nBattles per level (tries until its first win + replays of earlier levels meanwhile):\n');
+    console.log(
+      balanceTable(
+        runs.map((_, i) => seed + i),
+        runs,
+      ),
+    );
+  }
+}
+
+void main();

@@ -1,0 +1,71 @@
+// The menu journeys a player makes between battles, each by taps on the buttons' pictures; every
+// one ends on the screen it names, or throws with where the game stayed.
+import type { HeadlessGame } from './HeadlessGame';
+
+function press(g: HeadlessGame, name: string, next: string): void {
+  if (!g.tapButton(name)) throw new Error(`no "${name}" to press on ${g.state}`);
+  g.waitForState(next);
+}
+
+/** Main menu: New Game, the prologue's Start, and the level select. */
+export function newGame(g: HeadlessGame): void {
+  press(g, 'gameBtn', 'LEVEL_INTRO');
+  press(g, 'startLevelBtn', 'LEVEL_SELECT_MENU');
+}
+
+/** Main menu: Continue. */
+export function continueGame(g: HeadlessGame): void {
+  press(g, 'continueBtn', 'LEVEL_SELECT_MENU');
+}
+
+/** Level select: the level's tile, then its intro's Start, into the battle. */
+export function enterLevel(g: HeadlessGame, level: number): void {
+  press(g, `level${level}`, 'LEVEL_INTRO');
+  press(g, 'startLevelBtn', 'GAME');
+}
+
+/** Level select: the ending's tile; its intro shows the slides and only a back button. */
+export function openEnding(g: HeadlessGame): void {
+  press(g, 'level19', 'LEVEL_INTRO');
+  if (g.find('startLevelBtn') || !g.find('backBtn')) throw new Error('the ending offers a battle');
+}
+
+export function openShop(g: HeadlessGame): void {
+  press(g, 'shopBtn', 'SHOP');
+}
+
+export function openEquip(g: HeadlessGame): void {
+  press(g, 'equipBtn', 'EQUIP');
+}
+
+/** The back button of the shop, the equip screen or a level intro. */
+export function backToLevelSelect(g: HeadlessGame): void {
+  press(g, 'backBtn', 'LEVEL_SELECT_MENU');
+}
+
+/** Level complete: Continue to the level select, or the shop. */
+export function leaveLevelComplete(g: HeadlessGame, toShop: boolean): void {
+  if (toShop) press(g, 'shopBtn', 'SHOP');
+  else press(g, 'continueBtn', 'LEVEL_SELECT_MENU');
+}
+
+/** The death screen's Continue, once it has begun to show, back to the main menu. */
+export function leaveDeathScreen(g: HeadlessGame): void {
+  const gone = g.waitFor(() => {
+    g.tapButton('deathContinueBtn');
+    return g.state === 'MAIN_MENU' || g.scene?.destroyed === true;
+  }, 600);
+  if (!gone) throw new Error('the death screen did not lead back to the menu');
+  g.waitForState('MAIN_MENU');
+}
+
+/** From the end of a battle back to the level select, the way the game leads there. */
+export function backFromBattle(g: HeadlessGame, outcome: 'won' | 'lost' | 'left'): void {
+  if (outcome === 'won') {
+    g.waitForState('LEVEL_COMPLETE');
+    leaveLevelComplete(g, false);
+    return;
+  }
+  if (outcome === 'lost') leaveDeathScreen(g);
+  continueGame(g);
+}
