@@ -2,36 +2,17 @@
 // (empty storage) per test, and taps given in the game's 640 x 1136 logical coordinates.
 
 import { mkdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { dataTemplate } from '../src/data/PlayerData';
+import { launchBrowser } from '../tools/chromium';
+
+export { launchBrowser };
 
 export const LOGICAL_WIDTH = 640;
 export const LOGICAL_HEIGHT = 1136;
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 export interface Button {
   name: string;
