@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { GameClock, MAX_CATCH_UP_TICKS, TICK_MS, gameClock } from '../../src/platform/clock';
-import { startTicker } from '../../src/platform/ticker';
+import { frameCost, startTicker } from '../../src/platform/ticker';
 
 describe('the fixed-step clock', () => {
   test('ticks report the milliseconds since the clock started', () => {
@@ -98,6 +98,32 @@ describe('the browser ticker', () => {
     step(TICK_MS);
     expect(clock.tickCount).toBe(2);
     expect(frames).toEqual([1]);
+    stop();
+    vi.unstubAllGlobals();
+  });
+
+  test.each([
+    ['counts, when asked, the time spent in the ticks and in the draw', true, [1, 2, 6, 4]],
+    ['counts nothing unless asked', false, [0, 0, 0, 0]],
+  ])('%s', (_, measure, [frames, ticks, tickMs, renderMs]) => {
+    let frame: ((now: number) => void) | null = null;
+    let now = 0;
+    vi.stubGlobal('document', { hidden: false, addEventListener() {}, removeEventListener() {} });
+    vi.stubGlobal('performance', { now: () => now });
+    vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((frame = f), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const clock = new GameClock();
+    clock.addTickHandler(() => (now += 3)); // each tick takes 3 ms
+    const before = { ...frameCost };
+    const stop = startTicker(() => (now += 4), clock, measure); // and the draw 4 ms
+    now += 2 * TICK_MS;
+    frame!(now);
+    expect([
+      frameCost.frames - before.frames,
+      frameCost.ticks - before.ticks,
+      frameCost.tickMs - before.tickMs,
+      frameCost.renderMs - before.renderMs,
+    ]).toEqual([frames, ticks, tickMs, renderMs]);
     stop();
     vi.unstubAllGlobals();
   });
