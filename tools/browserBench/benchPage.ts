@@ -3,17 +3,17 @@
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { dataTemplate } from '../../src/data/PlayerData';
-
-const WIDTH = 640;
-const HEIGHT = 1136;
-
-export interface Button {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import {
+  LOGICAL_HEIGHT,
+  LOGICAL_WIDTH,
+  dragOn,
+  enterLevel,
+  screenPoint,
+  tapButton,
+  type Button,
+  type Fit,
+  type Player,
+} from '../../e2e/steps';
 
 type Hook = Record<string, () => unknown>;
 
@@ -22,7 +22,7 @@ export function profile(changes: Record<string, string> = {}): Record<string, st
   return { ...dataTemplate, skillzEquipped: '["skillBarBack"]', ...changes };
 }
 
-export class BenchPage {
+export class BenchPage implements Player {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
@@ -35,7 +35,7 @@ export class BenchPage {
     url: string,
     store: Record<string, string>,
     setup?: string,
-    viewport = { width: WIDTH, height: HEIGHT },
+    viewport = { width: LOGICAL_WIDTH, height: LOGICAL_HEIGHT },
   ): Promise<BenchPage> {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
@@ -81,44 +81,24 @@ export class BenchPage {
     );
   }
 
+  private fit(): Promise<Fit> {
+    return this.hook<Fit>('fit');
+  }
+
   async tap(x: number, y: number): Promise<void> {
-    const fit = await this.hook<{ left: number; top: number; width: number; height: number }>('fit');
-    await this.page.mouse.click(fit.left + (x * fit.width) / WIDTH, fit.top + (y * fit.height) / HEIGHT);
+    await this.page.mouse.click(...screenPoint(await this.fit(), x, y));
   }
 
-  /** Taps the first shown button with the picture `name`, scrolling the page up while it lies
-   * below the screen. */
-  async tapButton(name: string): Promise<void> {
-    for (let i = 0; i < 12; i++) {
-      const b = (await this.buttons()).find((x) => x.name === name);
-      if (!b) throw new Error(`no button "${name}" on screen`);
-      const y = b.y + b.height / 2;
-      if (y < HEIGHT - 20) return this.tap(b.x + b.width / 2, y);
-      await this.drag(1000, 300);
-    }
-    throw new Error(`button "${name}" stays below the screen`);
+  async drag(x: number, y0: number, y1: number, steps = 4): Promise<void> {
+    return dragOn(this.page, await this.fit(), x, y0, y1, steps);
   }
 
-  private async drag(y0: number, y1: number): Promise<void> {
-    const fit = await this.hook<{ left: number; top: number; width: number; height: number }>('fit');
-    const at = (y: number): [number, number] => [
-      fit.left + fit.width / 2,
-      fit.top + (y * fit.height) / HEIGHT,
-    ];
-    await this.page.mouse.move(...at(y0));
-    await this.page.mouse.down();
-    await this.page.mouse.move(...at(y1), { steps: 4 });
-    await this.page.mouse.up();
+  tapButton(name: string): Promise<void> {
+    return tapButton(this, name);
   }
 
-  /** From the main menu through the level select and the level's intro into its battle. */
-  async enterLevel(level: number): Promise<void> {
-    await this.tapButton('continueBtn');
-    await this.waitForState('LEVEL_SELECT_MENU');
-    await this.tapButton(`level${level}`);
-    await this.waitForState('LEVEL_INTRO');
-    await this.tapButton('startLevelBtn');
-    await this.waitForState('GAME');
+  enterLevel(level: number): Promise<void> {
+    return enterLevel(this, level);
   }
 
   close(): Promise<void> {
