@@ -8,11 +8,15 @@ import { BenchPage, profile } from './benchPage';
 
 export interface FrameFigures {
   frames: number;
-  meanMs: number;
-  p95Ms: number;
-  worstMs: number;
+  ticks: number;
+  /** One tick's work, and one draw call's. */
   tickMs: number;
   renderMs: number;
+  /** A frame at 60 a second: one tick and one draw. */
+  meanMs: number;
+  /** Of the frames drawn in the window, each with the ticks it ran (a slow page runs several). */
+  p95Ms: number;
+  worstMs: number;
 }
 
 interface Cost {
@@ -76,14 +80,18 @@ export async function measureFrames(browser: Browser, baseUrl: string): Promise<
     await useSkill(g, 'gatling', 'anonR');
     const { samples, first, last } = await g.page.evaluate(sampleFrames, WINDOW_MS);
     const frames = last.frames - first.frames;
+    const ticks = last.ticks - first.ticks;
+    const tickMs = (last.tickMs - first.tickMs) / ticks;
+    const renderMs = (last.renderMs - first.renderMs) / frames;
     const sorted = [...samples].sort((a, b) => a - b);
     return {
       frames,
-      meanMs: (last.tickMs + last.renderMs - first.tickMs - first.renderMs) / frames,
+      ticks,
+      tickMs,
+      renderMs,
+      meanMs: tickMs + renderMs,
       p95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       worstMs: sorted[sorted.length - 1] ?? 0,
-      tickMs: (last.tickMs - first.tickMs) / frames,
-      renderMs: (last.renderMs - first.renderMs) / frames,
     };
   } finally {
     await g.close();

@@ -44,12 +44,16 @@ async function main(): Promise<void> {
     await loadFigures(() => measureLoad(browser, baseUrl));
 
     const f = await measureFrames(browser, baseUrl);
-    console.log(`  level 13, lava, vape clouds and a gatling burst: ${f.frames} frames`);
     console.log(
-      `  ticks ${ms(f.tickMs)} + draw call ${ms(f.renderMs)} a frame; p95 ${ms(f.p95Ms)}, worst ${ms(f.worstMs)}`,
+      `  level 13, lava, vape clouds and a gatling burst: ${f.ticks} ticks in ${f.frames} drawn frames`,
     );
     console.log(
-      `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget (${ms(f.meanMs)} a frame)`,
+      `  a tick ${ms(f.tickMs)}, a draw call ${ms(f.renderMs)}; ` +
+        `drawn frames with their ticks: p95 ${ms(f.p95Ms)}, worst ${ms(f.worstMs)}`,
+    );
+    console.log(
+      `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +
+        `(${ms(f.meanMs)} for one tick and one draw)`,
     );
 
     const { points, retaps } = await measureMemory(browser, baseUrl, CHECKPOINTS);
