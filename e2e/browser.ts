@@ -7,27 +7,23 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { dataTemplate } from '../src/data/PlayerData';
 import { launchBrowser } from '../tools/chromium';
+import {
+  LOGICAL_HEIGHT,
+  LOGICAL_WIDTH,
+  dragOn,
+  enterLevel,
+  screenPoint,
+  tapButton,
+  type Button,
+  type Fit,
+} from './steps';
 
 export { launchBrowser };
 
-export const LOGICAL_WIDTH = 640;
-export const LOGICAL_HEIGHT = 1136;
+export { LOGICAL_HEIGHT, LOGICAL_WIDTH };
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
-export interface Button {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface Fit {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+export type { Button, Fit };
 
 const live = new Set<GamePage>();
 
@@ -87,8 +83,7 @@ export class GamePage {
 
   /** Where a point of the logical surface is in the window, in CSS pixels. */
   async toScreen(x: number, y: number): Promise<[number, number]> {
-    const f = await this.fit();
-    return [f.left + (x * f.width) / LOGICAL_WIDTH, f.top + (y * f.height) / LOGICAL_HEIGHT];
+    return screenPoint(await this.fit(), x, y);
   }
 
   /** A tap at a point of the logical surface. */
@@ -99,10 +94,7 @@ export class GamePage {
   /** Presses at (x, y0), moves to (x, y1) in a few steps and releases, in logical coordinates. The
    * first move only takes hold, so the page travels (steps - 1) / steps of the distance. */
   async drag(x: number, y0: number, y1: number, steps = 4): Promise<void> {
-    await this.page.mouse.move(...(await this.toScreen(x, y0)));
-    await this.page.mouse.down();
-    await this.page.mouse.move(...(await this.toScreen(x, y1)), { steps });
-    await this.page.mouse.up();
+    return dragOn(this.page, await this.fit(), x, y0, y1, steps);
   }
 
   /** What the player can press now, by picture, in logical coordinates. */
@@ -113,24 +105,12 @@ export class GamePage {
   /** Taps the middle of the `index`th shown button with the picture `name`; drags the page up
    * first while it lies below the bottom of the screen. */
   async tapButton(name: string, index = 0): Promise<void> {
-    for (let i = 0; i < 12; i++) {
-      const b = (await this.buttons()).filter((x) => x.name === name)[index];
-      if (!b) throw new Error(`no button "${name}" on screen`);
-      const y = b.y + b.height / 2;
-      if (y < LOGICAL_HEIGHT - 20) return this.tap(b.x + b.width / 2, y);
-      await this.drag(320, 1000, 300);
-    }
-    throw new Error(`button "${name}" stays below the screen`);
+    return tapButton(this, name, index);
   }
 
   /** From the main menu through the level select and the level's intro into its battle. */
   async enterLevel(level: number): Promise<void> {
-    await this.tapButton('continueBtn');
-    await this.waitForState('LEVEL_SELECT_MENU');
-    await this.tapButton(`level${level}`);
-    await this.waitForState('LEVEL_INTRO');
-    await this.tapButton('startLevelBtn');
-    await this.waitForState('GAME');
+    return enterLevel(this, level);
   }
 
   async readStore(): Promise<Record<string, string>> {

@@ -3,6 +3,7 @@
 // happens on the next tick, where the new scene is built and shown before the old one goes.
 
 import { Text, type Texture } from 'pixi.js';
+import { textStyle } from './classes/components/textStyle';
 import { Preloader } from './classes/components/Preloader';
 import { AssetManager } from './classes/managers/AssetManager';
 import type { FileReaders } from './classes/managers/AssetQueue';
@@ -69,7 +70,7 @@ export class Didevavo {
   addQuote(): void {
     const quote = new Text({
       text: loadingQuotes[randomInt(loadingQuotes.length)] ?? '',
-      style: { fontFamily: 'VCR', fontSize: 30, fill: '#77ff66', align: 'center' },
+      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#77ff66', align: 'center' }),
     });
     quote.anchor.set(0.5, 0);
     quote.position.set(screen_width / 2, screen_height / 2 + 120);

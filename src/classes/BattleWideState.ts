@@ -5,6 +5,7 @@ import type { Container, Sprite } from 'pixi.js';
 
 /** What the record needs to know of an enemy; the Enemy class satisfies it. */
 export interface TargetEnemy {
+  readonly destroyed: boolean;
   data: { startPos: number };
   enemyIndividualisticContainerator: Container;
 }
@@ -66,4 +67,18 @@ export function resetBattleFlags(): void {
   BattleWideState.covfefeActive = false;
   BattleWideState.HERO_JUMP = false;
   BattleWideState.attackSelected = false;
+}
+
+/** After a battle is left: the fields that hold display objects let go of those the battle
+ * destroyed, so the record keeps nothing of it alive. Every reader treats a destroyed object as
+ * none, and the next battle sets each field before it uses it. */
+export function releaseDestroyedObjects(): void {
+  const s = BattleWideState;
+  if (s.enemyAttacked?.destroyed) s.enemyAttacked = null;
+  if (s.PREPPER?.destroyed) s.PREPPER = null;
+  if (s.heroicContainerator?.destroyed) s.heroicContainerator = null;
+  if (s.heroClaymore?.destroyed) s.heroClaymore = null;
+  if (s.light?.destroyed) s.light = null;
+  if (s.shockBolt?.destroyed) s.shockBolt = null;
+  if (s.shockBoltBlack?.destroyed) s.shockBoltBlack = null;
 }

@@ -2,6 +2,7 @@
 // countdown, the brain drain and the two regenerations. One set per battle, each per-tick
 // handler registered once through the battle's lifetime, so nothing runs after the battle.
 import { Container, Text } from 'pixi.js';
+import { textStyle } from './components/textStyle';
 import { assets } from '../stage';
 import type { Lifetime } from '../platform/lifetime';
 import { AssetIds } from './managers/assetIds';
@@ -202,7 +203,7 @@ export class EnemyTrackers {
     if (!c.container) return;
     const number = new Text({
       text: String(c.secondsRemaining),
-      style: { fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' },
+      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' }),
     });
     number.position.set(x, NUMBER_Y);
     c.container.addChild(number);

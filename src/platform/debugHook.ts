@@ -1,12 +1,15 @@
 // A read-only window onto the running game for the browser tests: `window.__meme.state()` and
 // the like. It only reports; nothing in it changes the game.
 import { Sprite, type Container } from 'pixi.js';
+import { frameCost } from './ticker';
 
 export type DebugHook = Record<string, (...args: never[]) => unknown>;
 
 export function installDebugHook(hook: DebugHook): void {
   if (typeof window === 'undefined') return;
-  Object.defineProperty(window, '__meme', { value: Object.freeze({ ...hook }), configurable: true });
+  // what the frames cost, for the browser benchmark: zero unless the page asked for it
+  const all = { ...hook, frameCost: () => ({ ...frameCost }) };
+  Object.defineProperty(window, '__meme', { value: Object.freeze(all), configurable: true });
 }
 
 export interface Tappable {

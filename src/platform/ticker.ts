@@ -3,7 +3,26 @@
 
 import { gameClock, type GameClock } from './clock';
 
-export function startTicker(onFrame: (ticksRun: number) => void, clock: GameClock = gameClock): () => void {
+/** The game's own work in the frames that ran ticks: the ticks, then the draw call. */
+export interface FrameCost {
+  frames: number;
+  ticks: number;
+  tickMs: number;
+  renderMs: number;
+}
+
+/** Counted only on a page opened with `?frameCost` (the browser benchmark reads it). */
+export const frameCost: FrameCost = { frames: 0, ticks: 0, tickMs: 0, renderMs: 0 };
+
+function frameCostAsked(): boolean {
+  return typeof location !== 'undefined' && new URLSearchParams(location.search).has('frameCost');
+}
+
+export function startTicker(
+  onFrame: (ticksRun: number) => void,
+  clock: GameClock = gameClock,
+  measure = frameCostAsked(),
+): () => void {
   let last = performance.now();
   let handle = 0;
   let running = true;
@@ -15,8 +34,16 @@ export function startTicker(onFrame: (ticksRun: number) => void, clock: GameCloc
     const elapsed = now - last;
     last = now;
     if (document.hidden) return;
+    const t0 = measure ? performance.now() : 0;
     const n = clock.advance(elapsed);
-    if (n > 0) onFrame(n);
+    if (n === 0) return;
+    const t1 = measure ? performance.now() : 0;
+    onFrame(n);
+    if (!measure) return;
+    frameCost.frames += 1;
+    frameCost.ticks += n;
+    frameCost.tickMs += t1 - t0;
+    frameCost.renderMs += performance.now() - t1;
   };
 
   const onVisibility = () => {

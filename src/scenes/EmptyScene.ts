@@ -2,6 +2,7 @@
 // way back, so every road through the menus stays walkable.
 
 import { Rectangle, Text } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { imageSprite, screen_height, screen_width } from '../stage';
 import { AssetIds } from '../classes/managers/assetIds';
 import { dispatchEvent } from '../platform/events';
@@ -16,7 +17,7 @@ export class EmptyScene extends Scene {
     this.addChild(imageSprite(AssetIds.MENU_BG));
     const caption = new Text({
       text: backEvent ? `${title}\n\nTAP TO GO BACK` : title,
-      style: { fontFamily: 'VCR', fontSize: 40, fill: '#77ff66', align: 'center' },
+      style: textStyle({ fontFamily: 'VCR', fontSize: 40, fill: '#77ff66', align: 'center' }),
     });
     caption.anchor.set(0.5);
     caption.position.set(screen_width / 2, screen_height / 2);

@@ -2,7 +2,7 @@
 // clock, winning, losing and pause. The hero's turns, the enemies' clock and the resolution of
 // their attacks live beside it in scenes/game/.
 import { Container, Graphics, type Sprite } from 'pixi.js';
-import { BattleWideState, resetBattleFlags } from '../classes/BattleWideState';
+import { BattleWideState, releaseDestroyedObjects, resetBattleFlags } from '../classes/BattleWideState';
 import { Hero } from '../classes/Hero';
 import { AssetIds } from '../classes/managers/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
@@ -322,7 +322,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   override dispose(): void {
-    this.hero.showLava(false);
     super.dispose();
+    releaseDestroyedObjects();
   }
 }

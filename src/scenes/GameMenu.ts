@@ -2,6 +2,7 @@
 // level select, and the two small buttons open the maker's pages outside the game.
 
 import { Text, type Sprite } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { PlayerData } from '../data/PlayerData';
@@ -29,7 +30,7 @@ export class GameMenu extends Scene {
 
     const maker = new Text({
       text: "Dr. Quimbleton's",
-      style: { fontFamily: 'VCR', fontSize: 36, fill: '#77ff66', align: 'center' },
+      style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66', align: 'center' }),
     });
     maker.anchor.set(0.5, 0);
     maker.position.set(screen_width / 2, 25);

@@ -2,6 +2,7 @@
 // the level's rewards into the profile, shows what was gained, and leads to the shop or the level
 // select. All of its work is done once, when it is built.
 import { Container, Graphics, Text, type Sprite } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { BattleWideState } from '../classes/BattleWideState';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
@@ -127,7 +128,10 @@ export class LevelComplete extends Scene {
     });
     this.messages.position.set(20, 40);
     lines.forEach((line, i) => {
-      const t = new Text({ text: line, style: { fontFamily: 'VCR', fontSize: 36, fill: '#ffcc00' } });
+      const t = new Text({
+        text: line,
+        style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#ffcc00' }),
+      });
       t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
       this.messages.addChild(t);
     });

@@ -1,6 +1,7 @@
 // The story screen before every battle, and at both ends of the story: the prologue (level 0)
 // leads to the level select, the ending (level 19) shows its slides and has no battle to start.
 import { CanvasTextMetrics, Container, Text, TextStyle, type Sprite } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { wrapVCR } from '../classes/components/wrapVCR';
@@ -79,7 +80,7 @@ export class LevelIntro extends Scene {
 
     const title = new Text({
       text: text(`levelIntroTitle_${this.level}`),
-      style: { fontFamily: 'VCR', fontSize: 56, fill: '#77ff66', align: 'center' },
+      style: textStyle({ fontFamily: 'VCR', fontSize: 56, fill: '#77ff66', align: 'center' }),
     });
     title.anchor.set(0.5, 0);
     title.position.set(screen_width / 2, 40);

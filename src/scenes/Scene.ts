@@ -41,6 +41,7 @@ export abstract class Scene extends Container implements SceneLike {
   dispose(): void {
     if (this.destroyed) return;
     this.life.dispose();
-    this.destroy({ children: true });
+    // with `context`, each Graphics frees its drawing too; Pixi would otherwise keep it a minute
+    this.destroy({ children: true, context: true });
   }
 }

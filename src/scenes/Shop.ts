@@ -2,6 +2,7 @@
 // number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
 // the store at once, and then the whole scene builds itself again from the store.
 import { Container, Text, type Sprite } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
@@ -112,7 +113,7 @@ export class Shop extends SkillMenuScene {
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({
       text: wrapVCR(text('shopAdvice'), 32, 610),
-      style: { fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 },
+      style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 }),
     });
     advice.position.set(15, 155);
     this.addChild(advice);
@@ -140,7 +141,7 @@ export class Shop extends SkillMenuScene {
     const amount = new Text({
       // a purse that is no number can pay for nothing, and shows as much
       text: numberText(this.totalCoins),
-      style: { fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' },
+      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' }),
     });
     amount.position.set(PURSE_X, 30);
     // a long amount shrinks to stay on the screen rather than run off its edge
@@ -196,7 +197,7 @@ export class Shop extends SkillMenuScene {
       this.shopContainer.addChild(button);
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
-        style: { fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' },
+        style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' }),
       });
       label.position.set(xs[i]! - LABEL_SHIFT, LABEL_Y);
       this.shopContainer.addChild(label);

@@ -2,6 +2,7 @@
 // at every build, dragged up and down. Confirming a skill in its info pop-up puts it into the next
 // of four slots and onto the battle's skill bar. Each visit, and CLEAR, starts a fresh choice.
 import { Container, Sprite, Text } from 'pixi.js';
+import { textStyle } from '../classes/components/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
@@ -122,7 +123,7 @@ export class SkillEquip extends SkillMenuScene {
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
     const title = this.addChild(frameSprite('equipTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
-    const advice = new Text({ text: lines('skillTapAdvice'), style: lineStyle('#77ff66') });
+    const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle('#77ff66')) });
     advice.anchor.set(0.5, 0);
     advice.position.set(screen_width / 2, 120);
     this.addChild(advice);
@@ -173,7 +174,7 @@ export class SkillEquip extends SkillMenuScene {
 
   private showQtyAlert(): void {
     if (this.qtyAlert) return;
-    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: lineStyle('#ff0066') });
+    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle('#ff0066')) });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);
     this.addChild(this.qtyAlert);

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { GameClock, MAX_CATCH_UP_TICKS, TICK_MS, gameClock } from '../../src/platform/clock';
-import { startTicker } from '../../src/platform/ticker';
+import { frameCost, startTicker } from '../../src/platform/ticker';
 
 describe('the fixed-step clock', () => {
   test('ticks report the milliseconds since the clock started', () => {
@@ -71,14 +71,19 @@ describe('one-shot timers', () => {
   });
 });
 
+/** The browser as the ticker sees it: a time moved by hand, the one waiting frame callback. */
+function fakeBrowser(doc: object = { hidden: false, addEventListener() {}, removeEventListener() {} }) {
+  const page = { now: 0, frame: null as ((now: number) => void) | null };
+  vi.stubGlobal('document', doc);
+  vi.stubGlobal('performance', { now: () => page.now });
+  vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((page.frame = f), 1));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  return page;
+}
+
 describe('the browser ticker', () => {
   test('a fault in one frame does not stop the game: the next frames still tick and draw', () => {
-    let frame: ((now: number) => void) | null = null;
-    let now = 0;
-    vi.stubGlobal('document', { hidden: false, addEventListener() {}, removeEventListener() {} });
-    vi.stubGlobal('performance', { now: () => now });
-    vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((frame = f), 1));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const page = fakeBrowser();
     const clock = new GameClock();
     let fail = true;
     clock.addTickHandler(() => {
@@ -87,14 +92,14 @@ describe('the browser ticker', () => {
     const frames: number[] = [];
     const stop = startTicker((n) => frames.push(n), clock);
     const step = (ms: number) => {
-      now += ms;
-      const f = frame!;
-      frame = null;
-      f(now);
+      page.now += ms;
+      const f = page.frame!;
+      page.frame = null;
+      f(page.now);
     };
     expect(() => step(TICK_MS)).toThrow('a scene fault');
     fail = false;
-    expect(frame).not.toBeNull();
+    expect(page.frame).not.toBeNull();
     step(TICK_MS);
     expect(clock.tickCount).toBe(2);
     expect(frames).toEqual([1]);
@@ -102,31 +107,47 @@ describe('the browser ticker', () => {
     vi.unstubAllGlobals();
   });
 
+  test.each([
+    ['counts, when asked, the time spent in the ticks and in the draw', true, [1, 2, 6, 4]],
+    ['counts nothing unless asked', false, [0, 0, 0, 0]],
+  ])('%s', (_, measure, [frames, ticks, tickMs, renderMs]) => {
+    const page = fakeBrowser();
+    const clock = new GameClock();
+    clock.addTickHandler(() => (page.now += 3)); // each tick takes 3 ms
+    const before = { ...frameCost };
+    const stop = startTicker(() => (page.now += 4), clock, measure); // and the draw 4 ms
+    page.now += 2 * TICK_MS;
+    page.frame!(page.now);
+    expect([
+      frameCost.frames - before.frames,
+      frameCost.ticks - before.ticks,
+      frameCost.tickMs - before.tickMs,
+      frameCost.renderMs - before.renderMs,
+    ]).toEqual([frames, ticks, tickMs, renderMs]);
+    stop();
+    vi.unstubAllGlobals();
+  });
+
   test('a hidden page does not advance the game, and the hidden time is not caught up', () => {
-    let frame: ((now: number) => void) | null = null;
-    let now = 0;
     const listeners: Record<string, () => void> = {};
     const doc = {
       hidden: false,
       addEventListener: (t: string, f: () => void) => (listeners[t] = f),
       removeEventListener() {},
     };
-    vi.stubGlobal('document', doc);
-    vi.stubGlobal('performance', { now: () => now });
-    vi.stubGlobal('requestAnimationFrame', (f: (n: number) => void) => ((frame = f), 1));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const page = fakeBrowser(doc);
     const clock = new GameClock();
     const stop = startTicker(() => {}, clock);
     const step = (ms: number) => {
-      now += ms;
-      frame!(now);
+      page.now += ms;
+      page.frame!(page.now);
     };
     step(TICK_MS);
     expect(clock.tickCount).toBe(1);
     doc.hidden = true;
     step(1000);
     expect(clock.tickCount).toBe(1);
-    now += 60_000;
+    page.now += 60_000;
     doc.hidden = false;
     listeners.visibilitychange();
     step(TICK_MS);

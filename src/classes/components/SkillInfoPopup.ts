@@ -3,6 +3,7 @@
 // cover, so while it is open taps on the scene beneath do nothing and a drag still scrolls the
 // page behind it; only one is open at a time, and either button closes it.
 import { Container, Text, type Sprite } from 'pixi.js';
+import { textStyle } from './textStyle';
 import { AssetIds } from '../managers/assetIds';
 import { text } from '../stringyStrings';
 import { frameSprite, imageSprite, screen_width } from '../../stage';
@@ -84,14 +85,14 @@ export class SkillInfoPopup {
     view.infoText = view.addChild(
       new Text({
         text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
-        style: { fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 },
+        style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 }),
       }),
     );
     view.infoText.position.set(TEXT_X, skill.y + skill.height + TEXT_GAP);
     if (layout.priceY !== null && request.priceLine !== undefined) {
       const price = new Text({
         text: request.priceLine,
-        style: { fontFamily: 'Vanchrome', fontSize: 32, fill: '#ffffff' },
+        style: textStyle({ fontFamily: 'Vanchrome', fontSize: 32, fill: '#ffffff' }),
       });
       price.anchor.set(0.5, 0);
       price.position.set(screen_width / 2, layout.priceY);

@@ -1,6 +1,7 @@
 // The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
+import { textStyle } from '../components/textStyle';
 import { frameSprite } from '../../stage';
 import { PlayerData } from '../../data/PlayerData';
 import { numberText } from '../../data/numbers';
@@ -19,6 +20,8 @@ const BAR_W = 365;
 const BAR_H = 40;
 /** The fill is kept in thousandths so 125 ticks at speed 8 land exactly on full. */
 const FULL = 1000;
+const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' });
+const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
 
 export class BattlePanel extends Container {
   SPEED = 8;
@@ -51,7 +54,7 @@ export class BattlePanel extends Container {
     this.addChild(this.waitBar);
     this.bg = this.addChild(frameSprite('battlePanel'));
     this.addChild(frameSprite('herobb')).position.set(20, -15);
-    this.hpTxt = new Text({ text: '', style: { fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' } });
+    this.hpTxt = new Text({ text: '', style: HP_STYLE });
     this.hpTxt.position.set(150, 5);
     this.addChild(this.hpTxt);
     this.buttonHolder = this.makeMainRow();
@@ -86,7 +89,8 @@ export class BattlePanel extends Container {
     const { HP, maxHP } = this.hero;
     this.hpTxt.text = `${numberText(HP)}/${numberText(maxHP)}`;
     const low = HP <= maxHP / 3;
-    this.hpTxt.style.fill = low ? '#FFFF00' : '#77ff66';
+    const style = low ? HP_LOW_STYLE : HP_STYLE;
+    if (this.hpTxt.style !== style) this.hpTxt.style = style;
     this.hpTxt.scale.set(low ? 1.1 : 1);
   }
 
@@ -120,7 +124,7 @@ export class BattlePanel extends Container {
     if (ids.length === 1) {
       const advice = new Text({
         text: wrapVCR(text('skillBarAdvice'), 34, 600),
-        style: { fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 },
+        style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 }),
       });
       advice.position.set(70, 100);
       holder.addChild(advice);
@@ -224,7 +228,10 @@ export class BattlePanel extends Container {
   }
 
   private covfefeLabel(x: number): Text {
-    const label = new Text({ text: 'covfefe', style: { fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' } });
+    const label = new Text({
+      text: 'covfefe',
+      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' }),
+    });
     label.position.set(x - 60, 100);
     this.life.tween(label, { loop: true }).wait(500).set({ visible: 0 }).wait(500).set({ visible: 1 });
     return label;

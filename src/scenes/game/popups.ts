@@ -1,5 +1,6 @@
 // The battle's two pop-ups: pause (with the mute button) and death (with its advice).
 import { Container, Text, type Sprite } from 'pixi.js';
+import { textStyle } from '../../classes/components/textStyle';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
 import { wrapVCR } from '../../classes/components/wrapVCR';
@@ -43,7 +44,7 @@ export function buildDeathPopup(onContinue: () => void): DeathPopup {
   popup.addChild(centred('deathTitleText', 410));
   const advice = new Text({
     text: wrapVCR(text('deathAdvice'), 36, 600),
-    style: { fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 },
+    style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 }),
   });
   advice.position.set(20, 860);
   popup.addChild(advice);

@@ -18,6 +18,8 @@ export function lava(hero: Hero): void {
   sound(AssetIds.VAPE_LAVA);
   const overlay = place(stage.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
   hero.lava = overlay;
+  // it lies on the display root, outside the battle, so it goes when the battle does
+  hero.life.add(() => drop(overlay));
   hero.life.tween(overlay, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
 }
 
@@ -107,6 +109,7 @@ export function brain(hero: Hero): void {
   sound(AssetIds.BRAIN);
   const splash = place(stage.root, 'brainSplash3', { x: 0, y: 0, alpha: 0 });
   const life = hero.life;
+  life.add(() => drop(splash));
   life
     .tween(splash)
     .to({ alpha: 0.8 }, 1500, Ease.bounceInOut)
