@@ -67,8 +67,13 @@ async function playLevelOne(g: GamePage): Promise<void> {
 /** Pause and quit; the pause button only answers while the hero may act, so this tries again. */
 async function quitBattle(g: GamePage): Promise<void> {
   for (let tries = 0; tries < 40; tries++) {
-    await g.tap(...PAUSE_BUTTON);
-    await g.tap(...QUIT_BUTTON);
+    try {
+      await g.tap(...PAUSE_BUTTON);
+      await g.tap(...QUIT_BUTTON);
+    } catch {
+      // the quit of the try before came through, and the page is starting again under the
+      // new version: the check below sees it
+    }
     const left = await g.page
       .waitForFunction(
         () =>
