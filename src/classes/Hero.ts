@@ -1,12 +1,13 @@
 // The player's combatant for one battle: the profile's stats as numbers, the status conditions
 // with their timed ends, the damage rules, saving after a win, and the action dispatch.
-import type { Container, Sprite } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
 import type { Lifetime } from '../platform/lifetime';
 import { stage } from '../stage';
 import { BattleWideState } from './BattleWideState';
+import { discard } from './animations/effects';
 import { heroAnimations } from './animations/heroAnimations';
 import { isActionId } from '../data/actionIds';
 
@@ -21,10 +22,6 @@ const TEMPLATE_NUMBERS: ReadonlySet<string> = new Set(
 const HEAL_EVERY = 50;
 const HEAL_STEP = 5;
 const SPINNER_TICKS = 2000;
-
-function removeSprite(sprite: Container | null | undefined): void {
-  sprite?.parent?.removeChild(sprite);
-}
 
 export class Hero {
   /** Every numeric profile field by key, plus a counter for each action id used. */
@@ -149,38 +146,41 @@ export class Hero {
     panel.SPEED = 8;
     const group = BattleWideState.heroicContainerator;
     if (group) removeTweens(group);
-    removeSprite(this.hoverboard);
+    discard(this.hoverboard);
     this.hover = false;
   }
 
   vpnRemove(): void {
-    removeSprite(this.vpnGlobe);
+    discard(this.vpnGlobe);
     this.vpnActive = false;
   }
 
   vapeRemove(): void {
     for (const cloud of [this.cloudLight1, this.cloudDark1, this.cloudLight2, this.cloudDark2])
-      removeSprite(cloud);
+      discard(cloud);
     this.vape = false;
   }
 
   breadRemove(): void {
-    removeSprite(this.breadSprite);
+    discard(this.breadSprite);
     this.bread = false;
     this.defense = 0;
   }
 
   spinnerRemove(): void {
-    removeSprite(this.spinnerDisc);
+    discard(this.spinnerDisc);
     this.heroSpinnerActive = false;
   }
 
   shockRemove(): void {
     this.shock = false;
-    removeSprite(BattleWideState.shockBoltBlack);
-    removeSprite(BattleWideState.shockBolt);
+    discard(BattleWideState.shockBoltBlack);
+    discard(BattleWideState.shockBolt);
     const light = BattleWideState.light;
-    if (light && !light.destroyed) this.life.tween(light).to({ scaleX: 6, scaleY: 6, alpha: 0 }, 1500);
+    if (!light || light.destroyed) return;
+    // the pulse stops, so that it does not fight the fade over the light's scale
+    removeTweens(light);
+    this.life.tween(light).to({ scaleX: 6, scaleY: 6, alpha: 0 }, 1500);
   }
 
   /** Starts the spinner heal; the per-tick check is registered once per battle. */
@@ -204,6 +204,6 @@ export class Hero {
   showLava(shown: boolean): void {
     if (!this.lava || this.lava.destroyed) return;
     if (shown) stage.root.addChild(this.lava);
-    else removeSprite(this.lava);
+    else this.lava.parent?.removeChild(this.lava);
   }
 }

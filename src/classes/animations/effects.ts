@@ -4,6 +4,7 @@
 import type { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
 import type { Lifetime } from '../../platform/lifetime';
+import { removeTweens } from '../../platform/tween';
 
 export interface Placement {
   x: number;
@@ -25,6 +26,13 @@ export function place(parent: Container, frame: string, at: Placement): Sprite {
   s.angle = at.rotation ?? 0;
   parent.addChild(s);
   return s;
+}
+
+/** Takes a sprite off the screen for good: its motions stop and it is freed. */
+export function discard(sprite: Container | null | undefined): void {
+  if (!sprite || sprite.destroyed) return;
+  removeTweens(sprite);
+  sprite.destroy();
 }
 
 /** One flash of an explosion: after `delay`, fade in over 100 ms, then swell to `scale` and fade out over `ms`. */

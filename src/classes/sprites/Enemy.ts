@@ -5,9 +5,10 @@ import { frameSprite } from '../../stage';
 import { copyEnemyRow, type EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/events';
 import { pick, random } from '../../platform/random';
-import { Ease, removeTweens, type Tween } from '../../platform/tween';
+import { Ease, type Tween } from '../../platform/tween';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
 import { BattleWideState } from '../BattleWideState';
+import { discard } from '../animations/effects';
 import { EnemyHealthBar } from './EnemyHealthBar';
 import { hitDamage } from '../rules/enemyDamage';
 import type { EnemyTrackers } from '../EnemyTrackers';
@@ -227,11 +228,7 @@ export class Enemy extends Container {
 
   /** Takes a held effect sprite off the enemy, with its motions. */
   removeHeld(name: EffectName): void {
-    const sprite = this.held[name];
-    if (sprite && !sprite.destroyed) {
-      removeTweens(sprite);
-      sprite.destroy();
-    }
+    discard(this.held[name]);
     delete this.held[name];
   }
 

@@ -1,6 +1,7 @@
 // What a press of each action id does to the battle: an immediate effect that ends the turn,
 // or a choice of target followed by a hit. One entry per skill, item and the basic attack.
 import { BattleWideState } from '../../classes/BattleWideState';
+import { discard } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import type { ShopItemId, SkillId } from '../../data/actionIds';
 import type { Battle } from './Battle';
@@ -79,8 +80,7 @@ function advice(b: Battle): void {
   heal(b, ADVICE_HEAL);
   if (b.hero.expandingBrain) {
     b.hero.expandingBrain = false;
-    const icon = b.heroBrainIcon;
-    icon?.parent?.removeChild(icon);
+    discard(b.heroBrainIcon);
     b.heroBrainIcon = null;
   }
 }

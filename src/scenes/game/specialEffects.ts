@@ -2,9 +2,9 @@
 // the end of the ranter's shock on the hero, and the expanding brain's splash and icon.
 import { Sprite } from 'pixi.js';
 import { BattleWideState } from '../../classes/BattleWideState';
-import { place } from '../../classes/animations/effects';
+import { discard, place } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
-import { Ease, removeTweens } from '../../platform/tween';
+import { Ease } from '../../platform/tween';
 import { frameTexture } from '../../stage';
 import type { Battle } from './Battle';
 
@@ -25,14 +25,10 @@ export function armClaymore(b: Battle, prepper: Enemy): void {
   });
 }
 
-/** The hero is shocked for 15 s; at the end the bolts stop blinking and the light stops pulsing. */
+/** The hero is shocked for 15 s. */
 export function shockHero(b: Battle): void {
   b.hero.shock = true;
-  b.life.after(SHOCK_MS, () => {
-    for (const sprite of [BattleWideState.light, BattleWideState.shockBolt])
-      if (sprite && !sprite.destroyed) removeTweens(sprite);
-    b.hero.shockRemove();
-  });
+  b.life.after(SHOCK_MS, () => b.hero.shockRemove());
 }
 
 /** The screen darkens and the brain settles on the hero; the turn goes on after the splash. */
@@ -55,11 +51,7 @@ export function expandBrain(b: Battle): void {
 }
 
 function putBrainIcon(b: Battle): void {
-  const old = b.heroBrainIcon;
-  if (old && !old.destroyed) {
-    removeTweens(old);
-    old.destroy();
-  }
+  discard(b.heroBrainIcon);
   b.heroBrainIcon = null;
   const hero = BattleWideState.heroicContainerator;
   if (!hero || hero.destroyed) return;

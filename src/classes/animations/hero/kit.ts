@@ -44,6 +44,4 @@ export function onTarget(frame: string, at: Placement): Sprite | null {
 }
 
 /** Takes a sprite off its group and frees it, once it has done its job. */
-export function drop(sprite: Container | null | undefined): void {
-  if (sprite && !sprite.destroyed) sprite.destroy();
-}
+export { discard as drop } from '../effects';
