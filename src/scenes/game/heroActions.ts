@@ -91,19 +91,8 @@ function heroMine(b: Battle): void {
   b.hero.playAttackAnimation();
   BattleWideState.heroClaymoreActive = true;
   BattleWideState.heroClaymoreTime = 0;
-  b.life.onTick(mineTickOf(b));
-}
-
-// one handler per battle, so laying the mine again keeps a single registration
-const mineTicks = new WeakMap<Battle, () => void>();
-
-function mineTickOf(b: Battle): () => void {
-  let tick = mineTicks.get(b);
-  if (!tick) {
-    tick = () => heroBombTick();
-    mineTicks.set(b, tick);
-  }
-  return tick;
+  // the same handler each time, so laying the mine again keeps a single registration
+  b.life.onTick(heroBombTick);
 }
 
 function heroBombTick(): void {
