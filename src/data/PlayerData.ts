@@ -38,14 +38,19 @@ function store(): StringStore {
   return getStore();
 }
 
-function parseJsonArray(text: string | null): unknown[] {
+/** A stored JSON list: empty when there is no text, null when the text is no JSON list. */
+function jsonList(text: string | null): unknown[] | null {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
+    return Array.isArray(value) ? value : null;
   } catch {
-    return [];
+    return null;
   }
+}
+
+function parseJsonArray(text: string | null): unknown[] {
+  return jsonList(text) ?? [];
 }
 
 const isId = (entry: unknown): entry is string => typeof entry === 'string';
@@ -67,13 +72,7 @@ function readIdList(key: string): string[] | null {
 
 /** Whether a stored list reads in full: empty, or JSON whose every entry the reader can use. */
 function readsWhole(text: string | null, entryOk: (entry: unknown) => boolean): boolean {
-  if (!text) return true;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every(entryOk);
-  } catch {
-    return false;
-  }
+  return jsonList(text)?.every(entryOk) ?? false;
 }
 
 /** The key a damaged list is kept under before the game writes over it: the first one free. */
