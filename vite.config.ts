@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { assetBytes } from './tools/assetBytes';
+import { assetBytes } from './tools/assetBytes.ts';
 
 // Relative base so the built site works from any folder of a static host.
 export default defineConfig({

@@ -27,6 +27,15 @@ export type { Button, Fit };
 
 const live = new Set<GamePage>();
 
+/**
+ * How long a wait on the game may take on the wall clock before it counts as a stall. Waits are
+ * measured in game time, which falls behind the wall on a busy machine (the clock catches up at
+ * most 4 ticks a drawn frame); this cap only catches a game that stopped.
+ */
+export const STALL_MS = 200_000;
+
+type Hooked = { __meme?: Record<string, () => unknown> };
+
 // A page left open keeps drawing 60 frames a second and slows every later journey, so each
 // test's pages close when it ends.
 afterEach(async () => {
@@ -68,12 +77,68 @@ export class GamePage {
     );
   }
 
-  async waitForState(name: string, timeout = 60_000): Promise<void> {
+  async waitForState(name: string, timeout = STALL_MS): Promise<void> {
     await this.page.waitForFunction(
       (n) => (window as unknown as { __meme?: { state(): string } }).__meme?.state() === n,
       name,
       { timeout, polling: 50 },
     );
+  }
+
+  /** The game clock: ms of game time since the game started. */
+  async time(): Promise<number> {
+    return this.hook<number>('time');
+  }
+
+  /** Waits until the game clock reads `ms` or later. */
+  async untilTime(ms: number): Promise<void> {
+    await this.page.waitForFunction(
+      (t) => ((window as unknown as Hooked).__meme?.time() as number) >= t,
+      ms,
+      { timeout: STALL_MS, polling: 20 },
+    );
+  }
+
+  /** Lets `ms` of game time pass. */
+  async play(ms: number): Promise<void> {
+    await this.untilTime((await this.time()) + ms);
+  }
+
+  /**
+   * Waits until `condition(hook, arg)` holds in the page, polled; `hook` is the debug hook. With
+   * `withinMs` it fails once that much game time has passed without it.
+   */
+  async until<A>(
+    condition: (hook: Record<string, (...args: never[]) => unknown>, arg: A) => boolean,
+    arg: A,
+    what: string,
+    withinMs?: number,
+  ): Promise<void> {
+    const end = withinMs === undefined ? Number.MAX_VALUE : (await this.time()) + withinMs;
+    // an expression, which Playwright evaluates past the page's policy against eval
+    const handle = await this.page.waitForFunction(
+      `(() => {
+        const hook = window.__meme;
+        if (!hook) return false;
+        if ((${condition.toString()})(hook, ${JSON.stringify(arg)})) return 'ok';
+        return hook.time() > ${end} ? 'late' : false;
+      })()`,
+      undefined,
+      { timeout: STALL_MS, polling: 20 },
+    );
+    if ((await handle.jsonValue()) === 'late')
+      throw new Error(`${what} did not happen in ${withinMs} ms of game time`);
+  }
+
+  /**
+   * A deadline `ms` of game time from now, for loops that act until something happens: the
+   * check it returns throws once the game clock has passed it.
+   */
+  async deadline(ms: number, what: string): Promise<() => Promise<void>> {
+    const end = (await this.time()) + ms;
+    return async () => {
+      if ((await this.time()) > end) throw new Error(`${what} did not happen in ${ms} ms of game time`);
+    };
   }
 
   /** Where the 640 x 1136 surface sits in the window, in CSS pixels. */

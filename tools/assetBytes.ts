@@ -4,7 +4,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { filesUnder } from '../art/lib/files';
+import { filesUnder } from '../art/lib/files.ts';
 
 const ID = 'virtual:asset-bytes';
 const RESOLVED = `\0${ID}`;
