@@ -56,16 +56,31 @@ async function openChromium(): Promise<EnginePage> {
 
 // Under the X display Firefox draws with WebGL, as a player's Firefox does; headless it would
 // fall back to Pixi's canvas renderer.
+//
+// The window is sized by launch arguments, which every Firefox takes: a kiosk window has no
+// toolbar, so its page is exactly the size asked for. Puppeteer's setViewport would send BiDi
+// emulation commands that older ESRs (140) reject as unknown. puppeteer-core is pinned to one
+// version in package.json for the same reason: this journey uses only the long-standing BiDi
+// commands (navigate, evaluate, input, screenshot), and a newer puppeteer may add others to them.
 async function openFirefox(machine: Machine): Promise<EnginePage> {
   const browser = await launchPuppeteer({
     browser: 'firefox',
     protocol: 'webDriverBiDi',
     executablePath: FIREFOX,
     headless: false,
+    defaultViewport: null,
+    args: ['--kiosk', `--width=${VIEWPORT.width}`, `--height=${VIEWPORT.height}`],
     env: { ...process.env, ...machine.display.env, ...machine.sound.env },
   });
   const page = await browser.newPage();
-  await page.setViewport(VIEWPORT);
+  const [version, size] = await Promise.all([
+    browser.version(),
+    page.evaluate('[innerWidth, innerHeight]') as Promise<[number, number]>,
+  ]);
+  if (size[0] !== VIEWPORT.width || size[1] !== VIEWPORT.height) {
+    await browser.close();
+    throw new Error(`${version}: the page is ${size.join(' x ')}, not ${VIEWPORT.width} x ${VIEWPORT.height}`);
+  }
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   return {
