@@ -79,7 +79,9 @@ async function openFirefox(machine: Machine): Promise<EnginePage> {
   ]);
   if (size[0] !== VIEWPORT.width || size[1] !== VIEWPORT.height) {
     await browser.close();
-    throw new Error(`${version}: the page is ${size.join(' x ')}, not ${VIEWPORT.width} x ${VIEWPORT.height}`);
+    throw new Error(
+      `${version}: the page is ${size.join(' x ')}, not ${VIEWPORT.width} x ${VIEWPORT.height}`,
+    );
   }
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
