@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     fileParallelism: true,
     maxWorkers: 4,
+    // each journey is printed as it ends, not each file after minutes of silence
+    reporters: ['verbose'],
     testTimeout: 240_000,
     hookTimeout: 120_000,
   },
