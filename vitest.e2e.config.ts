@@ -10,7 +10,7 @@ export default defineConfig({
     maxWorkers: 4,
     // each journey is printed as it ends, not each file after minutes of silence
     reporters: ['verbose'],
-    testTimeout: 240_000,
-    hookTimeout: 120_000,
+    testTimeout: 600_000,
+    hookTimeout: 300_000,
   },
 });

@@ -66,7 +66,8 @@ async function playLevelOne(g: GamePage): Promise<void> {
 
 /** Pause and quit; the pause button only answers while the hero may act, so this tries again. */
 async function quitBattle(g: GamePage): Promise<void> {
-  for (let tries = 0; tries < 40; tries++) {
+  const late = await g.deadline(60_000, 'the quit');
+  for (;;) {
     try {
       await g.tap(...PAUSE_BUTTON);
       await g.tap(...QUIT_BUTTON);
@@ -74,21 +75,20 @@ async function quitBattle(g: GamePage): Promise<void> {
       // the quit of the try before came through, and the page is starting again under the
       // new version: the check below sees it
     }
-    const left = await g.page
-      .waitForFunction(
-        () =>
-          !('__samePage' in window) ||
-          (window as unknown as { __meme: { state(): string } }).__meme.state() !== 'GAME',
-        undefined,
-        { timeout: 500 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (left) return;
+    // left, or half a second of game time without leaving: then the taps go again
+    const from = await g.time().catch(() => 0);
+    const outcome = await g.page
+      .waitForFunction((t) => {
+        if (!('__samePage' in window)) return 'left';
+        const hook = (window as unknown as { __meme: { state(): string; time(): number } }).__meme;
+        if (hook.state() !== 'GAME') return 'left';
+        return hook.time() > t + 500 ? 'again' : false;
+      }, from)
+      .then((h) => h.jsonValue())
+      .catch(() => 'left');
+    if (outcome === 'left') return;
+    await late();
   }
-  throw new Error('the battle could not be quit');
 }
 
 describe('installed and offline', () => {
@@ -229,7 +229,7 @@ describe('a new version', () => {
       server.close();
       rmSync(site, { recursive: true, force: true });
     }
-  }, 180_000);
+  });
 });
 
 describe('a phone held sideways', () => {

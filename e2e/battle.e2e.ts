@@ -31,14 +31,13 @@ async function enterLevel(g: GamePage, tile: readonly [number, number], startY: 
 
 /** Taps the attack button and then the enemy, over and over, until the state changes. */
 async function fight(g: GamePage, untilState: (s: string) => boolean, maxMs = 90_000): Promise<void> {
-  const end = Date.now() + maxMs;
-  while (Date.now() < end) {
-    if (untilState(await g.state())) return;
+  const late = await g.deadline(maxMs, 'the end of the battle');
+  while (!untilState(await g.state())) {
+    await late();
     await g.tap(...ATTACK_BUTTON);
     await g.tap(...SLOT_2_ENEMY);
-    await g.page.waitForTimeout(250);
+    await g.play(250);
   }
-  throw new Error('the battle did not end in time');
 }
 
 describe('the battle', () => {
@@ -46,24 +45,26 @@ describe('the battle', () => {
     const g = await start(PROFILE);
     await enterLevel(g, [88, 338], 1068);
     expect(await g.hook('music')).toBe('nineties battle');
-    await g.page.waitForTimeout(2500);
+    await g.untilButton('attack'); // the wait bar is full
     await g.tap(230, 1056); // ITEMZ: the item bar with its counts
-    await g.page.waitForTimeout(300);
+    await g.untilButton('itemBack');
+    await g.play(300);
     await g.screenshot('battle-items');
     await g.tap(30, 1056); // its back button
     await g.tap(...ATTACK_BUTTON);
-    await g.page.waitForTimeout(300);
+    await g.play(300);
     await g.screenshot('battle-aiming');
     await g.tap(...SLOT_2_ENEMY);
-    await g.page.waitForTimeout(900);
+    await g.play(900);
     await g.screenshot('battle-lunge');
     await g.tap(...PAUSE_BUTTON);
-    await g.page.waitForTimeout(300);
+    await g.untilButton('pausePopupResume');
+    await g.play(300);
     await g.screenshot('battle-paused');
     await g.tap(320, 142 + 40 + 70 + 150 + 45); // RESUME
     await fight(g, (s) => s !== 'GAME');
     expect(await g.state()).toBe('LEVEL_COMPLETE');
-    await g.page.waitForTimeout(1500);
+    await g.play(1500);
     await g.screenshot('level-complete');
     const stored = await g.readStore();
     expect(stored.gameLevel).toBe('2');
@@ -86,7 +87,8 @@ describe('the battle', () => {
     expect(await g.hook('music')).toBe('africa battle');
     // the bugman's first turn is a special; its tweet on the second turn fells a 30 HP hero,
     // and the death pop-up fades in from 1 s after that for 2 s
-    await g.page.waitForTimeout(17_000);
+    await g.untilButton('deathContinueBtn', 30_000);
+    await g.play(2000); // the fade-in
     expect(await g.state()).toBe('GAME');
     await g.screenshot('battle-death');
     await g.tap(320, 1026); // CONTINUE

@@ -34,7 +34,17 @@ const live = new Set<GamePage>();
  */
 export const STALL_MS = 200_000;
 
-type Hooked = { __meme?: Record<string, () => unknown> };
+/** The debug hook as a condition run in the page sees it. */
+export interface Hook {
+  state(): string;
+  time(): number;
+  buttons(): Button[];
+  frames(): string[];
+  texts(): { text: string; x: number; y: number; width: number; height: number }[];
+}
+
+/** The window as a condition run in the page sees it. */
+export type HookedWindow = { __meme: Hook };
 
 // A page left open keeps drawing 60 frames a second and slows every later journey, so each
 // test's pages close when it ends.
@@ -92,11 +102,10 @@ export class GamePage {
 
   /** Waits until the game clock reads `ms` or later. */
   async untilTime(ms: number): Promise<void> {
-    await this.page.waitForFunction(
-      (t) => ((window as unknown as Hooked).__meme?.time() as number) >= t,
-      ms,
-      { timeout: STALL_MS, polling: 20 },
-    );
+    await this.page.waitForFunction((t) => (window as unknown as HookedWindow).__meme.time() >= t, ms, {
+      timeout: STALL_MS,
+      polling: 20,
+    });
   }
 
   /** Lets `ms` of game time pass. */
@@ -105,29 +114,74 @@ export class GamePage {
   }
 
   /**
-   * Waits until `condition(hook, arg)` holds in the page, polled; `hook` is the debug hook. With
-   * `withinMs` it fails once that much game time has passed without it.
+   * Waits until `condition(arg)` holds in the page, looked at once a drawn frame; with `withinMs`
+   * it fails once that much game time has passed without it. The condition runs in the page, so
+   * it reads the debug hook as `window.__meme`.
    */
-  async until<A>(
-    condition: (hook: Record<string, (...args: never[]) => unknown>, arg: A) => boolean,
-    arg: A,
-    what: string,
-    withinMs?: number,
-  ): Promise<void> {
-    const end = withinMs === undefined ? Number.MAX_VALUE : (await this.time()) + withinMs;
-    // an expression, which Playwright evaluates past the page's policy against eval
-    const handle = await this.page.waitForFunction(
-      `(() => {
-        const hook = window.__meme;
-        if (!hook) return false;
-        if ((${condition.toString()})(hook, ${JSON.stringify(arg)})) return 'ok';
-        return hook.time() > ${end} ? 'late' : false;
-      })()`,
-      undefined,
-      { timeout: STALL_MS, polling: 20 },
+  async until<A>(condition: (arg: A) => unknown, arg: A, what: string, withinMs?: number): Promise<void> {
+    const end = withinMs === undefined ? Infinity : (await this.time()) + withinMs;
+    const stall = Date.now() + STALL_MS;
+    for (;;) {
+      // a function, never a string: the page's policy forbids eval
+      if (await this.page.evaluate(condition as (arg: unknown) => unknown, arg)) return;
+      if ((await this.time()) > end) throw new Error(`${what} did not happen in ${withinMs} ms of game time`);
+      if (Date.now() > stall) throw new Error(`${what} did not happen: the game stalled`);
+      await this.frames(1);
+    }
+  }
+
+  /** Waits until a button with the picture `name` can be pressed (the wait bar full, for
+   * `attack`). */
+  async untilButton(name: string, withinMs?: number): Promise<void> {
+    await this.until(
+      (n) => (window as unknown as HookedWindow).__meme.buttons().some((b) => b.name === n),
+      name,
+      `the button "${name}"`,
+      withinMs,
     );
-    if ((await handle.jsonValue()) === 'late')
-      throw new Error(`${what} did not happen in ${withinMs} ms of game time`);
+  }
+
+  /** Waits until a sprite of the atlas frame `name` is drawn. */
+  async untilFrame(name: string, withinMs?: number): Promise<void> {
+    await this.until(
+      (n) => (window as unknown as HookedWindow).__meme.frames().includes(n),
+      name,
+      `the frame "${name}"`,
+      withinMs,
+    );
+  }
+
+  /** Waits until a text reading `text` is shown. */
+  async untilText(text: string, withinMs?: number): Promise<void> {
+    await this.until(
+      (t) => (window as unknown as HookedWindow).__meme.texts().some((shown) => shown.text === t),
+      text,
+      `the text "${text}"`,
+      withinMs,
+    );
+  }
+
+  /** Waits until the store holds `value` under `key`. */
+  async untilStored(key: string, value: string, withinMs?: number): Promise<void> {
+    await this.until(
+      ([k, v]) => localStorage.getItem(k) === v,
+      [key, value],
+      `${key} = ${value} in the store`,
+      withinMs,
+    );
+  }
+
+  /** Lets the browser draw `n` animation frames, each of which would tick a running game. */
+  async frames(n: number): Promise<void> {
+    await this.page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          let left = count;
+          const step = () => (--left > 0 ? requestAnimationFrame(step) : done());
+          requestAnimationFrame(step);
+        }),
+      n,
+    );
   }
 
   /**
@@ -211,6 +265,8 @@ export async function newGame(
   device: { hasTouch?: boolean; isMobile?: boolean } = {},
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor, ...device });
+  // a wait on the page that has no cap of its own fails only when the game has stalled
+  context.setDefaultTimeout(STALL_MS);
   const page = await context.newPage();
   return new GamePage(context, page);
 }

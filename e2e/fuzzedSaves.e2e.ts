@@ -40,11 +40,12 @@ async function winLevelOne(g: GamePage, journey: Journey): Promise<void> {
   journey.beforeBattle = await g.readStore();
   await press(g, 'level1', 'LEVEL_INTRO');
   await press(g, 'startLevelBtn', 'GAME');
-  const end = Date.now() + 90_000;
-  while ((await g.state()) === 'GAME' && Date.now() < end) {
+  const late = await g.deadline(90_000, 'the win');
+  while ((await g.state()) === 'GAME') {
+    await late();
     await g.tap(...ATTACK_BUTTON);
     await g.tap(...WOLF);
-    await g.page.waitForTimeout(250);
+    await g.play(250);
   }
   expect(await g.state()).toBe('LEVEL_COMPLETE');
   journey.battle = { level: 1, outcome: 'won', coinsStolen: 0 };

@@ -54,7 +54,7 @@ describe('leaving the page', () => {
     expect(await paused(g)).toBe(true);
     expect((await g.hook<SoundState>('sound')).suspended).toBe(true);
     const timeAway = await g.hook<number>('time');
-    await g.page.waitForTimeout(500);
+    await g.frames(30);
     expect(await g.hook<number>('time')).toBe(timeAway); // no game time passes while hidden
 
     await setHidden(g, false);

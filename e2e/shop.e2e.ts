@@ -27,13 +27,13 @@ const CONFIRM = [200, 938] as const;
 const EQUIP_BACK = [125, 1063] as const;
 const EQUIP_ICON = (k: number) => [110, 252 + 130 * k] as const;
 
-/** Repeats `taps` until `done` holds, failing after `ms`. */
+/** Repeats `taps` until `done` holds, failing after `ms` of game time. */
 async function tapUntil(g: GamePage, taps: () => Promise<void>, done: () => Promise<boolean>, ms = 60_000) {
-  const end = Date.now() + ms;
+  const late = await g.deadline(ms, 'the taps getting there');
   while (!(await done())) {
-    if (Date.now() > end) throw new Error('the taps never got there');
+    await late();
     await taps();
-    await g.page.waitForTimeout(100);
+    await g.play(100);
   }
 }
 
@@ -81,7 +81,7 @@ describe('the shop and the skill equip screen', () => {
 
     // tweet, raid and howl stand in the first column; pray is bought already
     await g.tap(...SHOP_SKILL(0));
-    await expect.poll(() => frames(g)).toContain('equipPopupTitle');
+    await g.untilFrame('equipPopupTitle');
     await g.screenshot('shop-popup');
     await g.tap(...SHOP_SKILL(2)); // beneath the pop-up: nothing
     const shown = await frames(g);
@@ -92,10 +92,10 @@ describe('the shop and the skill equip screen', () => {
     await g.tap(...CANCEL);
     await g.tap(...SHOP_SKILL(2));
     await g.tap(...BUY);
-    await expect.poll(() => stored(g, 'coins')).toBe('470');
+    await g.untilStored('coins', '470');
     await g.screenshot('shop-pulse');
     await g.tap(...POD);
-    await expect.poll(() => stored(g, 'coins')).toBe('440');
+    await g.untilStored('coins', '440');
     let store = await g.readStore();
     expect(JSON.parse(store.skillzBought)).toEqual(['pray', 'steal', 'howl']);
     expect(JSON.parse(store.skillzBuyable)).toEqual([['pray'], ['tweet'], ['raid']]);
@@ -107,12 +107,12 @@ describe('the shop and the skill equip screen', () => {
     const column = await equipList(g);
     expect([...column].sort()).toEqual(['howl', 'pray', 'steal']);
     await g.tap(...EQUIP_ICON(column.indexOf('howl')));
-    await expect.poll(() => frames(g)).toContain('equipPopupConfirm');
+    await g.untilFrame('equipPopupConfirm');
     await g.screenshot('equip-popup');
     await g.tap(...CONFIRM);
     await g.tap(...EQUIP_ICON(column.indexOf('pray')));
     await g.tap(...CONFIRM);
-    await expect.poll(() => stored(g, 'skillzEquipped')).toBe('["skillBarBack","howl","pray"]');
+    await g.untilStored('skillzEquipped', '["skillBarBack","howl","pray"]');
     await g.screenshot('equip-equipped');
 
     await g.tap(...EQUIP_BACK);

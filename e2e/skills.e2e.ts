@@ -13,15 +13,8 @@ async function start(store: Record<string, string>): Promise<GamePage> {
   return g;
 }
 
-/** Waits until a button with the picture `name` can be pressed. */
-async function whenShown(g: GamePage, name: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if ((await g.buttons()).some((b) => b.name === name)) return;
-    await g.page.waitForTimeout(50);
-  }
-  throw new Error(`"${name}" never became pressable`);
-}
+/** Waits until a button with the picture `name` can be pressed, for at most `ms` of game time. */
+const whenShown = (g: GamePage, name: string, ms = 20_000) => g.untilButton(name, ms);
 
 /** The main row is back: the hero may act. */
 const whenReady = (g: GamePage) => whenShown(g, 'skill');
@@ -69,7 +62,7 @@ describe('skills and items in battle', () => {
     // two tweets of 42.2 fell the 50 HP wolf
     await useSkill(g, 'tweet', 'wolf');
     await useSkill(g, 'tweet', 'wolf');
-    await g.waitForState('LEVEL_COMPLETE', 20_000);
+    await g.waitForState('LEVEL_COMPLETE');
     const stored = await g.readStore();
     expect(stored.pod).toBe('2');
     expect(stored.power).toBe('19'); // 14 without the courage bonus, and the level's 5
@@ -89,23 +82,23 @@ describe('skills and items in battle', () => {
     );
     await g.enterLevel(13);
     await useSkill(g, 'gatling', 'anonR');
-    await g.page.waitForTimeout(900);
+    await g.play(900);
     await g.screenshot('anim-shots-gatling');
     await useSkill(g, 'lava');
-    await g.page.waitForTimeout(400);
+    await g.play(400);
     await g.screenshot('anim-status-lava');
     await useSkill(g, 'vape');
-    await g.page.waitForTimeout(600);
+    await g.play(600);
     await g.screenshot('anim-status-vape');
     await useItem(g, 'pod');
-    await g.page.waitForTimeout(300);
+    await g.play(300);
     await g.screenshot('anim-item-pod');
     await useItem(g, 'spinner');
     await useItem(g, 'vpn');
-    await g.page.waitForTimeout(700);
+    await g.play(700);
     await g.screenshot('anim-items-spinner-vpn');
     await useSkill(g, 'beam');
-    await g.page.waitForTimeout(3000);
+    await g.play(3000);
     await g.screenshot('anim-burst-beam');
     const stored = await g.readStore();
     expect([stored.pod, stored.spinner, stored.vpn]).toEqual(['2', '1', '0']);

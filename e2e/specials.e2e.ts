@@ -78,11 +78,19 @@ const LABEL_ROW = [0, 1040, 640, 1090] as const;
 const MAGENTA = [255, 0, 255] as const;
 
 /**
- * The middle of the blocked skill's button as its blinking label shows it (the label stands
- * 60 left of the button and is about 105 wide), or null when no label shows within a second.
+ * The middle of the blocked skill's button as its blinking label shows it on screen (the label
+ * stands 60 left of the button and is about 105 wide), or null when no label shows within six
+ * seconds of game time. Each look waits for the label's visible half of its blink; a busy page
+ * can take longer than that half to take its picture, so it looks again.
  */
 async function covfefeLabel(g: GamePage, screenshot?: string): Promise<number | null> {
-  for (let i = 0; i < 4; i++) {
+  const late = (await time(g)) + 6000;
+  while ((await time(g)) < late) {
+    const shown = await g
+      .untilText('covfefe', 600)
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) continue;
     const pic = await picture(g);
     const xs: number[] = [];
     for (let x = LABEL_ROW[0]; x < LABEL_ROW[2]; x += 2)
@@ -91,9 +99,22 @@ async function covfefeLabel(g: GamePage, screenshot?: string): Promise<number | 
       if (screenshot) pic.save(screenshot);
       return xs.reduce((a, b) => a + b, 0) / xs.length + 8;
     }
-    await untilTime(g, (await time(g)) + 300);
+    // the blink went off before the picture was taken: wait out its hidden half
+    await g.play(300);
   }
   return null;
+}
+
+/** Taps SKILLZ until the skill bar is open: a round that begins just before the tap disables the
+ * row under the finger. */
+async function openSkillBar(g: GamePage): Promise<void> {
+  const late = await g.deadline(30_000, 'the skill bar');
+  while (!(await g.buttons()).some((b) => b.name === 'skillBarBack')) {
+    await late();
+    await g.untilButton('skill');
+    await g.tap(...SKILL_BUTTON);
+    await g.untilButton('skillBarBack', 500).catch(() => {});
+  }
 }
 
 /** Whether the hero's wait bar is full: its blue runs to the right end of the panel. */
@@ -101,18 +122,8 @@ function waitBarFull(pic: Picture): boolean {
   return pic.count([600, 985, 636, 995], [0, 161, 255]) > 10;
 }
 
-/** Waits until the game clock reads `ms` or later. */
-async function untilTime(g: GamePage, ms: number): Promise<void> {
-  await g.page.waitForFunction(
-    (t) => (window as unknown as { __meme: { time(): number } }).__meme.time() >= t,
-    ms,
-    { timeout: 90_000, polling: 50 },
-  );
-}
-
-async function time(g: GamePage): Promise<number> {
-  return g.hook<number>('time');
-}
+const untilTime = (g: GamePage, ms: number) => g.untilTime(ms);
+const time = (g: GamePage) => g.time();
 
 /** The field well before a summon due at `ms`, and just after it (kept as `name`). */
 async function aroundSummon(
@@ -149,12 +160,12 @@ async function enterBattle(
 
 /** The basic attack at each target in turn, over and over, until the battle is won. */
 async function fightOn(g: GamePage, targets: readonly (readonly [number, number])[]): Promise<void> {
-  const end = Date.now() + 60_000;
+  const late = await g.deadline(60_000, 'the end of the battle');
   while ((await g.state()) === 'GAME') {
-    if (Date.now() > end) throw new Error('the battle did not end in time');
+    await late();
     await g.tap(...ATTACK_BUTTON);
     for (const target of targets) await g.tap(...target);
-    await untilTime(g, (await time(g)) + 250);
+    await g.play(250);
   }
   expect(await g.state()).toBe('LEVEL_COMPLETE');
 }
@@ -167,7 +178,7 @@ async function theft(g: GamePage): Promise<void> {
   await g.screenshot('special-steal');
   await untilTime(g, steal + 2700);
   await fightOn(g, [SLOT_2]);
-  await g.page.waitForFunction(() => localStorage.getItem('coins') === '1100');
+  await g.untilStored('coins', '1100');
   expect(g.errors).toEqual([]);
 }
 
@@ -192,7 +203,8 @@ async function boss(g: GamePage): Promise<void> {
   for (const [x, y] of HELICOPTERS)
     expect(after.changed(before, [x - 70, y - 150, x + 70, y + 150])).toBeGreaterThan(1000);
 
-  await g.tap(...SKILL_BUTTON);
+  // the skill bar opens once the wait bar is full and no enemy round holds the row
+  await openSkillBar(g);
   const label = await covfefeLabel(g, 'special-covfefe-skill-bar');
   expect(label).not.toBeNull();
   // the blocked skill is the one under the label: a tap on it does nothing, the bar stays full

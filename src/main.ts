@@ -11,7 +11,7 @@ import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
-import { installDebugHook, shownFrames, tappables } from './platform/debugHook';
+import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
 import { browserDeviceHost } from './platform/device';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
@@ -68,6 +68,7 @@ async function start(): Promise<void> {
     }),
     buttons: () => tappables(stage.root),
     frames: () => shownFrames(stage.root),
+    texts: () => shownTexts(stage.root),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };

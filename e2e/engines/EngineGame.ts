@@ -3,7 +3,7 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LOGICAL_HEIGHT, LOGICAL_WIDTH, type Fit } from '../browser';
+import { LOGICAL_HEIGHT, LOGICAL_WIDTH, STALL_MS, type Fit } from '../browser';
 import type { EngineName, EnginePage } from './engines';
 import { decodeShot, type Shot } from './pixels';
 
@@ -24,8 +24,8 @@ export class EngineGame {
     return this.hook<string>('state');
   }
 
-  /** Polls a page expression until it is truthy. */
-  async waitFor(expression: string, what: string, timeoutMs = 60_000): Promise<void> {
+  /** Polls a page expression until it is truthy; the cap only catches a stalled game. */
+  async waitFor(expression: string, what: string, timeoutMs = STALL_MS): Promise<void> {
     const end = Date.now() + timeoutMs;
     while (!(await this.page.evaluate<boolean>(`!!(${expression})`).catch(() => false))) {
       if (Date.now() > end) throw new Error(`${this.engine}: ${what} did not happen in ${timeoutMs} ms`);

@@ -133,7 +133,7 @@ describe.each(ENGINES)('%s', (engine) => {
       expect((await g.hook<SoundState>('sound')).waiting.map((w) => w.id)).toContain('allstar track');
       await g.tap(320, 766); // NEW GAME
       await g.waitForState('LEVEL_INTRO');
-      await g.waitFor(MUSIC_PLAYS, 'the prologue music', 15_000);
+      await g.waitFor(MUSIC_PLAYS, 'the prologue music');
       expect(misdrawn(await g.shot('prologue'), SCREENS.prologue)).toEqual([]);
 
       await g.tap(320, 1074); // START
@@ -144,7 +144,7 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.waitForState('LEVEL_INTRO');
       await g.tap(320, 1068); // START
       await g.waitForState('GAME');
-      await g.waitFor(MUSIC_PLAYS, 'the battle music', 15_000);
+      await g.waitFor(MUSIC_PLAYS, 'the battle music');
       expect(await g.hook('music')).toBe('nineties battle');
       expect(misdrawn(await g.shot('battle'), SCREENS.battle)).toEqual([]);
       expect(await g.page.errors()).toEqual([]);

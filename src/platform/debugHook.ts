@@ -1,6 +1,6 @@
 // A read-only window onto the running game for the browser tests: `window.__meme.state()` and
 // the like. It only reports; nothing in it changes the game.
-import { Sprite, type Container } from 'pixi.js';
+import { Sprite, Text, type Container } from 'pixi.js';
 import { frameCost } from './ticker';
 
 export type DebugHook = Record<string, (...args: never[]) => unknown>;
@@ -72,4 +72,29 @@ export function shownFrames(root: Shown): string[] {
   if (!root.visible) return [];
   const own = root.texture?.label ? [root.texture.label] : [];
   return [...own, ...root.children.flatMap(shownFrames)];
+}
+
+export interface ShownText {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every text a player can see under `root`, with its bounds on the logical surface, in drawing
+ * order. */
+export function shownTexts(root: Container): ShownText[] {
+  const out: ShownText[] = [];
+  const walk = (obj: Container, parentAlpha: number): void => {
+    const alpha = parentAlpha * obj.alpha;
+    if (!obj.visible || obj.destroyed || alpha <= 0) return;
+    if (obj instanceof Text && obj.text !== '') {
+      const b = obj.getBounds();
+      out.push({ text: obj.text, x: b.x, y: b.y, width: b.width, height: b.height });
+    }
+    for (const child of obj.children) walk(child, alpha);
+  };
+  walk(root, 1);
+  return out;
 }
