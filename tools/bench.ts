@@ -1,65 +1,52 @@
-// Benchmark, not a test: the level 13 battle (five anons) headless, against a hero that cannot
-// die quickly, with a seeded bot that uses the basic attack. Prints how much faster than real
-// time the clock can be driven.
-//   npm run bench
+// Benchmark, not a test: the level 13 battle (five anons, the busiest field) headless, fought by
+// the campaign's bot as a player would, on the profile a campaign has when level 13 first opens:
+// it outfits in the shop, equips, and fights until it wins or loses. Each battle starts again
+// from that profile, so every run times the same first meeting. Prints each battle's outcome and
+// how much faster than real time the game clock can be driven.
+//   npm run bench [-- --battles 20 --seed 1]
 import '../tests/headless';
-import { PlayerData } from '../src/data/PlayerData';
-import { GameData } from '../src/data/GameData';
-import { copyBattleRow } from '../src/data/levels';
-import { gameClock } from '../src/platform/clock';
-import { pick, seedRandom } from '../src/platform/random';
-import { memoryStore, setStore } from '../src/platform/store';
-import type { Enemy } from '../src/classes/sprites/Enemy';
-import { Game } from '../src/scenes/Game';
-import { installFakeGame } from '../tests/helpers/fakeGame';
-import { tap } from '../tests/helpers/pointer';
+import { intArg } from './play/args';
+import { playBattle, runCampaign } from './play/campaign';
+import { outfit } from './play/outfitting';
+import { getStore } from '../src/platform/store';
 
 const LEVEL = 13;
-const SIMULATED_MS = 10 * 60 * 1000;
+const CAP_MS = 10 * 60 * 1000;
 
-function main(): void {
-  setStore(memoryStore());
-  seedRandom(12345);
-  installFakeGame();
-  PlayerData.writeTemplate();
-  PlayerData.player.setText('maxHP', '100000000');
-  GameData.currentLevel = LEVEL;
-  const row = copyBattleRow(LEVEL)!;
-  const game = new Game(row, gameClock.time);
-  let over = false;
-  game.on('level complete event', () => (over = true));
-  gameClock.addTickHandler((e) => game.run(e));
-  let hits = 0;
-  // the bot: attack whenever it may, at a random enemy that shows its marker
-  gameClock.addTickHandler(() => {
-    const panel = game.battlePanel;
-    const attack = panel.mainButton('attack');
-    if (panel.waitingToAttack && attack?.tappable) tap(attack);
-    if (game.enemyTargetsEnabled) {
-      const targets = (game.enemyHolder.children as Enemy[]).filter((e) => e.targetable);
-      if (targets.length > 0) {
-        tap(pick(targets));
-        hits++;
-      }
-    }
-  });
+async function main(): Promise<void> {
+  const seed = intArg('--seed', 1);
+  const battles = intArg('--battles', 20);
+  const report = await runCampaign({ seed, maxBattles: 400, battleCapMs: CAP_MS, stopAtLevel: LEVEL });
+  if (report.stall) throw new Error(`the campaign did not reach level ${LEVEL}: ${report.stall}`);
+  const g = report.game;
+  console.log(`seed ${seed}: level ${LEVEL} opened after ${report.battles.length} battles`);
+  const store = getStore();
+  const profile = new Map(store.keys().map((k) => [k, store.getItem(k) ?? '']));
 
-  const startSim = gameClock.time;
-  const startWall = performance.now();
-  let ticks = 0;
-  while (!over && !game.levelComplete && gameClock.time - startSim < SIMULATED_MS) {
-    gameClock.tick();
-    ticks++;
+  let simMs = 0;
+  let wallMs = 0;
+  const outcomes: string[] = [];
+  for (let i = 1; i <= battles; i++) {
+    store.clear();
+    for (const [k, v] of profile) store.setItem(k, v);
+    outfit(g, LEVEL);
+    const ticks = g.tickCount;
+    const start = performance.now();
+    const { result, ms } = playBattle(g, LEVEL, CAP_MS, new Map());
+    const wall = performance.now() - start;
+    simMs += ms;
+    wallMs += wall;
+    outcomes.push(result);
+    console.log(
+      `battle ${i}: ${result} in ${(ms / 1000).toFixed(1)} s of game time, ${g.tickCount - ticks} ticks, ` +
+        `${wall.toFixed(0)} ms wall, ${(ms / wall).toFixed(0)} x real time`,
+    );
   }
-  const wallMs = performance.now() - startWall;
-  const simMs = gameClock.time - startSim;
+  const won = outcomes.filter((o) => o === 'won').length;
   console.log(
-    `level ${LEVEL}: ${ticks} ticks, ${(simMs / 1000).toFixed(0)} s simulated in ${wallMs.toFixed(0)} ms`,
+    `level ${LEVEL}: ${won} won, ${battles - won} not, ${(simMs / 1000).toFixed(0)} s of battle in ` +
+      `${wallMs.toFixed(0)} ms: ${(simMs / wallMs).toFixed(0)} x real time`,
   );
-  console.log(`hero attacks ${hits}, enemies left ${game.enemies.length}, hero HP ${game.hero.HP}`);
-  console.log(`${(simMs / wallMs).toFixed(0)} x real time (simulated ms per wall ms)`);
-  console.log(`${((ticks / wallMs) * 1000).toFixed(0)} ticks per second`);
-  game.dispose();
 }
 
-main();
+void main();

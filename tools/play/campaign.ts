@@ -29,6 +29,8 @@ export interface CampaignReport {
   simulatedMs: number;
   /** How often the bot pressed each action, over the whole campaign. */
   presses: Map<string, number>;
+  /** The game as the campaign left it: at the level select, unless it stalled. */
+  game: HeadlessGame;
 }
 
 export interface CampaignOptions {
@@ -37,6 +39,8 @@ export interface CampaignOptions {
   /** A battle still going after this much game time is left from the pause menu. */
   battleCapMs: number;
   onBattle?: (record: BattleRecord) => void;
+  /** Stops at the level select once this level is open, before playing it. */
+  stopAtLevel?: number;
 }
 
 function storedNumber(key: string): number {
@@ -44,7 +48,7 @@ function storedNumber(key: string): number {
 }
 
 /** Plays one battle of `level` from the level select and comes back to it. */
-function playBattle(
+export function playBattle(
   g: HeadlessGame,
   level: number,
   capMs: number,
@@ -70,12 +74,14 @@ export async function runCampaign(options: CampaignOptions): Promise<CampaignRep
     stall: null,
     simulatedMs: 0,
     presses: new Map(),
+    game: g,
   };
   const planner = new Planner();
   try {
     newGame(g);
     while (report.battles.length < options.maxBattles) {
       const gameLevel = storedNumber('gameLevel');
+      if (options.stopAtLevel !== undefined && gameLevel >= options.stopAtLevel) break;
       if (gameLevel >= ENDING_LEVEL) {
         openEnding(g);
         report.endingReached = true;
@@ -95,8 +101,9 @@ export async function runCampaign(options: CampaignOptions): Promise<CampaignRep
       report.battles.push(record);
       options.onBattle?.(record);
     }
-    if (!report.endingReached) {
-      const open = storedNumber('gameLevel');
+    const open = storedNumber('gameLevel');
+    const stopped = options.stopAtLevel !== undefined && open >= options.stopAtLevel;
+    if (!report.endingReached && !stopped) {
       report.stall = `stalled: ${options.maxBattles} battles played and level ${open} still not won`;
     }
   } catch (err) {
