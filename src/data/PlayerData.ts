@@ -6,6 +6,7 @@
 import { getStore, type StringStore } from '../platform/store';
 import { GameData } from './GameData';
 import { isNumberText, readNumber } from './numbers';
+import { isSkillId } from './prices';
 
 /** The keys and values of a new profile, in the order they are written. */
 export const dataTemplate = Object.freeze({
@@ -33,6 +34,9 @@ export type NumberKey = Exclude<TemplateKey, 'skillzBuyable'>;
 
 /** The first entry of the skill bar, kept in front of the equipped skills. */
 export const SKILL_BAR_BACK = 'skillBarBack';
+
+/** The most skills the battle's skill bar holds beside its back button. */
+export const SKILL_BAR_SKILLS = 4;
 
 function store(): StringStore {
   return getStore();
@@ -266,6 +270,13 @@ export class PlayerProfile {
   }
   set skillzEquipped(list: readonly string[]) {
     store().setItem('skillzEquipped', JSON.stringify(list));
+  }
+
+  /** The skill bar as the battle shows it: the back button and at most the first four skills of
+   * the game. An id it does not know takes no place but stays in the store, as in the shop. */
+  get skillBar(): string[] {
+    const skills = this.skillzEquipped.filter(isSkillId).slice(0, SKILL_BAR_SKILLS);
+    return [SKILL_BAR_BACK, ...skills];
   }
 
   /** Only the text "true" mutes; anything else, or nothing, means sound on. */
