@@ -116,6 +116,11 @@ export class PlayerProfile {
     store().setItem(key, value);
   }
 
+  /** Runs `fn`; the writes it makes belong together and are stored all of them, or none. */
+  together<T>(fn: () => T): T {
+    return store().batch(fn);
+  }
+
   /** Every key the store holds, the ones the template does not know included. */
   keys(): string[] {
     return store().keys();
@@ -293,7 +298,9 @@ const player = new PlayerProfile();
 /** Writes every template key, in order, over what the store holds under it; other keys stay. */
 function writeTemplate(): void {
   const s = store();
-  for (const [key, value] of Object.entries(dataTemplate)) s.setItem(key, value);
+  s.batch(() => {
+    for (const [key, value] of Object.entries(dataTemplate)) s.setItem(key, value);
+  });
 }
 
 /** Called once at start: keeps an existing profile, or writes the template on first launch. */
@@ -305,10 +312,13 @@ function getData(): PlayerProfile {
 
 /** A new game: the store is emptied (mute flag included), then a fresh profile and a bare skill bar. */
 function newGame(): void {
-  store().clear();
-  writeTemplate();
+  // all of it or none: a store that refuses keeps the old profile whole rather than half a new one
+  store().batch(() => {
+    store().clear();
+    writeTemplate();
+    player.skillzEquipped = [SKILL_BAR_BACK];
+  });
   GameData.currentLevel = 0;
-  player.skillzEquipped = [SKILL_BAR_BACK];
 }
 
 export const PlayerData = {
