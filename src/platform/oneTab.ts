@@ -101,6 +101,8 @@ export const ASK_MS = 1000;
 export function channelClaim(host: ChannelHost): Claim {
   const { channel, id } = host;
   let mine: { at: number; id: string } | null = null;
+  // the latest claim heard: a claim made after it must be later, however coarse the clock
+  let latest = -Infinity;
   let answered = false;
   let lost: (() => void) | null = null;
   let free: (() => void) | null = null;
@@ -110,7 +112,7 @@ export function channelClaim(host: ChannelHost): Claim {
     a.at > b.at || (a.at === b.at && a.id > b.id);
 
   const claim = () => {
-    mine = { at: host.now(), id };
+    mine = { at: Math.max(host.now(), latest + 1), id };
     post({ kind: 'claim', ...mine });
   };
 
@@ -135,6 +137,7 @@ export function channelClaim(host: ChannelHost): Claim {
         break;
       case 'claim':
         answered = true;
+        latest = Math.max(latest, data.at);
         if (!mine) break;
         if (later(data, mine)) {
           mine = null;
