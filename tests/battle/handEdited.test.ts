@@ -25,6 +25,9 @@ function skillBar(stored: string): BattleButton[] {
   return (panel.skillzHolder?.children ?? []).filter((c): c is BattleButton => c instanceof BattleButton);
 }
 
+// the badge drawn on an item's card, behind its counter, ends 54 pixels in
+const BADGE_RIGHT = 54;
+
 /** The atlas frame a sprite shows. */
 const frameOf = (sprite: Sprite) =>
   Object.entries(stage.spritesheet?.textures ?? {}).find(([, t]) => t === sprite.texture)?.[0] ?? '?';
@@ -73,15 +76,16 @@ describe('a count on a button', () => {
     [0, '0'],
     [3, '3'],
     [MOST_SHOWN, String(MOST_SHOWN)],
+    [1000, String(MOST_SHOWN)],
     [123_456, String(MOST_SHOWN)],
     [1e21, String(MOST_SHOWN)],
     [1e308, String(MOST_SHOWN)],
     [2.5, '2'],
-  ])('of %d shows %s, inside the button', (count, shown) => {
+  ])('of %d shows %s, inside the badge', (count, shown) => {
     const button = new BattleButton('pod', count, new Lifetime());
     const { digits, right } = counter(button);
     expect(digits).toBe(shown);
-    expect(right).toBeLessThanOrEqual(button.frameWidth);
+    expect(right).toBeLessThanOrEqual(BADGE_RIGHT);
   });
 
   it('of a pile of pods reads in the shop as the most it shows, and the pod still sells', () => {

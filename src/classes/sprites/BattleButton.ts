@@ -9,8 +9,8 @@ const DISABLED_ALPHA = 0.3;
 const COUNTER_X = 25;
 const COUNTER_RISE = 28;
 
-/** The largest count a counter shows: five digits sit on the button's picture. */
-export const MOST_SHOWN = 99_999;
+/** The largest count a counter shows: three digits fill the badge on an item's card. */
+export const MOST_SHOWN = 999;
 
 /**
  * A count as the counter writes it, in digits alone: whole, and held at `MOST_SHOWN`. A huge
