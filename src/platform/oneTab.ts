@@ -37,31 +37,44 @@ export function lockClaim(locks: LockRequester): Claim {
   let waiting: AbortController | null = null;
   let holding = 0;
 
-  /** Asks for the lock; resolves whether it was granted. Once held it is held while the page lives. */
+  /**
+   * Asks for the lock; resolves whether it was granted, or 'unusable' when the page may not use
+   * locks at all (a sandboxed frame). Once held it is held while the page lives.
+   */
   const hold = (options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal }) =>
-    new Promise<boolean>((granted) => {
+    new Promise<boolean | 'unusable'>((granted) => {
       let held = false;
-      locks
-        .request(NAME, options, (lock) => {
-          if (!lock) return granted(false);
-          held = true;
-          holding++;
-          granted(true);
-          return new Promise(() => {});
-        })
-        .catch(() => {
-          // a stolen lock ends the request that held it; a wait called off ends one never granted
-          if (!held) return granted(false);
-          holding--;
-          if (holding === 0) lost?.();
-        });
+      const ended = (err: unknown) => {
+        // a stolen lock ends the request that held it; a wait called off ends one never granted
+        if (!held) return granted(err instanceof Error && err.name === 'AbortError' ? false : 'unusable');
+        holding--;
+        if (holding === 0) lost?.();
+      };
+      try {
+        locks
+          .request(NAME, options, (lock) => {
+            if (!lock) return granted(false);
+            held = true;
+            holding++;
+            granted(true);
+            return new Promise(() => {});
+          })
+          .catch(ended);
+      } catch (err) {
+        ended(err);
+      }
     });
 
   return {
-    tryNow: () => hold({ ifAvailable: true }),
+    async tryNow() {
+      const got = await hold({ ifAvailable: true });
+      // no way to tell the tabs apart here: this one plays, as every tab did before
+      if (got === 'unusable') console.warn('[tabs] this page may not use locks; every tab of it plays');
+      return got !== false;
+    },
     whenFree(fn) {
       waiting = new AbortController();
-      void hold({ signal: waiting.signal }).then((ok) => ok && fn());
+      void hold({ signal: waiting.signal }).then((ok) => ok === true && fn());
     },
     async takeOver() {
       waiting?.abort();
@@ -183,8 +196,13 @@ export function channelClaim(host: ChannelHost): Claim {
 function browserClaim(): Claim | null {
   const locks = (navigator as { locks?: LockRequester }).locks;
   if (locks && typeof locks.request === 'function') return lockClaim(locks);
-  if (typeof BroadcastChannel === 'undefined') return null;
-  const channel = new BroadcastChannel(NAME) as unknown as ChannelLike;
+  let channel: ChannelLike;
+  try {
+    channel = new BroadcastChannel(NAME) as unknown as ChannelLike;
+  } catch {
+    // missing, or refused to a sandboxed frame
+    return null;
+  }
   return channelClaim({
     channel,
     after: (ms, fn) => void window.setTimeout(fn, ms),

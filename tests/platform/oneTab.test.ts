@@ -1,10 +1,12 @@
 // One tab plays, over a BroadcastChannel (the way for pages without Web Locks, such as plain http
 // on a home network): a second tab says the game is open elsewhere and offers to play here;
-// taking over covers the first; a tab that waits plays by itself once the other is gone.
-import { describe, expect, test } from 'vitest';
+// taking over covers the first; a tab that waits plays by itself once the other is gone. And a
+// page that may not use locks at all plays, as every tab did before.
+import { describe, expect, test, vi } from 'vitest';
 import {
   ASK_MS,
   channelClaim,
+  lockClaim,
   playInOneTab,
   type ChannelLike,
   type PlayingTab,
@@ -152,5 +154,30 @@ describe('one tab plays', () => {
     await b.pass(ASK_MS * 3);
     expect(tabs.map((t) => t.playing()).sort()).toEqual([false, true]);
     expect(tabs.find((t) => !t.playing())!.covers()).toEqual(['playing elsewhere']);
+  });
+});
+
+describe('a page that may not use Web Locks (a sandboxed frame)', () => {
+  test.each([
+    ['refuses the request', () => Promise.reject(new DOMException('opaque origin', 'SecurityError'))],
+    [
+      'throws at it',
+      () => {
+        throw new DOMException('opaque origin', 'SecurityError');
+      },
+    ],
+  ])('that %s plays at once, with no cover', async (_case, request) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const covers: string[] = [];
+    const tab = await playInOneTab(
+      TEXTS,
+      lockClaim({ request }),
+      (text) => {
+        covers.push(text);
+        return { remove() {} };
+      },
+      () => {},
+    );
+    expect([tab.takenOver, covers]).toEqual([false, []]);
   });
 });
