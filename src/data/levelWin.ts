@@ -35,29 +35,12 @@ function updateLevel(level: number, row: BattleLevelRow): void {
 /** Every win pays the level's rewards, replays too; the thefts' balance goes into the coins. */
 function updateStats(level: number, row: BattleLevelRow, coinsStolen: number): WinRecord {
   const player = PlayerData.player;
-  const before = {
-    currentPower: player.power,
-    currentDefense: player.defense,
-    currentMAX_HP: player.maxHP,
-    currentCoins: player.coins,
-  };
-  player.power = before.currentPower + row.powerIncreaseAwarded;
-  player.defense = before.currentDefense + row.defenseIncreaseAwarded;
-  player.maxHP = before.currentMAX_HP + row.HPEarned;
-  player.coins = before.currentCoins + row.coinsAwarded + coinsStolen;
-  return {
-    level,
-    ...before,
-    powerIncrease: row.powerIncreaseAwarded,
-    defenseIncrease: row.defenseIncreaseAwarded,
-    maxHPIncrease: row.HPEarned,
-    coinsIncrease: row.coinsAwarded,
-    skillzJustUnlocked: row.unlockableSkill.map((entry) => [...entry]),
-    itemJustUnlocked: row.unlockableItem,
-    power: player.power,
-    maxHP: player.maxHP,
-    coins: player.coins,
-  };
+  const win = rewardsOf(level, row);
+  player.power = win.currentPower + win.powerIncrease;
+  player.defense = win.currentDefense + win.defenseIncrease;
+  player.maxHP = win.currentMAX_HP + win.maxHPIncrease;
+  player.coins = win.currentCoins + win.coinsIncrease + coinsStolen;
+  return { ...win, power: player.power, maxHP: player.maxHP, coins: player.coins };
 }
 
 /**
@@ -77,4 +60,26 @@ export function storeWin(
     updateLevel(level, row);
     return updateStats(level, row, coinsStolen);
   });
+}
+
+/** The level's rewards beside the profile as it stands, before they are paid; the level complete
+ * screen shows this when no battle was won. */
+export function rewardsOf(level: number, row: BattleLevelRow | undefined): WinRecord {
+  const player = PlayerData.player;
+  return {
+    level,
+    currentPower: player.power,
+    powerIncrease: row?.powerIncreaseAwarded ?? 0,
+    currentDefense: player.defense,
+    defenseIncrease: row?.defenseIncreaseAwarded ?? 0,
+    currentMAX_HP: player.maxHP,
+    maxHPIncrease: row?.HPEarned ?? 0,
+    currentCoins: player.coins,
+    coinsIncrease: row?.coinsAwarded ?? 0,
+    skillzJustUnlocked: row?.unlockableSkill.map((entry) => [...entry]) ?? [],
+    itemJustUnlocked: row?.unlockableItem,
+    power: player.power,
+    maxHP: player.maxHP,
+    coins: player.coins,
+  };
 }

@@ -7,9 +7,8 @@ import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
-import type { WinRecord } from '../data/levelWin';
+import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
-import { PlayerData } from '../data/PlayerData';
 import { assets, imageSprite } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { appLifetime } from '../platform/lifetime';
@@ -85,24 +84,21 @@ export class LevelComplete extends Scene {
     appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
   }
 
-  /** Fills the fields from the win the battle stored; without one (no battle was won) it shows the
-   * level's rewards over the profile as it stands, and stores nothing either way. */
+  /** Fills the fields from the win the battle stored; it stores nothing itself. */
   updateStats(): void {
-    const player = PlayerData.player;
-    const row = this.row;
-    const win = GameData.lastWin?.level === GameData.currentLevel ? GameData.lastWin : null;
-    this.currentPower = win?.currentPower ?? player.power;
-    this.powerIncrease = win?.powerIncrease ?? row?.powerIncreaseAwarded ?? 0;
-    this.currentDefense = win?.currentDefense ?? player.defense;
-    this.defenseIncrease = win?.defenseIncrease ?? row?.defenseIncreaseAwarded ?? 0;
-    this.currentMAX_HP = win?.currentMAX_HP ?? player.maxHP;
-    this.maxHPIncrease = win?.maxHPIncrease ?? row?.HPEarned ?? 0;
-    this.currentCoins = win?.currentCoins ?? player.coins;
-    this.coinsIncrease = win?.coinsIncrease ?? row?.coinsAwarded ?? 0;
-    this.skillzJustUnlocked =
-      win?.skillzJustUnlocked ?? row?.unlockableSkill.map((entry) => [...entry]) ?? [];
-    this.itemJustUnlocked = win ? win.itemJustUnlocked : row?.unlockableItem;
-    this.shown = win ?? { power: player.power, maxHP: player.maxHP, coins: player.coins };
+    const last = GameData.lastWin;
+    const win = last?.level === GameData.currentLevel ? last : rewardsOf(GameData.currentLevel, this.row);
+    this.currentPower = win.currentPower;
+    this.powerIncrease = win.powerIncrease;
+    this.currentDefense = win.currentDefense;
+    this.defenseIncrease = win.defenseIncrease;
+    this.currentMAX_HP = win.currentMAX_HP;
+    this.maxHPIncrease = win.maxHPIncrease;
+    this.currentCoins = win.currentCoins;
+    this.coinsIncrease = win.coinsIncrease;
+    this.skillzJustUnlocked = win.skillzJustUnlocked;
+    this.itemJustUnlocked = win.itemJustUnlocked;
+    this.shown = win;
   }
 
   addLevelMessaging(): void {
