@@ -19,6 +19,7 @@ import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
 import { showNotice } from './platform/notice';
 import { offlineUpdates } from './platform/offline';
+import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
@@ -32,6 +33,8 @@ const FONTS = [
 ];
 
 async function start(): Promise<void> {
+  // one tab plays: the store is read only once this one does
+  const tab = await playInThisTabOnly(pageNotices);
   PlayerData.getData();
   const sound = createWebSoundPlatform();
   setSoundPlatform(sound);
@@ -40,6 +43,7 @@ async function start(): Promise<void> {
   const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
   const updates = offlineUpdates();
   const surface = await createSurface(screen_width, screen_height);
+  let stopTicker = () => {};
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
@@ -48,10 +52,18 @@ async function start(): Promise<void> {
     // costs a canvas commit, and in the browser's software GL that adds up to a slower start
     render: () => (app.preloader ? surface.renderSoon(stage.root) : surface.render(stage.root)),
     loadFonts: () => fonts,
-    startTicker: (afterTicks) => void startTicker(afterTicks),
+    startTicker: (afterTicks) => {
+      // a tab taken over while it loaded never starts
+      if (!tab.takenOver) stopTicker = startTicker(afterTicks);
+    },
     readers,
     assetBytes,
     sceneEntered: (state) => updates.sceneEntered(state),
+  });
+  // another tab took the game over: this one stands still and silent behind its cover
+  tab.onTakenOver(() => {
+    stopTicker();
+    sound.stopAll();
   });
   installDebugHook({
     state: () => app.stateName,

@@ -1,9 +1,24 @@
 // Damaged saves, seeded: for each, the game boots, continues, opens the shop and the equip
-// screen, fights level 1 and goes back to the menu, and nothing that was valid may be lost.
-//   npm run fuzz -- --count 200 --seed 1 [--fightable]
+// screen, fights level 1 and goes back to the menu, and nothing that was valid may be lost. Each
+// profile plays three times: on a store of its own, on a full store that refuses writes, and on
+// a store shared with a second tab.
+//   npm run fuzz -- --count 200 --seed 1 [--fightable] [--variant one|full|second]
 import '../tests/headless';
 import { intArg } from './play/args';
-import { runFuzzCase } from './play/fuzz/fuzzCase';
+import { runFuzzCase, type FuzzVariant } from './play/fuzz/fuzzCase';
+
+const VARIANTS: Record<string, FuzzVariant> = { one: 'one tab', full: 'full store', second: 'second tab' };
+
+function variants(): [string, FuzzVariant][] {
+  const i = process.argv.indexOf('--variant');
+  if (i < 0) return Object.entries(VARIANTS);
+  const name = process.argv[i + 1] ?? '';
+  if (!Object.hasOwn(VARIANTS, name)) {
+    console.error(`--variant is one of ${Object.keys(VARIANTS).join(', ')}, not "${name}"`);
+    process.exit(2);
+  }
+  return [[name, VARIANTS[name]!]];
+}
 
 async function main(): Promise<void> {
   const count = intArg('--count', 50);
@@ -16,21 +31,22 @@ async function main(): Promise<void> {
   let notes = 0;
   console.warn = () => void notes++;
   for (let s = seed; s < seed + count; s++) {
-    const r = await runFuzzCase(s, { fightable });
-    const kind = `${r.outcome}${r.fit ? '' : ' (hero unfit)'}`;
-    outcomes.set(kind, (outcomes.get(kind) ?? 0) + 1);
-    console.log(`profile ${s}: ${kind}; ${r.damage.join(', ')}`);
-    for (const f of r.faults) {
-      faults++;
-      console.log(
-        `FAULT seed ${s}: ${f}  [replay: npm run fuzz -- --seed ${s} --count 1${fightable ? ' --fightable' : ''}]`,
-      );
+    for (const [name, variant] of variants()) {
+      const r = await runFuzzCase(s, { fightable, variant });
+      const kind = `${r.outcome}${r.fit ? '' : ' (hero unfit)'}`;
+      outcomes.set(kind, (outcomes.get(kind) ?? 0) + 1);
+      console.log(`profile ${s}, ${variant}: ${kind}; ${r.damage.join(', ')}`);
+      for (const f of r.faults) {
+        faults++;
+        const replay = `npm run fuzz -- --seed ${s} --count 1 --variant ${name}${fightable ? ' --fightable' : ''}`;
+        console.log(`FAULT seed ${s}, ${variant}: ${f}  [replay: ${replay}]`);
+      }
     }
   }
   const wall = ((performance.now() - wallStart) / 1000).toFixed(1);
   console.log(`outcomes: ${[...outcomes].map(([k, n]) => `${k} ${n}`).join(', ')}`);
   console.log(`the game noted ${notes} refused or kept-aside values; ${wall} s wall time`);
-  console.log(`${count} profiles, ${faults} faults`);
+  console.log(`${count} profiles, ${variants().length} ways each, ${faults} faults`);
   if (faults > 0) process.exitCode = 1;
 }
 

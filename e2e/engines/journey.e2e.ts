@@ -2,6 +2,7 @@
 // prologue, the level select and a battle started. Every step checks pixels of known pictures at
 // known places against the asset files, because a picture that fails to draw raises no error;
 // the first tap must unlock sound, and the atlas frames (the font atlas too) must draw exactly.
+// Each engine must also have what one tab playing at a time needs of it.
 
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Pixels } from '../../src/platform/display';
@@ -99,6 +100,22 @@ const DECODED_SECONDS = `Promise.all(['ogg', 'mp3'].map(async (type) => {
   return (await new OfflineAudioContext(1, 1, 44100).decodeAudioData(data)).duration;
 }))`;
 
+/** What one tab playing at a time leans on: a Web Lock that a second request finds taken and a
+ * third takes over, ending the first holder's request; and a BroadcastChannel, for pages without. */
+const ONE_TAB = `(async () => {
+  const locks = navigator.locks;
+  if (!locks) return { locks: false, channel: typeof BroadcastChannel };
+  let held;
+  const holding = new Promise((ok) => (held = ok));
+  const first = locks
+    .request('engine check', () => { held(); return new Promise(() => {}); })
+    .then(() => 'kept', (err) => err.name);
+  await holding;
+  const found = await locks.request('engine check', { ifAvailable: true }, (lock) => lock === null);
+  const taken = await locks.request('engine check', { steal: true }, (lock) => lock !== null);
+  return { locks: true, found, taken, ended: await first, channel: typeof BroadcastChannel };
+})()`;
+
 /** The music of the current screen plays: the audio context runs and nothing waits for it. */
 const MUSIC_PLAYS =
   '(() => { const s = __meme.sound(); return !s.locked && s.waiting.length === 0 && ' +
@@ -111,6 +128,13 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.page.open(inject('baseUrl'));
       await g.waitForState('MAIN_MENU');
       expect(misdrawn(await g.shot('menu'), SCREENS.menu)).toEqual([]);
+      expect(await g.page.evaluate(ONE_TAB)).toEqual({
+        locks: true,
+        found: true,
+        taken: true,
+        ended: 'AbortError',
+        channel: 'function',
+      });
 
       const font = await Promise.all(
         ['!', 'A', '_'].map(async (glyph) => {

@@ -26,6 +26,8 @@ const SPINNER_TICKS = 2000;
 export class Hero {
   /** Every numeric profile field by key, plus a counter for each action id used. */
   private readonly stats = new Map<string, number>();
+  /** The stats as the battle found them, so a win writes back only what the battle changed. */
+  private loaded = new Map<string, number>();
 
   HP = 0;
   courage = false;
@@ -71,6 +73,7 @@ export class Hero {
       );
     }
     this.HP = this.maxHP;
+    this.loaded = new Map(this.stats);
   }
 
   stat(key: string): number {
@@ -132,7 +135,9 @@ export class Hero {
   saveStats(): void {
     const player = PlayerData.player;
     for (const key of player.keys()) {
-      if (player.isNumeric(key) && this.stats.has(key)) player.setNumber(key, this.stat(key));
+      // a stat the battle left alone keeps what the store holds, never an older copy of it
+      const changed = !Object.is(this.stat(key), this.loaded.get(key));
+      if (player.isNumeric(key) && this.stats.has(key) && changed) player.setNumber(key, this.stat(key));
     }
   }
 

@@ -145,6 +145,9 @@ const levelIntroStory = [
 export const pageNotices = {
   storageLost: "This browser won't keep your progress, so it lasts until you close the game. Play on!",
   turnPhone: 'Turn your phone upright to play',
+  openElsewhere: 'MEME ODYSSEY is already open in another tab.',
+  playingElsewhere: 'Now playing in another tab. See you there!',
+  playHere: 'PLAY HERE',
 } as const;
 
 export const stringyStrings: Readonly<Record<string, string>> = Object.freeze({

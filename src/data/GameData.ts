@@ -1,5 +1,6 @@
 // The process-wide game record: the fixed level, attack-power and price tables, the number of
-// the level in play and the shop's equip-button flag, neither of which is stored.
+// the level in play, the shop's equip-button flag and the last win, none of which is stored.
+import type { WinRecord } from './levelWin';
 import { levelData } from './levels';
 import { attackPower, magicCosts } from './prices';
 
@@ -8,12 +9,15 @@ export const GameData: {
   currentLevel: number;
   /** Set by a skill purchase; the shop's next build clears it and pulses its equip button. */
   FLASH_EQUIP_BUTTON: boolean;
+  /** What the last won battle stored, for the level complete screen to show. */
+  lastWin: WinRecord | null;
   readonly levelData: typeof levelData;
   readonly attackPower: typeof attackPower;
   readonly magicCosts: typeof magicCosts;
 } = {
   currentLevel: 0,
   FLASH_EQUIP_BUTTON: false,
+  lastWin: null,
   levelData,
   attackPower,
   magicCosts,

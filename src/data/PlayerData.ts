@@ -6,6 +6,7 @@
 import { getStore, type StringStore } from '../platform/store';
 import { GameData } from './GameData';
 import { isNumberText, readNumber } from './numbers';
+import { isSkillId } from './prices';
 
 /** The keys and values of a new profile, in the order they are written. */
 export const dataTemplate = Object.freeze({
@@ -33,6 +34,9 @@ export type NumberKey = Exclude<TemplateKey, 'skillzBuyable'>;
 
 /** The first entry of the skill bar, kept in front of the equipped skills. */
 export const SKILL_BAR_BACK = 'skillBarBack';
+
+/** The most skills the battle's skill bar holds beside its back button. */
+export const SKILL_BAR_SKILLS = 4;
 
 function store(): StringStore {
   return getStore();
@@ -110,6 +114,11 @@ export class PlayerProfile {
 
   setText(key: string, value: string): void {
     store().setItem(key, value);
+  }
+
+  /** Runs `fn`; the writes it makes belong together and are stored all of them, or none. */
+  together<T>(fn: () => T): T {
+    return store().batch(fn);
   }
 
   /** Every key the store holds, the ones the template does not know included. */
@@ -268,6 +277,13 @@ export class PlayerProfile {
     store().setItem('skillzEquipped', JSON.stringify(list));
   }
 
+  /** The skill bar as the battle shows it: the back button and at most the first four skills of
+   * the game. An id it does not know takes no place but stays in the store, as in the shop. */
+  get skillBar(): string[] {
+    const skills = this.skillzEquipped.filter(isSkillId).slice(0, SKILL_BAR_SKILLS);
+    return [SKILL_BAR_BACK, ...skills];
+  }
+
   /** Only the text "true" mutes; anything else, or nothing, means sound on. */
   get globalMute(): boolean {
     return store().getItem('globalMute') === 'true';
@@ -282,7 +298,9 @@ const player = new PlayerProfile();
 /** Writes every template key, in order, over what the store holds under it; other keys stay. */
 function writeTemplate(): void {
   const s = store();
-  for (const [key, value] of Object.entries(dataTemplate)) s.setItem(key, value);
+  s.batch(() => {
+    for (const [key, value] of Object.entries(dataTemplate)) s.setItem(key, value);
+  });
 }
 
 /** Called once at start: keeps an existing profile, or writes the template on first launch. */
@@ -294,10 +312,13 @@ function getData(): PlayerProfile {
 
 /** A new game: the store is emptied (mute flag included), then a fresh profile and a bare skill bar. */
 function newGame(): void {
-  store().clear();
-  writeTemplate();
+  // all of it or none: a store that refuses keeps the old profile whole rather than half a new one
+  store().batch(() => {
+    store().clear();
+    writeTemplate();
+    player.skillzEquipped = [SKILL_BAR_BACK];
+  });
   GameData.currentLevel = 0;
-  player.skillzEquipped = [SKILL_BAR_BACK];
 }
 
 export const PlayerData = {

@@ -10,7 +10,7 @@ import { Enemy } from '../classes/sprites/Enemy';
 import { EnemyTrackers } from '../classes/EnemyTrackers';
 import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
 import { GameData } from '../data/GameData';
-import { PlayerData } from '../data/PlayerData';
+import { storeWin } from '../data/levelWin';
 import {
   ATTACK_BUTTON_SELECTED,
   ENEMY_ATTACKED_COMPLETE,
@@ -240,9 +240,10 @@ export class Game extends Scene implements ClockedBattle {
     // a pause left open would let a quit throw the win's rewards away
     if (this.levelPaused) this.resumeGame();
     if (this.hero.courage) this.removeCourage();
-    this.hero.saveStats();
-    const player = PlayerData.player;
-    player.skillzBuyable = [...player.skillzBuyable, ...this.levelData.unlockableSkill];
+    // the whole win at once: a page closed before the level complete screen still keeps all of it
+    GameData.lastWin = storeWin(this.level, this.levelData, BattleWideState.COINS_STOLEN, () =>
+      this.hero.saveStats(),
+    );
     this.life.after(1000, () => this.leaveBattle());
   }
 

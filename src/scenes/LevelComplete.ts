@@ -1,15 +1,14 @@
-// The presentation of a won battle: it opens the next level when the furthest one was won, pays
-// the level's rewards into the profile, shows what was gained, and leads to the shop or the level
-// select. All of its work is done once, when it is built.
+// The presentation of a won battle: it shows what the win gained and leads to the shop or the
+// level select. The battle stored the whole win at the moment it was won (next level, rewards
+// and all, data/levelWin.ts); this screen stores nothing, so building it again pays nothing twice.
 import { Container, Graphics, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
-import { BattleWideState } from '../classes/BattleWideState';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
 import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
+import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
-import { PlayerData } from '../data/PlayerData';
 import { assets, imageSprite } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { appLifetime } from '../platform/lifetime';
@@ -61,11 +60,11 @@ export class LevelComplete extends Scene {
   itemJustUnlocked: string | undefined;
   readonly messages = new Container();
   private continueBtn: Sprite | null = null;
+  private shown: Pick<WinRecord, 'power' | 'maxHP' | 'coins'> = { power: 0, maxHP: 0, coins: 0 };
 
   constructor() {
     super();
     this.playMusic();
-    this.updateLevel();
     this.updateStats();
     this.addChild(imageSprite(AssetIds.MENU_BG));
     this.addLevelMessaging();
@@ -85,44 +84,31 @@ export class LevelComplete extends Scene {
     appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
   }
 
-  updateLevel(): void {
-    const player = PlayerData.player;
-    const n = GameData.currentLevel;
-    const g = player.number('gameLevel');
-    if (n !== g) return;
-    if (this.row?.unlockableItem !== undefined) player.itemzBuyable = player.itemzBuyable + 1;
-    player.gameLevel = g + 1;
-  }
-
+  /** Fills the fields from the win the battle stored; it stores nothing itself. */
   updateStats(): void {
-    const player = PlayerData.player;
-    const row = this.row;
-    this.currentPower = player.power;
-    this.powerIncrease = row?.powerIncreaseAwarded ?? 0;
-    this.currentDefense = player.defense;
-    this.defenseIncrease = row?.defenseIncreaseAwarded ?? 0;
-    this.currentMAX_HP = player.maxHP;
-    this.maxHPIncrease = row?.HPEarned ?? 0;
-    this.currentCoins = player.coins;
-    this.coinsIncrease = row?.coinsAwarded ?? 0;
-    this.skillzJustUnlocked = row?.unlockableSkill.map((entry) => [...entry]) ?? [];
-    this.itemJustUnlocked = row?.unlockableItem;
-
-    player.power = this.currentPower + this.powerIncrease;
-    player.defense = this.currentDefense + this.defenseIncrease;
-    player.maxHP = this.currentMAX_HP + this.maxHPIncrease;
-    player.coins = this.currentCoins + this.coinsIncrease + BattleWideState.COINS_STOLEN;
+    const last = GameData.lastWin;
+    const win = last?.level === GameData.currentLevel ? last : rewardsOf(GameData.currentLevel, this.row);
+    this.currentPower = win.currentPower;
+    this.powerIncrease = win.powerIncrease;
+    this.currentDefense = win.currentDefense;
+    this.defenseIncrease = win.defenseIncrease;
+    this.currentMAX_HP = win.currentMAX_HP;
+    this.maxHPIncrease = win.maxHPIncrease;
+    this.currentCoins = win.currentCoins;
+    this.coinsIncrease = win.coinsIncrease;
+    this.skillzJustUnlocked = win.skillzJustUnlocked;
+    this.itemJustUnlocked = win.itemJustUnlocked;
+    this.shown = win;
   }
 
   addLevelMessaging(): void {
-    const player = PlayerData.player;
     const lines = levelMessages({
       powerIncrease: this.powerIncrease,
-      power: player.power,
+      power: this.shown.power,
       maxHPIncrease: this.maxHPIncrease,
-      maxHP: player.maxHP,
+      maxHP: this.shown.maxHP,
       coinsIncrease: this.coinsIncrease,
-      coins: player.coins,
+      coins: this.shown.coins,
       skillzJustUnlocked: this.skillzJustUnlocked,
       itemJustUnlocked: this.itemJustUnlocked,
     });

@@ -214,27 +214,41 @@ export class Shop extends SkillMenuScene {
     if (opened) this.skillSelected = button;
   }
 
-  buyItem(button: BattleButton, id: ShopItemId): void {
+  /** One item: its count and the coins are worked out from the store as it is now, and stored together. */
+  buyItem(_button: BattleButton, id: ShopItemId): void {
+    const player = PlayerData.player;
+    this.totalCoins = player.number('coins');
     const price = priceOf(id);
     if (!canAfford(price, this.totalCoins)) return;
     // a count that is no number buys the first one
-    const count = Number.isNaN(button.quanity) ? 0 : button.quanity;
-    PlayerData.player.setNumber(id, count + 1);
-    this.totalCoins -= price!;
-    PlayerData.player.setNumber('coins', this.totalCoins);
+    const held = player.number(id);
+    const count = Number.isNaN(held) ? 0 : held;
+    player.together(() => {
+      player.setNumber(id, count + 1);
+      this.totalCoins -= price!;
+      player.setNumber('coins', this.totalCoins);
+    });
     this.rebuild();
   }
 
+  /** One skill: the lists and the coins are worked out from the store as it is now, and stored together. */
   buySkill(id: string): void {
+    const player = PlayerData.player;
+    this.totalCoins = player.number('coins');
     const price = priceOf(id);
     if (!canAfford(price, this.totalCoins)) return;
-    const player = PlayerData.player;
-    this.skillzBoughtParsed.push(id);
-    player.skillzBought = this.skillzBoughtParsed;
-    this.buyableSkillzParsedOrganised = this.buyableSkillzParsedOrganised.filter((other) => other !== id);
-    player.skillzBuyable = this.buyableSkillzParsedOrganised.map((other) => [other]);
-    this.totalCoins -= price!;
-    player.setNumber('coins', this.totalCoins);
+    this.skillzBoughtParsed = player.skillzBought;
+    // a skill is paid for once, whatever an older build of the strip still shows
+    if (this.skillzBoughtParsed.includes(id)) return this.rebuild();
+    this.buyableSkillzParsedOrganised = organiseBuyableSkillz(player.skillzBuyable);
+    player.together(() => {
+      this.skillzBoughtParsed.push(id);
+      player.skillzBought = this.skillzBoughtParsed;
+      this.buyableSkillzParsedOrganised = this.buyableSkillzParsedOrganised.filter((other) => other !== id);
+      player.skillzBuyable = this.buyableSkillzParsedOrganised.map((other) => [other]);
+      this.totalCoins -= price!;
+      player.setNumber('coins', this.totalCoins);
+    });
     GameData.FLASH_EQUIP_BUTTON = true;
     this.rebuild();
   }

@@ -1,5 +1,5 @@
-// A damaged or foreign save must never stop the game: every menu builds, a battle runs and
-// the level complete screen pays out, whatever the store holds.
+// A damaged or foreign save must never stop the game: every menu builds, a battle runs, its win
+// pays out and the level complete screen shows it, whatever the store holds.
 import { afterEach, expect, test } from 'vitest';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
@@ -7,6 +7,7 @@ import { stage } from '../../src/stage';
 import { gameClock } from '../../src/platform/clock';
 import { dispatchEvent } from '../../src/platform/events';
 import { getStore, memoryStore, setStore } from '../../src/platform/store';
+import type { Game } from '../../src/scenes/Game';
 import { GameStateEvents as E } from '../../src/state';
 import { installFakeGame } from '../helpers/fakeGame';
 import { bootApp } from './boot';
@@ -41,7 +42,12 @@ test.each(DAMAGED)('a save with %s: the menus, a battle and its rewards all run'
   go(E.LEVEL_INTRO_OPEN, 'LEVEL_INTRO');
   go(E.GAME, 'GAME');
   gameClock.runFor(20_000);
-  go(E.LEVEL_COMPLETE, 'LEVEL_COMPLETE');
+  // the last enemy leaves the field: the battle is won, and leads on a second later
+  const battle = app.currentScene as Game;
+  battle.enemies.splice(0);
+  battle.checkLevel();
+  gameClock.runFor(1_100);
+  expect(app.stateName).toBe('LEVEL_COMPLETE');
   gameClock.runFor(8_000);
   // the award lands on a number, never on the damaged text
   expect(Number(getStore().getItem('coins'))).toBe(250);

@@ -122,7 +122,8 @@ describe('winning', () => {
     game.hero.power = 14 * 1.4;
     const wolf = game.enemies[0] as Enemy;
     onEnemyDestroyed(game, wolf);
-    expect(PlayerData.player.text('power')).toBe('14');
+    // the win is stored at once, level 1's award of 5 on the power without the bonus
+    expect(PlayerData.player.text('power')).toBe('19');
     gameClock.runFor(980);
     expect(events).toEqual([]);
     gameClock.runFor(30);

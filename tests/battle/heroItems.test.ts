@@ -119,7 +119,7 @@ describe('a whole battle on skills and items alone', () => {
     expect(events).toEqual(['level complete event']);
     expect(tweets).toBe(2); // 2 x 19.6 + 8 - 5 = 42.2 a tweet against 50 HP
     expect(assets.sounds).toEqual(expect.arrayContaining(['howl', 'pod', 'tweet']));
-    expect(stored('power')).toBe('14');
+    expect(stored('power')).toBe('19'); // 14 and level 1's award of 5
     expect(stored('pod')).toBe('2');
     expect(stored('attack')).toBe('-1');
   });

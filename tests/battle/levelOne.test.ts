@@ -18,10 +18,13 @@ describe('a whole level 1 battle, by taps alone', () => {
     expect(events).toEqual(['level complete event']);
     expect(game.enemies).toHaveLength(0);
     expect(attacks).toBe(4); // 50 HP at 14 a hit
+    // the whole win, stored when the wolf fell: the hero's stats, the rewards, the next level
     const p = PlayerData.player;
-    expect(p.text('power')).toBe('14');
+    expect(p.text('power')).toBe('19');
     expect(p.text('defense')).toBe('0');
-    expect(p.text('maxHP')).toBe('100');
+    expect(p.text('maxHP')).toBe('115');
+    expect(p.text('coins')).toBe('230');
+    expect(p.text('gameLevel')).toBe('2');
     expect(p.text('pod')).toBe('3');
     expect(p.text('attack')).toBe('-5'); // the attack counter drops by one a basic attack
     expect(JSON.parse(p.text('skillzBuyable') ?? '')).toEqual([['pray'], ['howl'], ['howl']]);

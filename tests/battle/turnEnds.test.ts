@@ -63,7 +63,7 @@ describe('the end of a battle', () => {
     expect([game.pausePopup, popup.destroyed]).toEqual([null, true]);
     gameClock.runFor(1100);
     expect(events).toEqual(['level complete event']);
-    expect(PlayerData.player.text('power')).toBe('1000');
+    expect(PlayerData.player.text('power')).toBe('1005');
   });
 
   it('plays no losing fanfare once the player has left the death screen', () => {

@@ -31,6 +31,7 @@ export function recordWrites(): [string, string][] {
     removeItem: (key) => inner.removeItem(key),
     clear: () => inner.clear(),
     keys: () => inner.keys(),
+    batch: (fn) => inner.batch(fn),
   };
   setStore(recording);
   return writes;

@@ -3,11 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { AssetIds } from '../../src/classes/managers/assetIds';
 import { GameData } from '../../src/data/GameData';
+import { copyBattleRow } from '../../src/data/levels';
+import { storeWin } from '../../src/data/levelWin';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { LevelComplete } from '../../src/scenes/LevelComplete';
 import { GameStateEvents } from '../../src/state';
+import { storeContents } from '../helpers/menuScene';
 import { tap } from '../helpers/pointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
@@ -15,8 +18,11 @@ const player = PlayerData.player;
 let fake: FakeAssets;
 let stops: number;
 
+/** A battle of `level` won as the battle stores it (the hero's stats as the profile holds them),
+ * then the level complete screen. */
 function win(level: number): { scene: LevelComplete; lines: string[] } {
   GameData.currentLevel = level;
+  GameData.lastWin = storeWin(level, copyBattleRow(level)!, BattleWideState.COINS_STOLEN, () => {});
   const scene = new LevelComplete();
   const lines = scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
   return { scene, lines };
@@ -48,6 +54,29 @@ describe('level complete', () => {
       '0',
       '2',
     ]);
+  });
+
+  it('stores nothing itself: built again it shows the same win and pays nothing twice', () => {
+    const first = win(3).lines;
+    const stored = storeContents();
+    const again = new LevelComplete();
+    const lines = again.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
+    expect(lines).toEqual(first);
+    expect(storeContents()).toEqual(stored);
+  });
+
+  it('shows the rewards over the profile, storing nothing, when no battle was won', () => {
+    GameData.lastWin = null;
+    GameData.currentLevel = 1;
+    const stored = storeContents();
+    const scene = new LevelComplete();
+    const lines = scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
+    expect(lines.slice(1, 4)).toEqual([
+      'ATTACK INCREASE: + 5 = 14',
+      'HP INCREASE: + 15 = 100',
+      'COINS EARNED: + 30 = 200',
+    ]);
+    expect(storeContents()).toEqual(stored);
   });
 
   it('pays again on a replay but opens nothing more', () => {

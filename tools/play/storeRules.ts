@@ -1,6 +1,6 @@
 // What a battle may change in the saved profile. A lost or left battle changes only the item
 // counts spent in it; a won one saves the hero's stats, appends the level's skills to the
-// buyable list, and the level complete screen opens the next level and pays the rewards. The
+// buyable list, opens the next level and pays the rewards, all in the one step of the win. The
 // mute flag may change at any time (the pause pop-up has the mute button).
 import { levelData, isBattleRow } from '../../src/data/levels';
 

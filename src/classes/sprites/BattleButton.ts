@@ -9,11 +9,22 @@ const DISABLED_ALPHA = 0.3;
 const COUNTER_X = 25;
 const COUNTER_RISE = 28;
 
-/** A whole number drawn with the digit frames `0` to `9`, left to right. */
+/** The largest count a counter shows: three digits fill the badge on an item's card. */
+export const MOST_SHOWN = 999;
+
+/**
+ * A count as the counter writes it, in digits alone: whole, and held at `MOST_SHOWN`. A huge
+ * count would otherwise be written "1e+308", whose letters have no digit frame and leave "1308".
+ */
+export function countText(count: number): string {
+  return String(Math.min(Math.floor(count), MOST_SHOWN));
+}
+
+/** A count drawn with the digit frames `0` to `9`, left to right. */
 export function digitCounter(value: number): Container {
   const row = new Container();
   let x = 0;
-  for (const digit of String(value)) {
+  for (const digit of countText(value)) {
     const glyph = frameSprite(digit);
     glyph.x = x;
     x += glyph.width;

@@ -45,7 +45,7 @@ export class BattlePanel extends Container {
   ) {
     super();
     this.skillzEquipped = PlayerData.player.text('skillzEquipped');
-    this.skillzEquippedParsed = PlayerData.player.skillzEquipped;
+    this.skillzEquippedParsed = PlayerData.player.skillBar;
 
     this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
     this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');

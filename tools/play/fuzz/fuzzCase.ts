@@ -3,12 +3,19 @@
 // reaches the battle), and back to the main menu and in again. Nothing may throw, the game must
 // keep answering, a hero fit to fight must win, and every key that was valid keeps its value
 // but for what the journey itself changes.
+//
+// Two variants play the same journey on a device storage: a full one, which refuses writes once
+// it holds a few characters more than the profile (each step of the game must then reach it
+// whole or not at all, and nothing after the first refusal), and one shared with a second tab,
+// which buys a pod just before the battle (the purchase must survive the battle and its win).
 import { PlayerData } from '../../../src/data/PlayerData';
 import { readNumber } from '../../../src/data/numbers';
 import { isSkillId } from '../../../src/data/prices';
 import { setHeroRaidUses } from '../../../src/classes/rules/enemyDamage';
 import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { gameClock } from '../../../src/platform/clock';
 import { seedRandom } from '../../../src/platform/random';
+import { setStore, type PersistentStore } from '../../../src/platform/store';
 import { BattleScreen } from '../BattleScreen';
 import { encodingFault, encodingOf } from '../encodings';
 import { CampaignFighter } from '../fight';
@@ -16,6 +23,7 @@ import { describeError } from '../errors';
 import { HeadlessGame } from '../HeadlessGame';
 import { backFromBattle, backToLevelSelect, continueGame, enterLevel, openShop } from '../journeys';
 import type { Outcome } from '../storeRules';
+import { DeviceStorage, openTab, sessionStorage } from '../deviceStorage';
 import { WatchedStore } from '../WatchedStore';
 import { damagedProfile, type DamageOptions } from './damagedProfiles';
 import { isValid, saveFaults, type Journey } from './saveOracle';
@@ -25,6 +33,12 @@ const BATTLE_CAP_MS = 5 * 60 * 1000;
 const EQUIPPED_AT_MOST = 2;
 
 export type FuzzOutcome = Outcome | 'no level open';
+
+export type FuzzVariant = 'one tab' | 'full store' | 'second tab';
+
+export interface FuzzOptions extends DamageOptions {
+  variant?: FuzzVariant;
+}
 
 export interface FuzzResult {
   seed: number;
@@ -66,9 +80,113 @@ function visitMenus(g: HeadlessGame, journey: Journey, faults: string[]): void {
   backToLevelSelect(g);
 }
 
-function fight(g: HeadlessGame, store: WatchedStore, journey: Journey): FuzzOutcome {
+/** Where the journey's store lives, and what it checks there. */
+interface Device {
+  store: WatchedStore;
+  /** The saved profile as the device holds it. */
+  saved(): Record<string, string>;
+  /** Just before the battle: another tab's turn. */
+  beforeBattle(base: Record<string, string>): void;
+  /** Told of the booted game, to watch it between its ticks and taps. */
+  watch(g: HeadlessGame): void;
+  /** Faults the device saw: steps stored in part, or a notice that was not true. */
+  faults: string[];
+}
+
+function inMemory(profile: Record<string, string>): Device {
+  const store = new WatchedStore(profile);
+  return { store, saved: () => store.snapshot(), beforeBattle() {}, watch() {}, faults: [] };
+}
+
+const contents = (s: PersistentStore) => Object.fromEntries(s.keys().map((k) => [k, s.getItem(k)!]));
+const same = (a: Record<string, string>, b: Record<string, string>) =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+/**
+ * A device that refuses writes a little past the profile. Until it refuses, it holds what the
+ * game holds after each step; when it does, it holds the profile as the game held it between
+ * two of its ticks or taps (no half of a win or a purchase), and then never changes again.
+ */
+function fullStore(profile: Record<string, string>, seed: number): Device {
+  const device = new DeviceStorage(profile);
+  device.quota = device.size + ((seed * 37) % 60);
+  const inner = openTab(device, sessionStorage());
+  const store = new WatchedStore({}, inner);
+  const faults: string[] = [];
+  let told = false;
+  inner.whenTroubled(() => (told = true));
+  const refused = () => device.log.some((e) => e.op === 'refused');
+  let quiet = device.snapshot();
+  let atRefusal: Record<string, string> | null = null;
+  store.onStep(() => {
+    const now = device.snapshot();
+    if (refused() !== told)
+      faults.push(`the notice ${told ? 'showed though every step was kept' : 'never showed'}`);
+    if (!refused()) {
+      if (!same(now, contents(inner))) faults.push('the device lost a step the game kept');
+    } else if (atRefusal === null) {
+      atRefusal = now;
+      if (!same(now, quiet)) faults.push('the refused step was stored in part');
+    } else if (!same(now, atRefusal)) faults.push('the device changed after the store gave up on it');
+  });
+  return {
+    store,
+    saved: () => contents(inner),
+    beforeBattle() {},
+    watch(g) {
+      const mark = () => {
+        if (!refused()) quiet = device.snapshot();
+      };
+      gameClock.addTickHandler(mark);
+      const around = g.aroundTap;
+      g.aroundTap = (press) => {
+        around(press);
+        mark();
+      };
+    },
+    faults,
+  };
+}
+
+/** A device shared with a second tab, which buys a pod just before the battle. */
+function secondTab(profile: Record<string, string>): Device {
+  const device = new DeviceStorage(profile);
+  const store = new WatchedStore({}, openTab(device));
+  const other = openTab(device);
+  const faults: string[] = [];
+  return {
+    store,
+    saved: () => device.snapshot(),
+    watch() {},
+    beforeBattle(base) {
+      const player = PlayerData.player;
+      setStore(other);
+      const coins = player.number('coins');
+      const pods = player.number('pod');
+      if (coins >= 30)
+        player.together(() => {
+          player.setNumber('pod', (Number.isNaN(pods) ? 0 : pods) + 1);
+          player.setNumber('coins', coins - 30);
+        });
+      else player.globalMute = !player.globalMute;
+      setStore(store);
+      device.deliver();
+      // what the other tab stored is the profile the rest of the journey starts from
+      for (const key of ['pod', 'coins', 'globalMute']) {
+        const text = device.data.get(key);
+        if (text !== undefined) base[key] = text;
+      }
+      if (!same(contents(other), store.snapshot()))
+        faults.push("the game did not take in the other tab's purchase");
+    },
+    faults,
+  };
+}
+
+function fight(g: HeadlessGame, device: Device, base: Record<string, string>, journey: Journey): FuzzOutcome {
   if (!g.find(`level${LEVEL}`)) return 'no level open';
-  journey.beforeBattle = store.snapshot();
+  device.beforeBattle(base);
+  journey.beforeBattle = device.saved();
   enterLevel(g, LEVEL);
   const screen = new BattleScreen(g, LEVEL);
   journey.fit = screen.hero.HP >= 100 && screen.hero.power >= 14;
@@ -78,11 +196,18 @@ function fight(g: HeadlessGame, store: WatchedStore, journey: Journey): FuzzOutc
   return outcome;
 }
 
-export async function runFuzzCase(seed: number, options: DamageOptions = {}): Promise<FuzzResult> {
+export async function runFuzzCase(seed: number, options: FuzzOptions = {}): Promise<FuzzResult> {
   seedRandom(seed);
   setHeroRaidUses(0);
   const { store: profile, damage } = damagedProfile(options);
-  const store = new WatchedStore(profile);
+  const variant = options.variant ?? 'one tab';
+  const device =
+    variant === 'full store'
+      ? fullStore(profile, seed)
+      : variant === 'second tab'
+        ? secondTab(profile)
+        : inMemory(profile);
+  const store = device.store;
   const faults: string[] = [];
   const damaged = new Set(
     Object.entries(profile)
@@ -101,18 +226,23 @@ export async function runFuzzCase(seed: number, options: DamageOptions = {}): Pr
   let g: HeadlessGame | null = null;
   try {
     g = await HeadlessGame.boot(store);
+    device.watch(g);
     const base = store.snapshot();
     continueGame(g);
     checkLevelSelect(g, faults);
     const fightFirst = seed % 2 === 1;
-    if (fightFirst) outcome = fight(g, store, journey);
+    if (fightFirst) outcome = fight(g, device, base, journey);
     visitMenus(g, journey, faults);
-    if (!fightFirst) outcome = fight(g, store, journey);
+    if (!fightFirst) outcome = fight(g, device, base, journey);
     if (journey.fit && outcome !== 'won')
       faults.push(`a hero fit to fight did not win level ${LEVEL} (${outcome})`);
     // the game still answers: out to the main menu and in again
     backToMenuAndIn(g);
+    // the game plays on whatever the device keeps: its own profile keeps to the rules
     faults.push(...saveFaults(base, store.snapshot(), journey));
+    if (variant === 'second tab' && !same(store.snapshot(), device.saved()))
+      faults.push('the game and the device hold different profiles');
+    faults.push(...device.faults);
   } catch (err) {
     faults.push(`exception on ${g?.state ?? 'LOADING'}: ${describeError(err)}`);
   }
