@@ -29,12 +29,7 @@ async function buyPod(g: GamePage): Promise<void> {
   await g.waitForState('SHOP');
   const coins = (await g.readStore()).coins;
   await g.tapButton('pod');
-  await g.until(
-    (_hook, before) => localStorage.getItem('coins') !== before,
-    coins,
-    'the pod being paid for',
-    5_000,
-  );
+  await g.until((before) => localStorage.getItem('coins') !== before, coins, 'the pod being paid for', 5_000);
 }
 
 describe('two tabs', () => {
