@@ -31,6 +31,8 @@ const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 
 export function createWebSoundPlatform(): WebSoundPlatform {
   const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
   const waiting: { id: string; options: PlayOptions }[] = [];
+  /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
+  const decodingLoops = new Set<PlayOptions>();
   const playing = new Set<Playing>();
   /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
   const encoded = new Map<string, { data: ArrayBuffer; others: string[] }>();
@@ -89,8 +91,11 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     const pending = decodeKept(id);
     if (pending) {
       const asked = generation;
+      const held = { ...options };
+      if (held.loop) decodingLoops.add(held);
       void pending.then((ok) => {
-        if (ok && asked === generation) start(id, options);
+        decodingLoops.delete(held);
+        if (ok && asked === generation) start(id, held);
       });
       return;
     }
@@ -166,8 +171,19 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       start(id, options);
     },
 
+    setMusicVolume(volume) {
+      for (const entry of playing) {
+        if (!entry.loop) continue;
+        entry.volume = volume;
+        entry.instance.volume = volume;
+      }
+      for (const w of waiting) if (w.options.loop) w.options.volume = volume;
+      for (const held of decodingLoops) held.volume = volume;
+    },
+
     stopAll() {
       generation++;
+      decodingLoops.clear();
       waiting.length = 0;
       playing.clear();
       sound.stopAll();
