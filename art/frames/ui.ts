@@ -6,4 +6,10 @@ import { menuFrames } from './ui/menus';
 import { settingsFrames } from './ui/settings';
 import { titleFrames } from './ui/title';
 
-export const frames: FrameDef[] = [...digitFrames, ...battleFrames, ...menuFrames, ...settingsFrames, ...titleFrames];
+export const frames: FrameDef[] = [
+  ...digitFrames,
+  ...battleFrames,
+  ...menuFrames,
+  ...settingsFrames,
+  ...titleFrames,
+];

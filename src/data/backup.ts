@@ -6,7 +6,14 @@
 import { memoryStore } from '../platform/store';
 import { crc32 } from './crc32';
 import { GameData } from './GameData';
-import { isId, isWholeBuyableEntry, PlayerProfile, readsWhole, dataTemplate, SKILL_BAR_BACK } from './PlayerData';
+import {
+  isId,
+  isWholeBuyableEntry,
+  PlayerProfile,
+  readsWhole,
+  dataTemplate,
+  SKILL_BAR_BACK,
+} from './PlayerData';
 import { readNumber } from './numbers';
 import { isSkillId } from './prices';
 
@@ -43,8 +50,7 @@ export interface Backup {
 }
 
 export type BackupReading =
-  | { ok: true; backup: Backup }
-  | { ok: false; problem: BackupProblem; key?: string };
+  { ok: true; backup: Backup } | { ok: false; problem: BackupProblem; key?: string };
 
 export interface BackupSummary {
   level: number;
@@ -171,7 +177,8 @@ export function readBackupText(text: string): BackupReading {
   const { format, profile, saved } = doc;
   if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return fail('damaged');
   if (format > BACKUP_FORMAT) return fail('newer');
-  if (!isRecord(profile) || !Object.values(profile).every((v) => typeof v === 'string')) return fail('damaged');
+  if (!isRecord(profile) || !Object.values(profile).every((v) => typeof v === 'string'))
+    return fail('damaged');
   const texts = profile as Record<string, string>;
   if (doc.checksum !== checksum(texts)) return fail('damaged');
   const keys = Object.keys(texts);

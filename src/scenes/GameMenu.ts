@@ -1,5 +1,6 @@
 // The main menu: New Game wipes the saved profile and opens the prologue, Continue opens the
-// level select, and the two small buttons open the maker's pages outside the game.
+// level select, and the two small buttons open the maker's pages outside the game. The gear in
+// the top right corner opens the settings.
 
 import { Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
@@ -23,6 +24,7 @@ export class GameMenu extends Scene {
   readonly contBtn: Sprite;
   readonly facebookBtn: Sprite;
   readonly twitterBtn: Sprite;
+  readonly settingsBtn: Sprite;
 
   constructor() {
     super();
@@ -54,6 +56,9 @@ export class GameMenu extends Scene {
     this.facebookBtn.position.set(SOCIAL_MARGIN, socialY);
     this.twitterBtn = this.button('twitterBtn');
     this.twitterBtn.position.set(screen_width - this.twitterBtn.width - SOCIAL_MARGIN, socialY);
+    // clear of every button of the menu, and of the top left corner
+    this.settingsBtn = this.button('settingsBtn');
+    this.settingsBtn.position.set(screen_width - this.settingsBtn.width - SOCIAL_MARGIN, SOCIAL_MARGIN);
 
     stopAllSounds();
     assets().playMusic(AssetIds.ALLSTAR_TRACK);
@@ -70,6 +75,8 @@ export class GameMenu extends Scene {
       openExternalPage(socialLinks.facebook);
     } else if (button === this.twitterBtn) {
       openExternalPage(socialLinks.twitter);
+    } else if (button === this.settingsBtn) {
+      dispatchEvent(this, GameStateEvents.SETTINGS_OPEN);
     }
   }
 
