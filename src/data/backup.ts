@@ -136,6 +136,11 @@ export function makeBackup(view: PlayerProfile, saved: Date): { json: string; ba
     if (value !== null && valueReadsWhole(key, value)) profile[key] = value;
     else console.warn(`[backup] ${key} could not be read and is left out`);
   }
+  return { json: backupDocument(profile, saved), backup: { saved: saved.toISOString(), profile } };
+}
+
+/** The backup file's text for `profile`, taken as it is, with its checksum. */
+export function backupDocument(profile: Readonly<Record<string, string>>, saved: Date): string {
   const doc = {
     game: BACKUP_GAME,
     format: BACKUP_FORMAT,
@@ -143,7 +148,7 @@ export function makeBackup(view: PlayerProfile, saved: Date): { json: string; ba
     profile,
     checksum: checksum(profile),
   };
-  return { json: JSON.stringify(doc, null, 1), backup: { saved: doc.saved, profile } };
+  return JSON.stringify(doc, null, 1);
 }
 
 /** The file name of a backup made on `date`: the game and the day. */

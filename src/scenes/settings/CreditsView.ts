@@ -1,7 +1,7 @@
 // The credits: the game's name and version, then the fonts and the libraries it ships with their
 // licences, as the build listed them from the packages themselves (credits.json). The list is
 // one page dragged up and down; Back returns to the settings.
-import { Container, Text, type Sprite } from 'pixi.js';
+import { Container, Graphics, Text, type Sprite } from 'pixi.js';
 import { DragScroll } from '../../classes/components/DragScroll';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
@@ -50,6 +50,7 @@ export function readCredits(doc: unknown): { fonts: Credit[]; libraries: Credit[
 export class CreditsView extends Container {
   readonly page = new Container();
   readonly backBtn: Sprite;
+  private readonly panel = new Graphics();
   private cursorY = TOP;
 
   constructor(onBack: () => void) {
@@ -58,6 +59,8 @@ export class CreditsView extends Container {
     this.addChild(cover);
     cover.addChild(imageSprite(AssetIds.MENU_BG));
     cover.addChild(this.page);
+    // the lines stand on a dark panel, clear of the busy sky behind them
+    this.page.addChild(this.panel);
     const title = frameSprite('creditsTitle');
     title.position.set((screen_width - title.width) / 2, 30);
     this.page.addChild(title);
@@ -71,6 +74,9 @@ export class CreditsView extends Container {
     void loadCredits().then((doc) => {
       if (this.destroyed) return;
       this.list(readCredits(doc));
+      this.panel
+        .roundRect(LEFT - 20, TOP - 16, WIDTH + 40, this.cursorY - TOP + 24, 16)
+        .fill({ color: 0x14101e, alpha: 0.8 });
       // the page goes up until its last line stands near the bottom of the screen
       const range = Math.min(0, screen_height - 60 - this.cursorY);
       new DragScroll(cover, this.page, 'y', range, 0);
