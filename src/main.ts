@@ -98,6 +98,7 @@ async function start(): Promise<void> {
       suspended: sound.suspended,
       playing: sound.playing(),
       waiting: sound.waiting(),
+      played: sound.played(),
     }),
     buttons: () => tappables(stage.root),
     frames: () => shownFrames(stage.root),

@@ -24,7 +24,12 @@ export interface WebSoundPlatform extends SoundPlatform {
   playing(): { id: string; volume: number; loop: boolean }[];
   /** Music asked for while audio is still locked. */
   waiting(): { id: string; volume: number; loop: boolean }[];
+  /** The last sounds started, oldest first, at the volume each started with; `n` counts every
+   * sound started since the page opened. */
+  played(): { id: string; volume: number; loop: boolean; n: number }[];
 }
+
+const PLAYED_KEPT = 32;
 
 const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'];
 
@@ -34,6 +39,8 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
   const decodingLoops = new Set<PlayOptions>();
   const playing = new Set<Playing>();
+  const played: { id: string; volume: number; loop: boolean; n: number }[] = [];
+  let started = 0;
   /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
   const encoded = new Map<string, { data: ArrayBuffer; others: string[] }>();
   const decoding = new Map<string, Promise<boolean>>();
@@ -102,6 +109,8 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     const { volume, loop } = options;
     const result = sound.play(id, { volume, loop, start: 0 });
     if (result instanceof Promise) return;
+    played.push({ id, volume, loop, n: ++started });
+    if (played.length > PLAYED_KEPT) played.shift();
     const entry: Playing = { id, volume, loop, instance: result };
     playing.add(entry);
     result.on('end', () => playing.delete(entry));
@@ -195,6 +204,10 @@ export function createWebSoundPlatform(): WebSoundPlatform {
 
     waiting() {
       return waiting.map((w) => ({ id: w.id, ...w.options }));
+    },
+
+    played() {
+      return played.map((p) => ({ ...p }));
     },
   };
 }

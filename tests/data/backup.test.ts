@@ -242,7 +242,7 @@ describe('restoring', () => {
 
   const after = { ...BACKED_UP, musicVolume: '40', skillzBoughtUnreadable: '["howl",' };
 
-  test.each([
+  const GOOD: [string, () => BackupReading | Promise<BackupReading>][] = [
     ['the file', () => readBackupText(goodFile())],
     ["the file's text pasted as a code", () => readBackupCode(goodFile())],
     [
@@ -255,10 +255,12 @@ describe('restoring', () => {
           [
             `a code made with ${made}, read with ${read}`,
             async () => readBackupCode(await backupCode(goodFile(), a), b),
-          ] as const,
+          ] as [string, () => Promise<BackupReading>],
       ),
     ),
-  ])(
+  ];
+
+  test.each(GOOD)(
     '%s: writes the backup exactly, keeps the rest, and keeps the old progress aside',
     async (_case, read) => {
       const reading = await read();
