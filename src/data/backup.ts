@@ -19,8 +19,9 @@ import { isSkillId } from './prices';
 
 export const BACKUP_GAME = 'MEME ODYSSEY';
 export const BACKUP_FORMAT = 1;
-/** Far more than any real profile holds (a few hundred characters), far less than could hurt. */
-export const BACKUP_MAX_CHARS = 64 * 1024;
+/** Far more than any real profile holds (a few hundred characters, a few thousand after many
+ * replays), far less than could hurt. */
+export const BACKUP_MAX_CHARS = 1024 * 1024;
 
 /** The keys of the progress, in the order a new profile writes them. The player's settings are
  * not among them: they stay with the device. */
@@ -63,9 +64,16 @@ const skillEntry = (entry: unknown): boolean => isId(entry) && isSkillId(entry);
 const buyableEntry = (entry: unknown): boolean =>
   isWholeBuyableEntry(entry) && Array.isArray(entry) && entry.length > 0 && entry.every(skillEntry);
 
+/** A number as the game writes it: the shortest decimal text of a finite double. */
+const isNumberAsWritten = (text: string): boolean => {
+  const n = readNumber(text);
+  return !Number.isNaN(n) && String(n) === text;
+};
+
 /**
- * Whether `text` is a value the profile's readers read in full under `key`: a decimal number, a
- * flag, or a list of the game's skills. A damaged save can hold worse; a backup may not.
+ * Whether `text` is a value the profile's readers read in full under `key`, in the encoding the
+ * game writes: a number, a flag, or a list of the game's skills. A damaged save can hold worse;
+ * a backup may not.
  */
 export function valueReadsWhole(key: string, text: string): boolean {
   switch (key) {
@@ -82,15 +90,15 @@ export function valueReadsWhole(key: string, text: string): boolean {
       return readsWhole(text, buyableEntry);
     case 'gameLevel': {
       const n = readNumber(text);
-      return Number.isInteger(n) && n >= 1 && n < GameData.levelData.length;
+      return isNumberAsWritten(text) && Number.isInteger(n) && n >= 1 && n < GameData.levelData.length;
     }
     default:
-      return isKnownKey(key) && !Number.isNaN(readNumber(text));
+      return isKnownKey(key) && isNumberAsWritten(text);
   }
 }
 
 /** What the readers make of a damaged value, written back in its encoding; null when they read
- * nothing of it (the key then reads as its default, as when it is absent). */
+ * nothing of it. */
 function asRead(view: PlayerProfile, key: string): string | null {
   switch (key) {
     case 'globalMute':
@@ -103,9 +111,17 @@ function asRead(view: PlayerProfile, key: string): string | null {
       return JSON.stringify(
         view.skillzBuyable.map((entry) => entry.filter(isSkillId)).filter((entry) => entry.length > 0),
       );
-    default: {
+    case 'gameLevel': {
+      // the level select opens the levels up to it: a fraction opens those below, a huge one all
       const n = view.number(key);
-      return Number.isNaN(n) ? null : String(n);
+      const last = GameData.levelData.length - 1;
+      return String(Number.isNaN(n) ? 1 : Math.min(last, Math.max(1, Math.floor(n))));
+    }
+    default: {
+      // a number the readers cannot read is the new profile's, as the hero and the shop read it
+      const n = view.number(key);
+      if (!Number.isNaN(n)) return String(n);
+      return Object.hasOwn(dataTemplate, key) ? dataTemplate[key as keyof typeof dataTemplate] : null;
     }
   }
 }

@@ -96,13 +96,33 @@ describe('a backup file', () => {
     expect(profile).toEqual(BACKED_UP);
   });
 
+  test.each([
+    ['abc', '1'],
+    ['2.5', '2'],
+    ['-4', '1'],
+    ['1e+300', '19'],
+  ])('of a furthest level stored as %s holds level %s', (stored, level) => {
+    storeOf({ ...BACKED_UP, gameLevel: stored });
+    const reading = readBackupText(makeBackup(PlayerData.player, SAVED).json);
+    expect(reading.ok && reading.backup.profile.gameLevel).toBe(level);
+  });
+
   test('of a damaged save holds what the game reads of it, and reads back', () => {
-    storeOf({ ...BACKED_UP, coins: 'lots', skillzBought: '["howl",5,"nope"]', globalMute: 'yes' });
+    storeOf({
+      ...BACKED_UP,
+      coins: 'lots',
+      gameLevel: 'abc',
+      power: '019',
+      skillzBought: '["howl",5,"nope"]',
+      globalMute: 'yes',
+    });
     const json = makeBackup(PlayerData.player, SAVED).json;
     const reading = readBackupText(json);
     expect(reading.ok).toBe(true);
     const profile = reading.ok ? reading.backup.profile : {};
-    expect(profile.coins).toBeUndefined();
+    expect(profile.coins).toBe('200');
+    expect(profile.power).toBe('19');
+    expect(profile.gameLevel).toBe('1');
     expect(profile.skillzBought).toBe('["howl"]');
     expect(profile.globalMute).toBe('false');
   });
@@ -172,6 +192,7 @@ describe('restoring', () => {
     ],
     ['coins in words', () => signed({ ...BACKED_UP, coins: 'lots' }), 'file', 'badValue', 'coins'],
     ['coins in hex', () => signed({ ...BACKED_UP, coins: '0x10' }), 'file', 'badValue', 'coins'],
+    ['coins with a leading zero', () => signed({ ...BACKED_UP, coins: '0130' }), 'file', 'badValue', 'coins'],
     ['power past a double', () => signed({ ...BACKED_UP, power: '1e400' }), 'file', 'badValue', 'power'],
     ['an empty purse', () => signed({ ...BACKED_UP, coins: '' }), 'file', 'badValue', 'coins'],
     ['level 0', () => signed({ ...BACKED_UP, gameLevel: '0' }), 'file', 'badValue', 'gameLevel'],
