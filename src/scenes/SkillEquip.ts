@@ -5,6 +5,7 @@ import { Container, Sprite, Text } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
+import { showPresses } from '../classes/components/pressedLook';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
 import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
@@ -42,6 +43,7 @@ export class SkillIcon extends Sprite {
     this.pivot.set(ICON_ANCHOR, ICON_ANCHOR);
     this.eventMode = 'static';
     this.cursor = 'pointer';
+    showPresses(this);
   }
 }
 
