@@ -48,6 +48,9 @@ const SOUNDS: [string, string][] = [
   ['maga', 'assets/sound/maga.ogg'],
   ['win trumpet', 'assets/sound/win-trumpet.ogg'],
   ['lose trumpet', 'assets/sound/lose-trumpet.ogg'],
+  ['buy', 'assets/sound/buy.ogg'],
+  ['refuse', 'assets/sound/refuse.ogg'],
+  ['tally', 'assets/sound/tally.ogg'],
 ];
 
 const BACKGROUNDS: [string, string][] = [
@@ -79,7 +82,7 @@ const BACKGROUNDS: [string, string][] = [
 ];
 
 describe('the manifest', () => {
-  test('holds the 69 entries in loading order under assets/', () => {
+  test('holds the 72 entries in loading order under assets/', () => {
     const manager = new AssetManager();
     expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
       ['game sprites data', 'assets/spritesheet.json'],
@@ -90,7 +93,7 @@ describe('the manifest', () => {
       ['font sprites', 'assets/abc.png'],
       ...BACKGROUNDS,
     ]);
-    expect(manager.loadManifest).toHaveLength(69);
+    expect(manager.loadManifest).toHaveLength(72);
   });
 
   test('every id has its constant on the asset manager', () => {
@@ -200,7 +203,7 @@ describe('loading', () => {
     manager.preloadAssets();
     await done;
     await new Promise<void>((r) => setImmediate(r));
-    expect(progress).toHaveLength(69);
+    expect(progress).toHaveLength(72);
     expect(progress.at(-1)).toBe(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);
