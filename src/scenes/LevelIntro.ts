@@ -1,6 +1,6 @@
 // The story screen before every battle, and at both ends of the story: the prologue (level 0)
 // leads to the level select, the ending (level 19) shows its slides and has no battle to start.
-import { CanvasTextMetrics, Container, Text, TextStyle, type Sprite } from 'pixi.js';
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
@@ -28,6 +28,10 @@ const BACK_WIDTH = 210;
 
 const STORY_FONT_SIZE = 36;
 const STORY_WIDTH = 600;
+/** The dark glass under the story, so green text reads on the sunset stripes and the grid. */
+const BACKING_MARGIN = { x: 10, y: 14 } as const;
+const BACKING_COLOUR = 0x14101e;
+const BACKING_ALPHA = 0.72;
 
 // the story comes wrapped (wrapVCR), so the style itself wraps nothing
 export const storyStyle = new TextStyle({
@@ -59,12 +63,21 @@ export function introButtonTops(
   return { start, back };
 }
 
+/** A translucent panel just larger than the story. */
+function storyBacking(top: number, height: number): Graphics {
+  const { x, y } = BACKING_MARGIN;
+  return new Graphics()
+    .roundRect(20 - x, top - y, STORY_WIDTH + 2 * x, height + 2 * y, 14)
+    .fill({ color: BACKING_COLOUR, alpha: BACKING_ALPHA });
+}
+
 export class LevelIntro extends Scene {
   readonly level = GameData.currentLevel;
   readonly page = new Container();
   readonly introDragLimit: number;
   readonly scroll: DragScroll;
   readonly storyText: Text;
+  readonly storyBacking: Graphics;
   readonly startBtn: Sprite | null = null;
   readonly backBtn: Sprite | null = null;
   readonly slides: Sprite[] = [];
@@ -91,11 +104,13 @@ export class LevelIntro extends Scene {
 
     const story = text(`levelIntroStory_${this.level}`);
     const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
+    const height = storyHeight(story);
+    this.storyBacking = this.page.addChild(storyBacking(storyTop, height));
     this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
     this.page.addChild(this.storyText);
 
-    const tops = introButtonTops(this.level, storyTop, storyHeight(story));
+    const tops = introButtonTops(this.level, storyTop, height);
     if (tops.start !== null) {
       const event = this.level === PROLOGUE ? GameStateEvents.LEVEL_SELECT : GameStateEvents.GAME;
       this.startBtn = tapButton('startLevelBtn', (screen_width - START_WIDTH) / 2, tops.start, () =>
