@@ -1,7 +1,7 @@
 // The presentation of a won battle: it opens the next level when the furthest one was won, pays
 // the level's rewards into the profile, shows what was gained, and leads to the shop or the level
 // select. All of its work is done once, when it is built.
-import { Container, Graphics, Text, type Sprite } from 'pixi.js';
+import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { BattleWideState } from '../classes/BattleWideState';
 import { tapButton } from '../classes/components/tapButton';
@@ -10,17 +10,22 @@ import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
-import { assets, imageSprite } from '../stage';
+import { assets, imageSprite, screen_height, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { appLifetime } from '../platform/lifetime';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
+import { CountUp } from '../classes/components/CountUp';
+import { winBurst } from './levelComplete/winBurst';
 
 const ALLSTAR_DELAY = 3500;
 const MESSAGE_WIDTH = 600;
 const MESSAGE_HEIGHT = 740;
 const LINE_STEP = 110;
+/** The rewards roll one after another while the trumpet plays, each with its tally. */
+const COUNT_TIMING = { delay: 400, each: 450, gap: 150 } as const;
+const BURST_AT = { x: 320, y: 98 } as const;
 
 /** The message lines of a win, in order. */
 export function levelMessages(s: {
@@ -60,6 +65,9 @@ export class LevelComplete extends Scene {
   skillzJustUnlocked: string[][] = [];
   itemJustUnlocked: string | undefined;
   readonly messages = new Container();
+  /** The message lines as drawn, in order. */
+  lines: Text[] = [];
+  countUp: CountUp | null = null;
   private continueBtn: Sprite | null = null;
 
   constructor() {
@@ -71,6 +79,53 @@ export class LevelComplete extends Scene {
     this.addLevelMessaging();
     this.addShopButton();
     this.drawContinueButton();
+    this.celebrate();
+  }
+
+  /** The rewards count up from what the profile held to what it holds now; a tap ends the count. */
+  private celebrate(): void {
+    const player = PlayerData.player;
+    const shown = { power: this.currentPower, maxHP: this.currentMAX_HP, coins: this.currentCoins };
+    const roll = (key: keyof typeof shown, to: number) => ({
+      from: shown[key],
+      to,
+      show: (value: number) => {
+        if (shown[key] === value) return;
+        shown[key] = value;
+        this.showRewards(shown);
+      },
+    });
+    this.countUp = new CountUp(
+      this.life,
+      [roll('power', player.power), roll('maxHP', player.maxHP), roll('coins', player.coins)],
+      COUNT_TIMING,
+      () => assets().playSound(AssetIds.TALLY),
+    );
+    this.showRewards(shown);
+    winBurst(this, BURST_AT.x, BURST_AT.y, this.life);
+    this.eventMode = 'static';
+    this.hitArea = new Rectangle(0, 0, screen_width, screen_height);
+    this.on('pointertap', () => this.countUp?.finish());
+  }
+
+  /** Writes the message lines with these totals; the group's cached image is drawn again. */
+  private showRewards(totals: { power: number; maxHP: number; coins: number }): void {
+    const texts = this.messageLines(totals);
+    this.lines.forEach((line, i) => {
+      if (line.text !== texts[i]) line.text = texts[i]!;
+    });
+    this.messages.updateCacheTexture();
+  }
+
+  private messageLines(totals: { power: number; maxHP: number; coins: number }): string[] {
+    return levelMessages({
+      powerIncrease: this.powerIncrease,
+      maxHPIncrease: this.maxHPIncrease,
+      coinsIncrease: this.coinsIncrease,
+      skillzJustUnlocked: this.skillzJustUnlocked,
+      itemJustUnlocked: this.itemJustUnlocked,
+      ...totals,
+    });
   }
 
   private get row() {
@@ -116,16 +171,7 @@ export class LevelComplete extends Scene {
 
   addLevelMessaging(): void {
     const player = PlayerData.player;
-    const lines = levelMessages({
-      powerIncrease: this.powerIncrease,
-      power: player.power,
-      maxHPIncrease: this.maxHPIncrease,
-      maxHP: player.maxHP,
-      coinsIncrease: this.coinsIncrease,
-      coins: player.coins,
-      skillzJustUnlocked: this.skillzJustUnlocked,
-      itemJustUnlocked: this.itemJustUnlocked,
-    });
+    const lines = this.messageLines({ power: player.power, maxHP: player.maxHP, coins: player.coins });
     this.messages.position.set(20, 40);
     lines.forEach((line, i) => {
       const t = new Text({
@@ -134,6 +180,7 @@ export class LevelComplete extends Scene {
       });
       t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
       this.messages.addChild(t);
+      this.lines.push(t);
     });
     // nothing of the group shows outside its cached area
     const clip = new Graphics().rect(0, 0, MESSAGE_WIDTH, MESSAGE_HEIGHT).fill(0xffffff);
