@@ -85,14 +85,14 @@ export class LevelComplete extends Scene {
   /** The rewards count up from what the profile held to what it holds now; a tap ends the count. */
   private celebrate(): void {
     const player = PlayerData.player;
-    const shown = { power: this.currentPower, maxHP: this.currentMAX_HP, coins: this.currentCoins };
-    const roll = (key: keyof typeof shown, to: number) => ({
-      from: shown[key],
+    const totals = { power: this.currentPower, maxHP: this.currentMAX_HP, coins: this.currentCoins };
+    const roll = (key: keyof typeof totals, to: number) => ({
+      from: totals[key],
       to,
       show: (value: number) => {
-        if (shown[key] === value) return;
-        shown[key] = value;
-        this.showRewards(shown);
+        if (totals[key] === value) return;
+        totals[key] = value;
+        this.showRewards(totals);
       },
     });
     this.countUp = new CountUp(
@@ -101,11 +101,17 @@ export class LevelComplete extends Scene {
       COUNT_TIMING,
       () => assets().playSound(AssetIds.TALLY),
     );
-    this.showRewards(shown);
-    winBurst(this, BURST_AT.x, BURST_AT.y, this.life);
+    // the lines were drawn with the new totals; they start from the old
+    this.showRewards(totals);
+    // behind the lines, so the title reads through it
+    this.addChildAt(winBurst(BURST_AT.x, BURST_AT.y, this.life), 1);
     this.eventMode = 'static';
     this.hitArea = new Rectangle(0, 0, screen_width, screen_height);
-    this.on('pointertap', () => this.countUp?.finish());
+    // a finger still tapping from the battle has not seen the count yet: it skips nothing
+    const shown = this.life.now;
+    this.on('pointertap', () => {
+      if (this.life.now - shown >= COUNT_TIMING.delay) this.countUp?.finish();
+    });
   }
 
   /** Writes the message lines with these totals; the group's cached image is drawn again. */

@@ -1,4 +1,4 @@
-import type { Text } from 'pixi.js';
+import type { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { AssetIds } from '../../src/classes/managers/assetIds';
@@ -19,10 +19,11 @@ let stops: number;
 const shownLines = (scene: LevelComplete) =>
   scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
 
-/** A won level, and its lines once counted up (a tap skips the count to its end). */
+/** A won level, and its lines once counted up (a tap once the count has begun skips it to its end). */
 function win(level: number): { scene: LevelComplete; lines: string[] } {
   GameData.currentLevel = level;
   const scene = new LevelComplete();
+  gameClock.runFor(400);
   screenPointer(scene).tap(320, 700);
   return { scene, lines: shownLines(scene) };
 }
@@ -94,7 +95,8 @@ describe('level complete', () => {
   });
 
   it('sounds the trumpet, then the allstar track even after the scene is gone', () => {
-    const { scene } = win(1);
+    GameData.currentLevel = 1;
+    const scene = new LevelComplete();
     expect(stops).toBe(1);
     expect(fake.sounds).toEqual([AssetIds.WIN_TRUMPET]);
     gameClock.runFor(3400);
@@ -188,6 +190,16 @@ describe('the count-up of a win', () => {
     expect(shownLines(scene)[3]).toBe('COINS EARNED: + 30 = -120');
   });
 
+  it('skips nothing on a tap before the count begins: a finger still tapping from the battle', () => {
+    const scene = open(1);
+    const pointer = screenPointer(scene);
+    gameClock.runFor(300);
+    pointer.tap(500, 650);
+    expect(totals(shownLines(scene))).toEqual(['14', '100', '200']);
+    gameClock.runFor(2500);
+    expect(tallies()).toBe(3);
+  });
+
   it('skips to the end on a tap anywhere, and no tally follows', () => {
     const scene = open(1);
     const pointer = screenPointer(scene);
@@ -210,8 +222,9 @@ describe('the count-up of a win', () => {
 
   it('bursts the pictures of the rewards from the title, gone within a second', () => {
     const scene = open(1);
+    const all = (c: Container): Container[] => [c, ...c.children.flatMap(all)];
     const pieces = () =>
-      scene.children.filter((c) => ['dogeCoin', 'prayHeart', 'advicePlus'].includes(frameOf(c)!));
+      all(scene).filter((c) => ['dogeCoin', 'prayHeart', 'advicePlus'].includes(frameOf(c)!));
     expect(new Set(pieces().map(frameOf))).toEqual(new Set(['dogeCoin', 'prayHeart', 'advicePlus']));
     gameClock.runFor(500);
     expect(pieces().some((p) => p.y > 98 && p.alpha < 1)).toBe(true);

@@ -1,13 +1,15 @@
 // The moment of triumph: coins, hearts and pluses (the rewards' own pictures) burst from the
 // title of a won level, fall and fade within a second, and are gone.
-import type { Container, Sprite } from 'pixi.js';
+import { Container, type Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
 import type { Lifetime } from '../../platform/lifetime';
 
 const PICTURES = ['dogeCoin', 'prayHeart', 'advicePlus'] as const;
 const COUNT = 18;
 export const BURST_MS = 1000;
-const SPEED = [280, 460] as const;
+const SPEED = [260, 460] as const;
+const LIFT = 150;
+const LIFT_SPREAD = 0.5;
 const GRAVITY = 900;
 const SPIN = 540;
 const SCALE = 0.8;
@@ -21,8 +23,9 @@ interface Piece {
   spin: number;
 }
 
-/** Bursts from (x, y) on `host`; every piece is destroyed when it has faded. */
-export function winBurst(host: Container, x: number, y: number, life: Lifetime): Sprite[] {
+/** Bursts from (x, y) in a layer of its own, which is destroyed when the pieces have faded. */
+export function winBurst(x: number, y: number, life: Lifetime): Container {
+  const host = new Container();
   const pieces: Piece[] = Array.from({ length: COUNT }, (_, i) => {
     const sprite = frameSprite(PICTURES[i % PICTURES.length]!);
     sprite.anchor.set(0.5);
@@ -31,11 +34,11 @@ export function winBurst(host: Container, x: number, y: number, life: Lifetime):
     host.addChild(sprite);
     const angle = i * GOLDEN_ANGLE;
     const speed = SPEED[0] + ((SPEED[1] - SPEED[0]) * ((i * 7) % COUNT)) / COUNT;
-    // mostly upward and outward, so they rise before they fall
+    // every way out, with a lift that keeps them on the screen: they rise, then rain over the lines
     return {
       sprite,
       vx: Math.cos(angle) * speed,
-      vy: -Math.abs(Math.sin(angle)) * speed,
+      vy: Math.sin(angle) * speed * LIFT_SPREAD - LIFT,
       spin: (i % 2 ? 1 : -1) * SPIN,
     };
   });
@@ -49,8 +52,8 @@ export function winBurst(host: Container, x: number, y: number, life: Lifetime):
     }
     if (t * 1000 >= BURST_MS) {
       stop();
-      for (const p of pieces) p.sprite.destroy();
+      host.destroy({ children: true });
     }
   });
-  return pieces.map((p) => p.sprite);
+  return host;
 }
