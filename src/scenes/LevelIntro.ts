@@ -15,6 +15,7 @@ import { dispatchEvent } from '../platform/events';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
+import { STORY_BACKING, STORY_BACKING_MARGIN } from './levelIntro/storyBacking';
 
 const PROLOGUE = 0;
 const STORY_LINE_HEIGHT = 36;
@@ -28,10 +29,6 @@ const BACK_WIDTH = 210;
 
 const STORY_FONT_SIZE = 36;
 const STORY_WIDTH = 600;
-/** The dark glass under the story, so green text reads on the sunset stripes and the grid. */
-const BACKING_MARGIN = { x: 10, y: 14 } as const;
-const BACKING_COLOUR = 0x14101e;
-const BACKING_ALPHA = 0.72;
 
 // the story comes wrapped (wrapVCR), so the style itself wraps nothing
 export const storyStyle = new TextStyle({
@@ -65,10 +62,10 @@ export function introButtonTops(
 
 /** A translucent panel just larger than the story. */
 function storyBacking(top: number, height: number): Graphics {
-  const { x, y } = BACKING_MARGIN;
+  const { x, y } = STORY_BACKING_MARGIN;
   return new Graphics()
     .roundRect(20 - x, top - y, STORY_WIDTH + 2 * x, height + 2 * y, 14)
-    .fill({ color: BACKING_COLOUR, alpha: BACKING_ALPHA });
+    .fill({ color: STORY_BACKING.colour, alpha: STORY_BACKING.alpha });
 }
 
 export class LevelIntro extends Scene {
