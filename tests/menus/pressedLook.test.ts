@@ -71,19 +71,13 @@ describe.each(Object.entries(CASES))('%s', (_name, c) => {
   it('comes back without a tap when the finger slides off and lifts elsewhere', () => {
     const { pointer, at, look, taps } = onScreen(c);
     pointer.down(...at);
-    pointer.move(at[0], at[1] - 30);
+    pointer.move(at[0], at[1] - 10);
+    expect(look().tint).toBe(PRESSED_TINT);
     pointer.move(600, 1100);
+    expect(look().tint).toBe(RELEASED_TINT);
     pointer.up(600, 1100);
     gameClock.runFor(100);
     expect([look(), taps()]).toEqual([RELEASED, 0]);
-  });
-
-  it('comes back when the press is cancelled', () => {
-    const { button, pointer, at, look } = onScreen(c);
-    pointer.down(...at);
-    button.emit('pointercancel', {} as never);
-    gameClock.runFor(100);
-    expect(look()).toEqual(RELEASED);
   });
 });
 

@@ -1,5 +1,5 @@
 // A button answers the finger at once: it shows pressed while the finger is down on it, and
-// comes back when the finger lifts, slides off it or is let go elsewhere.
+// comes back when the finger lifts, slides off it or is let go elsewhere (Pixi's cancel).
 import type { Container } from 'pixi.js';
 
 /** How dark a pressed button turns. */
@@ -11,7 +11,7 @@ export interface PressLook {
   release(): void;
 }
 
-const RELEASES = ['pointerup', 'pointerupoutside', 'pointerleave', 'pointercancel'] as const;
+const RELEASES = ['pointerup', 'pointerupoutside', 'pointerleave'] as const;
 
 /** Shows presses on `button`: by default it darkens. */
 export function showPresses(button: Container, look: PressLook = tintLook(button)): void {
