@@ -3,7 +3,7 @@
 
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
-import type { Assets } from '../../stage';
+import { frameTexture, type Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
@@ -13,7 +13,6 @@ import { ASSETS_PATH, buildManifest } from './manifest';
 export { ASSETS_PATH, buildManifest };
 
 const VOLUME = 0.5;
-const MUTED_ALPHA = 0.5;
 
 class AssetManagerBase extends EventEmitter implements Assets {
   static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
@@ -89,8 +88,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
   }
 
   createVolumeButton(x: number, y: number): Sprite {
-    const button = tapButton('volumeOn', x, y, () => this.toggleGlobalMute());
-    button.alpha = this.globalMute ? MUTED_ALPHA : 1;
+    const button = tapButton(this.volumeFrame, x, y, () => this.toggleGlobalMute());
     this.volumeButton = button;
     return button;
   }
@@ -100,12 +98,12 @@ class AssetManagerBase extends EventEmitter implements Assets {
       this.globalMute = false;
       if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
       PlayerData.player.globalMute = false;
-      this.setButtonAlpha(1);
+      this.showMuteState();
     } else {
       soundPlatform().stopAll();
       this.globalMute = true;
       PlayerData.player.globalMute = true;
-      this.setButtonAlpha(MUTED_ALPHA);
+      this.showMuteState();
     }
   }
 
@@ -113,8 +111,14 @@ class AssetManagerBase extends EventEmitter implements Assets {
     return this.globalMute ? 0 : VOLUME;
   }
 
-  private setButtonAlpha(alpha: number): void {
-    if (this.volumeButton && !this.volumeButton.destroyed) this.volumeButton.alpha = alpha;
+  /** Muted has its own icon, struck through, so a phone shows it plainly. */
+  private get volumeFrame(): string {
+    return this.globalMute ? 'volumeOff' : 'volumeOn';
+  }
+
+  private showMuteState(): void {
+    if (this.volumeButton && !this.volumeButton.destroyed)
+      this.volumeButton.texture = frameTexture(this.volumeFrame);
   }
 }
 
