@@ -141,6 +141,9 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   facebookBtn: [86, 86],
   twitterBtn: [86, 86],
   volumeOn: [60, 60],
+  // the muted volume button, and the lock on shop items not for sale yet
+  volumeOff: [60, 60],
+  padlock: [40, 48],
   levelSelectTitle: [374, 60],
   backBtn: [210, 77],
   shopBtn: [210, 77],

@@ -221,6 +221,11 @@ export class GamePage {
     return this.hook<Button[]>('buttons');
   }
 
+  /** Every text on screen with its bounds, in logical coordinates, in drawing order. */
+  async texts(): Promise<ReturnType<Hook['texts']>> {
+    return this.hook('texts');
+  }
+
   /** Taps the middle of the `index`th shown button with the picture `name`; drags the page up
    * first while it lies below the bottom of the screen. */
   async tapButton(name: string, index = 0): Promise<void> {

@@ -24,8 +24,8 @@ const whenReady = (g: GamePage) => whenShown(g, 'skill');
 async function pressOnBar(g: GamePage, bar: 'skill' | 'item', id: string): Promise<void> {
   for (let attempt = 0; attempt < 10; attempt++) {
     await whenReady(g);
-    await g.tapButton(bar);
     try {
+      await g.tapButton(bar);
       await whenShown(g, id, 1500);
       await g.tapButton(id);
       return;

@@ -1,4 +1,4 @@
-// Renders the nine tracks and thirty effects to PCM, encodes each as Ogg Vorbis and MP3 into
+// Renders the nine tracks and the effects to PCM, encodes each as Ogg Vorbis and MP3 into
 // public/assets/sound/, and records hashes and measurements in art/sound/sound.lock.json.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Pixels } from '../../src/platform/display';
 import { openEngine, type EngineName, type Machine } from './engines';
 import { EngineGame } from './EngineGame';
+import { STORY_BACKING } from '../../src/scenes/levelIntro/storyBacking';
 import { startPulseAudio, startXvfb } from './machine';
 import { colourDistance, glyphPixels, sourceMean, type Rect, type Shot, type Source } from './pixels';
 
@@ -16,12 +17,20 @@ const ENGINES: EngineName[] = ['chromium', 'firefox', 'webkit'];
 // how far a mean colour may stray: scaling, dithering and colour handling differ a little
 const TOLERANCE = 12;
 
-/** A part (in the picture's own pixels) of a picture drawn with its top-left corner at `at`. */
+/** A part (in the picture's own pixels) of a picture drawn with its top-left corner at `at`,
+ * seen through a translucent veil where one lies over it. */
 interface Probe {
   what: string;
   source: Source;
   at: [number, number];
   part: Rect;
+  veil?: { colour: number; alpha: number };
+}
+
+/** A colour as seen through a veil of `colour` at `alpha`. */
+function veiled(rgb: number[], { colour, alpha }: { colour: number; alpha: number }): number[] {
+  const over = [(colour >> 16) & 255, (colour >> 8) & 255, colour & 255];
+  return rgb.map((v, i) => Math.round(v * (1 - alpha) + over[i]! * alpha));
 }
 
 const patch = (x: number, y: number): Rect => ({ x, y, w: 16, h: 16 });
@@ -34,8 +43,8 @@ const SCREENS = {
     { what: 'New Game', source: { frame: 'gameBtn' }, at: [139, 720], part: patch(132, 12) },
   ],
   prologue: [
-    // a blank line of the story
-    { what: 'the menu background', source: menuBG, at: [0, 0], part: patch(184, 780) },
+    // a blank line of the story, on the story's dark panel
+    { what: 'the menu background', source: menuBG, at: [0, 0], part: patch(184, 780), veil: STORY_BACKING },
     { what: 'the portrait', source: { frame: 'dylan' }, at: [235, 130], part: patch(56, 140) },
     { what: 'Start', source: { frame: 'startLevelBtn' }, at: [155.5, 1016], part: patch(152, 12) },
   ],
@@ -53,8 +62,9 @@ const SCREENS = {
 
 /** Every probe whose screen colour is off, with both colours. */
 function misdrawn(shot: Shot, probes: readonly Probe[]): string[] {
-  return probes.flatMap(({ what, source, at, part }) => {
-    const want = sourceMean(source, part);
+  return probes.flatMap(({ what, source, at, part, veil }) => {
+    const bare = sourceMean(source, part);
+    const want = (veil ? veiled(bare, veil) : bare) as typeof bare;
     // a probe must be able to tell its picture from a blank (black) screen
     if (colourDistance(want, [0, 0, 0]) < 4 * TOLERANCE) throw new Error(`${what}: too dark to probe`);
     const got = shot.mean({ ...part, x: at[0] + part.x, y: at[1] + part.y });

@@ -18,12 +18,15 @@ import { Scene } from './Scene';
 const BUTTON_Y = 720;
 const ROW_STEP = 1.4;
 const SOCIAL_MARGIN = 10;
+/** The mute button's corner: clear of the maker's name and the title, like the other menus'. */
+const VOLUME_AT = 10;
 
 export class GameMenu extends Scene {
   readonly gameBtn: Sprite;
   readonly contBtn: Sprite;
   readonly facebookBtn: Sprite;
   readonly twitterBtn: Sprite;
+  readonly volumeBtn: Sprite;
   readonly settingsBtn: Sprite;
 
   constructor() {
@@ -56,7 +59,8 @@ export class GameMenu extends Scene {
     this.facebookBtn.position.set(SOCIAL_MARGIN, socialY);
     this.twitterBtn = this.button('twitterBtn');
     this.twitterBtn.position.set(screen_width - this.twitterBtn.width - SOCIAL_MARGIN, socialY);
-    // clear of every button of the menu, and of the top left corner
+    this.volumeBtn = this.addChild(assets().createVolumeButton(VOLUME_AT, VOLUME_AT));
+    // the mute has the top left corner; the gear takes the top right, clear of every button
     this.settingsBtn = this.button('settingsBtn');
     this.settingsBtn.position.set(screen_width - this.settingsBtn.width - SOCIAL_MARGIN, SOCIAL_MARGIN);
 

@@ -1,7 +1,7 @@
 // The presentation of a won battle: it shows what the win gained and leads to the shop or the
 // level select. The battle stored the whole win at the moment it was won (next level, rewards
 // and all, data/levelWin.ts); this screen stores nothing, so building it again pays nothing twice.
-import { Container, Graphics, Text, type Sprite } from 'pixi.js';
+import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../classes/managers/assetIds';
@@ -9,17 +9,22 @@ import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
 import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
-import { assets, imageSprite } from '../stage';
+import { assets, imageSprite, screen_height, screen_width } from '../stage';
 import { dispatchEvent } from '../platform/events';
 import { appLifetime } from '../platform/lifetime';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
+import { CountUp } from '../classes/components/CountUp';
+import { winBurst } from './levelComplete/winBurst';
 
 const ALLSTAR_DELAY = 3500;
 const MESSAGE_WIDTH = 600;
 const MESSAGE_HEIGHT = 740;
 const LINE_STEP = 110;
+/** The rewards roll one after another while the trumpet plays, each with its tally. */
+const COUNT_TIMING = { delay: 400, each: 450, gap: 150 } as const;
+const BURST_AT = { x: 320, y: 98 } as const;
 
 /** The message lines of a win, in order. */
 export function levelMessages(s: {
@@ -59,6 +64,9 @@ export class LevelComplete extends Scene {
   skillzJustUnlocked: string[][] = [];
   itemJustUnlocked: string | undefined;
   readonly messages = new Container();
+  /** The message lines as drawn, in order. */
+  lines: Text[] = [];
+  countUp: CountUp | null = null;
   private continueBtn: Sprite | null = null;
   private shown: Pick<WinRecord, 'power' | 'maxHP' | 'coins'> = { power: 0, maxHP: 0, coins: 0 };
 
@@ -70,6 +78,59 @@ export class LevelComplete extends Scene {
     this.addLevelMessaging();
     this.addShopButton();
     this.drawContinueButton();
+    this.celebrate();
+  }
+
+  /** The rewards count up from what the profile held to what the win stored; a tap ends the count. */
+  private celebrate(): void {
+    const won = this.shown;
+    const totals = { power: this.currentPower, maxHP: this.currentMAX_HP, coins: this.currentCoins };
+    const roll = (key: keyof typeof totals, to: number) => ({
+      from: totals[key],
+      to,
+      show: (value: number) => {
+        if (totals[key] === value) return;
+        totals[key] = value;
+        this.showRewards(totals);
+      },
+    });
+    this.countUp = new CountUp(
+      this.life,
+      [roll('power', won.power), roll('maxHP', won.maxHP), roll('coins', won.coins)],
+      COUNT_TIMING,
+      () => assets().playSound(AssetIds.TALLY),
+    );
+    // the lines were drawn with the new totals; they start from the old
+    this.showRewards(totals);
+    // behind the lines, so the title reads through it
+    this.addChildAt(winBurst(BURST_AT.x, BURST_AT.y, this.life), 1);
+    this.eventMode = 'static';
+    this.hitArea = new Rectangle(0, 0, screen_width, screen_height);
+    // a finger still tapping from the battle has not seen the count yet: it skips nothing
+    const shown = this.life.now;
+    this.on('pointertap', () => {
+      if (this.life.now - shown >= COUNT_TIMING.delay) this.countUp?.finish();
+    });
+  }
+
+  /** Writes the message lines with these totals; the group's cached image is drawn again. */
+  private showRewards(totals: { power: number; maxHP: number; coins: number }): void {
+    const texts = this.messageLines(totals);
+    this.lines.forEach((line, i) => {
+      if (line.text !== texts[i]) line.text = texts[i]!;
+    });
+    this.messages.updateCacheTexture();
+  }
+
+  private messageLines(totals: { power: number; maxHP: number; coins: number }): string[] {
+    return levelMessages({
+      powerIncrease: this.powerIncrease,
+      maxHPIncrease: this.maxHPIncrease,
+      coinsIncrease: this.coinsIncrease,
+      skillzJustUnlocked: this.skillzJustUnlocked,
+      itemJustUnlocked: this.itemJustUnlocked,
+      ...totals,
+    });
   }
 
   private get row() {
@@ -102,16 +163,7 @@ export class LevelComplete extends Scene {
   }
 
   addLevelMessaging(): void {
-    const lines = levelMessages({
-      powerIncrease: this.powerIncrease,
-      power: this.shown.power,
-      maxHPIncrease: this.maxHPIncrease,
-      maxHP: this.shown.maxHP,
-      coinsIncrease: this.coinsIncrease,
-      coins: this.shown.coins,
-      skillzJustUnlocked: this.skillzJustUnlocked,
-      itemJustUnlocked: this.itemJustUnlocked,
-    });
+    const lines = this.messageLines(this.shown);
     this.messages.position.set(20, 40);
     lines.forEach((line, i) => {
       const t = new Text({
@@ -120,6 +172,7 @@ export class LevelComplete extends Scene {
       });
       t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
       this.messages.addChild(t);
+      this.lines.push(t);
     });
     // nothing of the group shows outside its cached area
     const clip = new Graphics().rect(0, 0, MESSAGE_WIDTH, MESSAGE_HEIGHT).fill(0xffffff);

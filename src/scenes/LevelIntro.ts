@@ -1,6 +1,6 @@
 // The story screen before every battle, and at both ends of the story: the prologue (level 0)
 // leads to the level select, the ending (level 19) shows its slides and has no battle to start.
-import { CanvasTextMetrics, Container, Text, TextStyle, type Sprite } from 'pixi.js';
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
@@ -15,6 +15,7 @@ import { dispatchEvent } from '../platform/events';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
+import { STORY_BACKING, STORY_BACKING_MARGIN } from './levelIntro/storyBacking';
 
 const PROLOGUE = 0;
 const STORY_LINE_HEIGHT = 36;
@@ -59,12 +60,21 @@ export function introButtonTops(
   return { start, back };
 }
 
+/** A translucent panel just larger than the story. */
+function storyBacking(top: number, height: number): Graphics {
+  const { x, y } = STORY_BACKING_MARGIN;
+  return new Graphics()
+    .roundRect(20 - x, top - y, STORY_WIDTH + 2 * x, height + 2 * y, 14)
+    .fill({ color: STORY_BACKING.colour, alpha: STORY_BACKING.alpha });
+}
+
 export class LevelIntro extends Scene {
   readonly level = GameData.currentLevel;
   readonly page = new Container();
   readonly introDragLimit: number;
   readonly scroll: DragScroll;
   readonly storyText: Text;
+  readonly storyBacking: Graphics;
   readonly startBtn: Sprite | null = null;
   readonly backBtn: Sprite | null = null;
   readonly slides: Sprite[] = [];
@@ -91,11 +101,13 @@ export class LevelIntro extends Scene {
 
     const story = text(`levelIntroStory_${this.level}`);
     const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
+    const height = storyHeight(story);
+    this.storyBacking = this.page.addChild(storyBacking(storyTop, height));
     this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
     this.page.addChild(this.storyText);
 
-    const tops = introButtonTops(this.level, storyTop, storyHeight(story));
+    const tops = introButtonTops(this.level, storyTop, height);
     if (tops.start !== null) {
       const event = this.level === PROLOGUE ? GameStateEvents.LEVEL_SELECT : GameStateEvents.GAME;
       this.startBtn = tapButton('startLevelBtn', (screen_width - START_WIDTH) / 2, tops.start, () =>

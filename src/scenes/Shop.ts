@@ -1,7 +1,7 @@
 // The shop: each unlocked skill for sale once, from its info pop-up, and the three items any
 // number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
 // the store at once, and then the whole scene builds itself again from the store.
-import { Container, Text, type Sprite } from 'pixi.js';
+import { Container, Text, type Point, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
@@ -19,6 +19,9 @@ import type { Lifetime } from '../platform/lifetime';
 import { GameStateEvents } from '../state';
 import { wrapVCR } from '../classes/components/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
+import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
+import { itemPadlock, priceState, priceTag } from './shop/priceTags';
+import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -32,6 +35,10 @@ const LABEL_SHIFT = 60;
 const NO_COUNT = -1;
 const PURSE_X = 530;
 const PURSE_MARGIN = 5;
+/** Prices stand under their buttons: a skill's just below it, an item's below its label. */
+const SKILL_PRICE_GAP = 6;
+const ITEM_PRICE_Y = 632;
+const PAID_AT = { x: 530, y: 84 } as const;
 
 /** Each item's label under its button, for sale and locked. */
 export const ITEM_LABELS: Readonly<Record<ShopItemId, { open: string; locked: string }>> = {
@@ -90,11 +97,21 @@ export class Shop extends SkillMenuScene {
   skillButtons: ShopSkillButton[] = [];
   itemButtons: BattleButton[] = [];
   equipButton: Sprite | null = null;
+  /** The prices and padlocks on the strip, drawn over its buttons. */
+  priceTags = new Container();
   private backButton: Sprite | null = null;
+  private purseCoin: Sprite | null = null;
+  /** The coins this build showed. */
+  private shownCoins = NaN;
 
   constructor() {
     super(new Container(), 'x', SHOP_DRAG_RANGE, SHOP_SKILL_INFO);
     this.build();
+    onStillTap(
+      this,
+      (at) => this.onRefusedTap(at),
+      () => [this.info.view],
+    );
   }
 
   /** The strip, dragged sideways. */
@@ -128,8 +145,42 @@ export class Shop extends SkillMenuScene {
     this.shopContainer.position.set(STRIP_START.x, STRIP_START.y);
     this.shopContainer.addChild(frameSprite('sliderHorizontal')).position.set(-80, 380);
     this.addChild(this.shopContainer);
+    this.priceTags = new Container();
     this.addSkillButtons();
     this.addItemButtons();
+    this.shopContainer.addChild(this.priceTags);
+  }
+
+  /** The shop builds itself again only after a purchase, which then shows on the new build. */
+  override rebuild(): void {
+    const coins = this.shownCoins;
+    const counts = this.itemButtons.map((b) => b.quanity);
+    super.rebuild();
+    assets().playSound(AssetIds.BUY);
+    if (this.purseCoin) hopCoin(this.purseCoin, this.buildLife);
+    const paid = coins - this.totalCoins;
+    if (paid > 0) paidAway(this, paid, PAID_AT.x, PAID_AT.y, this.buildLife);
+    this.itemButtons.forEach((b, i) => {
+      if (b.quanity !== counts[i]) popButton(b, this.buildLife);
+    });
+  }
+
+  /** A tap on a dimmed item, or on the dimmed Buy of a skill the purse cannot reach. */
+  private onRefusedTap(at: Point): void {
+    const view = this.info.view;
+    if (view) {
+      const buy = view.confirmButton;
+      if (buy.eventMode !== 'none' || !under([buy], at)) return;
+      shake(buy, this.buildLife);
+    } else {
+      const item = under(
+        this.itemButtons.filter((b) => b.disabled),
+        at,
+      );
+      if (!item) return;
+      item.refuse();
+    }
+    refusedSound();
   }
 
   protected override keyButtons() {
@@ -137,7 +188,9 @@ export class Shop extends SkillMenuScene {
   }
 
   private addPurse(): void {
-    this.addChild(frameSprite('dogeCoin')).position.set(480, 30);
+    this.purseCoin = this.addChild(frameSprite('dogeCoin'));
+    this.purseCoin.position.set(480, 30);
+    this.shownCoins = this.totalCoins;
     const amount = new Text({
       // a purse that is no number can pay for nothing, and shows as much
       text: numberText(this.totalCoins),
@@ -174,6 +227,10 @@ export class Shop extends SkillMenuScene {
       button.position.set(places[i]!.x, places[i]!.y);
       button.on('pointertap', () => this.openSkillInfo(button));
       this.shopContainer.addChild(button);
+      const state = priceState(false, button.affordable);
+      this.priceTags.addChild(
+        priceTag(priceOf(button.skillName), state, button.x, button.y + SKILL_PRICE_GAP),
+      );
     });
   }
 
@@ -201,6 +258,9 @@ export class Shop extends SkillMenuScene {
       });
       label.position.set(xs[i]! - LABEL_SHIFT, LABEL_Y);
       this.shopContainer.addChild(label);
+      const state = priceState(locked, canAfford(priceOf(id), this.totalCoins));
+      this.priceTags.addChild(priceTag(priceOf(id), state, xs[i]!, ITEM_PRICE_Y));
+      if (locked) this.priceTags.addChild(itemPadlock(xs[i]!, ITEM_Y, button.height));
     });
   }
 

@@ -5,6 +5,8 @@ import { Container, Sprite, Text } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
+import { showPresses } from '../classes/components/pressedLook';
+import { refusedSound, shake } from '../classes/components/refusal';
 import { AssetIds } from '../classes/managers/assetIds';
 import { text } from '../classes/stringyStrings';
 import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
@@ -42,6 +44,7 @@ export class SkillIcon extends Sprite {
     this.pivot.set(ICON_ANCHOR, ICON_ANCHOR);
     this.eventMode = 'static';
     this.cursor = 'pointer';
+    showPresses(this);
   }
 }
 
@@ -173,7 +176,12 @@ export class SkillEquip extends SkillMenuScene {
   }
 
   private showQtyAlert(): void {
-    if (this.qtyAlert) return;
+    // the fifth skill is refused: a dull sound, and the alert shakes when it is already up
+    refusedSound();
+    if (this.qtyAlert) {
+      shake(this.qtyAlert, this.buildLife);
+      return;
+    }
     this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle('#ff0066')) });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);

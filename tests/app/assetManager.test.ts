@@ -5,7 +5,7 @@ import { AssetIds } from '../../src/classes/managers/assetIds';
 import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
 import { setSoundPlatform, type PlayOptions, type SoundPlatform } from '../../src/platform/sound';
-import { installFakeGame } from '../helpers/fakeGame';
+import { frameOf, installFakeGame } from '../helpers/fakeGame';
 import { tap } from '../helpers/pointer';
 
 const SOUNDS: [string, string][] = [
@@ -48,6 +48,9 @@ const SOUNDS: [string, string][] = [
   ['maga', 'assets/sound/maga.ogg'],
   ['win trumpet', 'assets/sound/win-trumpet.ogg'],
   ['lose trumpet', 'assets/sound/lose-trumpet.ogg'],
+  ['buy', 'assets/sound/buy.ogg'],
+  ['refuse', 'assets/sound/refuse.ogg'],
+  ['tally', 'assets/sound/tally.ogg'],
 ];
 
 const BACKGROUNDS: [string, string][] = [
@@ -79,7 +82,7 @@ const BACKGROUNDS: [string, string][] = [
 ];
 
 describe('the manifest', () => {
-  test('holds the 69 entries in loading order under assets/', () => {
+  test('holds the 72 entries in loading order under assets/', () => {
     const manager = new AssetManager();
     expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
       ['game sprites data', 'assets/spritesheet.json'],
@@ -90,7 +93,7 @@ describe('the manifest', () => {
       ['font sprites', 'assets/abc.png'],
       ...BACKGROUNDS,
     ]);
-    expect(manager.loadManifest).toHaveLength(69);
+    expect(manager.loadManifest).toHaveLength(72);
   });
 
   test('every id has its constant on the asset manager', () => {
@@ -147,22 +150,34 @@ describe('volume and mute', () => {
     expect(manager.backgroundMusic).toBe(AssetIds.NINETIES_BATTLE);
   });
 
-  test('toggling stores the flag, restarts the last track on unmute and dims the newest volume button', () => {
+  test('toggling stores the flag, restarts the last track on unmute and shows it on the newest volume button', () => {
     installFakeGame();
     const { log } = recordSound();
     const manager = new AssetManager();
     const older = manager.createVolumeButton(0, 0);
     const button = manager.createVolumeButton(5, 5);
+    const look = (b: Sprite) => [frameOf(b), b.alpha];
     expect(button).toBeInstanceOf(Sprite);
-    expect([button.x, button.y, button.alpha]).toEqual([5, 5, 1]);
+    expect([button.x, button.y, ...look(button)]).toEqual([5, 5, 'volumeOn', 1]);
     manager.playMusic(AssetIds.STARS_BATTLE);
     tap(button);
-    expect([manager.globalMute, getStore().getItem('globalMute'), button.alpha]).toEqual([true, 'true', 0.5]);
-    expect(manager.createVolumeButton(0, 0).alpha).toBe(0.5);
+    // muted shows its own struck-through icon, at full strength
+    expect([manager.globalMute, getStore().getItem('globalMute'), ...look(button)]).toEqual([
+      true,
+      'true',
+      'volumeOff',
+      1,
+    ]);
+    expect(look(manager.createVolumeButton(0, 0))).toEqual(['volumeOff', 1]);
     manager.volumeButton = button;
     manager.toggleGlobalMute();
-    expect([manager.globalMute, getStore().getItem('globalMute'), button.alpha]).toEqual([false, 'false', 1]);
-    expect(older.alpha).toBe(1);
+    expect([manager.globalMute, getStore().getItem('globalMute'), ...look(button)]).toEqual([
+      false,
+      'false',
+      'volumeOn',
+      1,
+    ]);
+    expect(look(older)).toEqual(['volumeOn', 1]);
     expect(log).toEqual(['music stars battle @0.5', 'stop all', 'music stars battle @0.5']);
   });
 
@@ -201,7 +216,7 @@ describe('loading', () => {
     manager.preloadAssets();
     await done;
     await new Promise<void>((r) => setImmediate(r));
-    expect(progress).toHaveLength(69);
+    expect(progress).toHaveLength(72);
     expect(progress.at(-1)).toBe(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);

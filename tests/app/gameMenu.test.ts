@@ -7,7 +7,7 @@ import { getStore, memoryStore, setStore } from '../../src/platform/store';
 import { GameMenu } from '../../src/scenes/GameMenu';
 import { socialLinks } from '../../src/settings';
 import { GameStateEvents } from '../../src/state';
-import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { frameOf, installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap } from '../helpers/pointer';
 
 let fake: FakeAssets;
@@ -41,6 +41,26 @@ describe('the main menu', () => {
     expect(menu.twitterBtn.y).toBeCloseTo(980.4, 6);
     const title = menu.children.find((c) => (c as Sprite).texture?.orig.width === 460) as Sprite;
     expect([title.x, title.y]).toEqual([90, 90]);
+  });
+
+  test('has the mute button of the other menus in its top-left corner, over nothing else', () => {
+    const menu = new GameMenu();
+    const mute = menu.volumeBtn.getBounds();
+    expect([mute.x, mute.y, mute.width, mute.height]).toEqual([10, 10, 60, 60]);
+    const others = [menu.gameBtn, menu.contBtn, menu.facebookBtn, menu.twitterBtn, ...menu.children.slice(1)]
+      .filter((c) => c !== menu.volumeBtn)
+      .map((c) => c.getBounds());
+    const overlaps = others.filter(
+      (b) =>
+        b.x < mute.x + mute.width &&
+        mute.x < b.x + b.width &&
+        b.y < mute.y + mute.height &&
+        mute.y < b.y + b.height,
+    );
+    expect(overlaps).toEqual([]);
+    // the top-right corner holds the settings' gear alone
+    expect(others.filter((b) => b.x + b.width > 560 && b.y < 80)).toEqual([menu.settingsBtn.getBounds()]);
+    expect(frameOf(menu.volumeBtn)).toBe('volumeOn');
   });
 
   test('stops every sound, then starts the menu track', () => {

@@ -26,6 +26,8 @@ const UI = [
   'facebookBtn',
   'twitterBtn',
   'volumeOn',
+  'volumeOff',
+  'padlock',
   'levelSelectTitle',
   'backBtn',
   'shopBtn',

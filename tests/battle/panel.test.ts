@@ -1,4 +1,9 @@
+import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AssetIds } from '../../src/classes/managers/assetIds';
+import { stage } from '../../src/stage';
+import { middle } from '../helpers/menuScene';
+import { screenPointer } from '../helpers/screenPointer';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Hero } from '../../src/classes/Hero';
 import { BattleButton } from '../../src/classes/sprites/BattleButton';
@@ -8,7 +13,7 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { installFakeGame } from '../helpers/fakeGame';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
 
@@ -139,6 +144,89 @@ describe('the button rows', () => {
     expect(pause.tappable).toBe(false);
     p.enableButtons();
     expect(pause.tappable).toBe(true);
+  });
+});
+
+describe('a tap on a dimmed button', () => {
+  /** The panel at the foot of the screen, as the battle stands it, with a pointer over it. */
+  function onScreen() {
+    const p = panel();
+    const screen = new Container();
+    screen.addChild(p).position.set(0, 946);
+    const pointer = screenPointer(screen);
+    const sent: string[] = [];
+    const record = (e: { attackType: string }) => sent.push(e.attackType);
+    p.on('attack button selected', record);
+    p.on('item button selected', record);
+    const sounds = (stage.assets as FakeAssets).sounds;
+    return { p, pointer, sent, sounds };
+  }
+  const fill = (p: BattlePanel) => {
+    for (let i = 0; i < 125; i++) p.update();
+  };
+
+  it.each([
+    ['attack while the bar fills', (_p: BattlePanel) => {}, (p: BattlePanel) => p.mainButton('attack')!],
+    [
+      'skills while the enemies attack',
+      (p: BattlePanel) => {
+        fill(p);
+        p.disableButtons();
+      },
+      (p: BattlePanel) => p.mainButton('skill')!,
+    ],
+    [
+      'an empty pod on the item bar',
+      (p: BattlePanel) => {
+        PlayerData.player.setText('pod', '0');
+        fill(p);
+        p.showItemBar();
+      },
+      (p: BattlePanel) => buttons(p.itemHolder)[1]!,
+    ],
+    [
+      'a skill blocked by covfefe',
+      (p: BattlePanel) => {
+        BattleWideState.covfefeActive = true;
+        BattleWideState.COVFEFE_NUMBER = 1;
+        fill(p);
+        p.showSkillzBar();
+      },
+      (p: BattlePanel) => buttons(p.skillzHolder)[1]!,
+    ],
+  ] as [string, (p: BattlePanel) => void, (p: BattlePanel) => BattleButton][])(
+    '%s wiggles with a dull sound and sends nothing',
+    (_name, setUp, pick) => {
+      PlayerData.player.skillzEquipped = ['skillBarBack', 'howl'];
+      const { p, pointer, sent, sounds } = onScreen();
+      setUp(p);
+      const button = pick(p);
+      pointer.tap(...middle(button));
+      expect([sent, sounds]).toEqual([[], [AssetIds.REFUSE]]);
+      gameClock.runFor(50);
+      expect(button.angle).not.toBe(0);
+      gameClock.runFor(300);
+      expect(button.angle).toBe(0);
+    },
+  );
+
+  it('gives no sign for a working button, a drag, or the bare panel', () => {
+    const { p, pointer, sent, sounds } = onScreen();
+    const [x, y] = middle(p.mainButton('attack')!);
+    pointer.drag([x, y], [x, y], [x + 40, y]);
+    pointer.tap(200, 960);
+    expect(sounds).toEqual([]);
+    fill(p);
+    pointer.tap(x, y);
+    expect([sent, sounds]).toEqual([['attack'], []]);
+  });
+
+  it('lets a closed row go mid-wiggle without a fault', () => {
+    const { p, pointer } = onScreen();
+    pointer.tap(...middle(p.mainButton('item')!));
+    fill(p);
+    p.addButtons();
+    expect(() => gameClock.runFor(300)).not.toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Text } from 'pixi.js';
+import type { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { AssetIds } from '../../src/classes/managers/assetIds';
@@ -12,20 +12,26 @@ import { LevelComplete } from '../../src/scenes/LevelComplete';
 import { GameStateEvents } from '../../src/state';
 import { storeContents } from '../helpers/menuScene';
 import { tap } from '../helpers/pointer';
-import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { frameOf, installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { screenPointer } from '../helpers/screenPointer';
 
 const player = PlayerData.player;
 let fake: FakeAssets;
 let stops: number;
 
+const shownLines = (scene: LevelComplete) =>
+  scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
+
 /** A battle of `level` won as the battle stores it (the hero's stats as the profile holds them),
- * then the level complete screen. */
+ * then the level complete screen and its lines once counted up (a tap once the count has begun
+ * skips it to its end). */
 function win(level: number): { scene: LevelComplete; lines: string[] } {
   GameData.currentLevel = level;
   GameData.lastWin = storeWin(level, copyBattleRow(level)!, BattleWideState.COINS_STOLEN, () => {});
   const scene = new LevelComplete();
-  const lines = scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
-  return { scene, lines };
+  gameClock.runFor(400);
+  screenPointer(scene).tap(320, 700);
+  return { scene, lines: shownLines(scene) };
 }
 
 describe('level complete', () => {
@@ -60,8 +66,9 @@ describe('level complete', () => {
     const first = win(3).lines;
     const stored = storeContents();
     const again = new LevelComplete();
-    const lines = again.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
-    expect(lines).toEqual(first);
+    gameClock.runFor(400);
+    screenPointer(again).tap(320, 700);
+    expect(shownLines(again)).toEqual(first);
     expect(storeContents()).toEqual(stored);
   });
 
@@ -70,8 +77,9 @@ describe('level complete', () => {
     GameData.currentLevel = 1;
     const stored = storeContents();
     const scene = new LevelComplete();
-    const lines = scene.messages.children.filter((c): c is Text => 'text' in c).map((t) => t.text);
-    expect(lines.slice(1, 4)).toEqual([
+    gameClock.runFor(400);
+    screenPointer(scene).tap(320, 700);
+    expect(shownLines(scene).slice(1, 4)).toEqual([
       'ATTACK INCREASE: + 5 = 14',
       'HP INCREASE: + 15 = 100',
       'COINS EARNED: + 30 = 200',
@@ -118,7 +126,8 @@ describe('level complete', () => {
   });
 
   it('sounds the trumpet, then the allstar track even after the scene is gone', () => {
-    const { scene } = win(1);
+    GameData.currentLevel = 1;
+    const scene = new LevelComplete();
     expect(stops).toBe(1);
     expect(fake.sounds).toEqual([AssetIds.WIN_TRUMPET]);
     gameClock.runFor(3400);
@@ -137,5 +146,122 @@ describe('level complete', () => {
     tap(at(215, 840));
     tap(at(139, 1020));
     expect(heard).toEqual(['shop', 'select']);
+  });
+});
+
+describe('the count-up of a win', () => {
+  beforeEach(() => {
+    fake = installFakeGame();
+    setSoundPlatform({ play() {}, stopAll() {} });
+    PlayerData.getData();
+    BattleWideState.COINS_STOLEN = 0;
+  });
+
+  const totals = (lines: string[]) => lines.slice(1, 4).map((l) => l.split(' = ')[1]);
+  const stored = () => ['power', 'maxHP', 'coins'].map((k) => player.text(k));
+  const tallies = () => fake.sounds.filter((s) => s === AssetIds.TALLY).length;
+
+  /** A battle of `level` won and stored, then its level complete screen, not yet counted. */
+  function open(level: number): LevelComplete {
+    GameData.currentLevel = level;
+    GameData.lastWin = storeWin(level, copyBattleRow(level)!, BattleWideState.COINS_STOLEN, () => {});
+    return new LevelComplete();
+  }
+
+  it('rolls attack, then HP, then coins from the old totals to the new, each with its tally', () => {
+    const scene = open(1);
+    const seen: (string | undefined)[][] = [];
+    const store: (string | null)[][] = [];
+    for (let t = 0; t <= 2200; t += 100) {
+      seen.push(totals(shownLines(scene)));
+      store.push(stored());
+      gameClock.runFor(100);
+    }
+    expect(seen[0]).toEqual(['14', '100', '200']);
+    // the values are stored when the scene is built; only the display rolls
+    expect(new Set(store.map(String))).toEqual(new Set(['19,115,230']));
+    // in turn: attack has arrived before HP moves, HP before the coins
+    const arrived = (i: number, value: string) => seen.findIndex((row) => row[i] === value);
+    const moved = (i: number, from: string) => seen.findIndex((row) => row[i] !== from);
+    expect(moved(0, '14')).toBeGreaterThan(3);
+    expect(arrived(0, '19')).toBeLessThanOrEqual(moved(1, '100'));
+    expect(arrived(1, '115')).toBeLessThanOrEqual(moved(2, '200'));
+    // whole steps on the way
+    expect(seen.flat().every((v) => /^\d+$/.test(v!))).toBe(true);
+    expect(seen.at(-1)).toEqual(['19', '115', '230']);
+    expect(shownLines(scene)).toEqual([
+      'LEVEL COMPLETE',
+      'ATTACK INCREASE: + 5 = 19',
+      'HP INCREASE: + 15 = 115',
+      'COINS EARNED: + 30 = 230',
+      'SKILL UNLOCKED: howl',
+      'BUY NEW SKILLZ FROM THE SHOP',
+    ]);
+    expect(tallies()).toBe(3);
+  });
+
+  it('ends on the exact stored totals, fractions included', () => {
+    player.setText('power', '23.999999999999996');
+    const scene = open(1);
+    gameClock.runFor(2500);
+    expect(shownLines(scene)[1]).toBe('ATTACK INCREASE: + 5 = 28.999999999999996');
+  });
+
+  it('counts nothing that did not change: level 8 gives no attack, so two tallies', () => {
+    const scene = open(8);
+    expect(totals(shownLines(scene))[0]).toBe('14');
+    gameClock.runFor(2500);
+    expect(tallies()).toBe(2);
+    expect(totals(shownLines(scene))).toEqual(['14', '180', '400']);
+  });
+
+  it('counts down too, when steals took more than the win paid', () => {
+    player.setText('coins', '100');
+    BattleWideState.COINS_STOLEN = -250;
+    const scene = open(1);
+    gameClock.runFor(2500);
+    expect(shownLines(scene)[3]).toBe('COINS EARNED: + 30 = -120');
+  });
+
+  it('skips nothing on a tap before the count begins: a finger still tapping from the battle', () => {
+    const scene = open(1);
+    const pointer = screenPointer(scene);
+    gameClock.runFor(300);
+    pointer.tap(500, 650);
+    expect(totals(shownLines(scene))).toEqual(['14', '100', '200']);
+    gameClock.runFor(2500);
+    expect(tallies()).toBe(3);
+  });
+
+  it('skips to the end on a tap anywhere, and no tally follows', () => {
+    const scene = open(1);
+    const pointer = screenPointer(scene);
+    gameClock.runFor(600);
+    expect(tallies()).toBe(1);
+    pointer.tap(500, 650);
+    expect(totals(shownLines(scene))).toEqual(['19', '115', '230']);
+    gameClock.runFor(2000);
+    expect(tallies()).toBe(1);
+    expect(stored()).toEqual(['19', '115', '230']);
+  });
+
+  it('still leads on from its buttons while it counts', () => {
+    const scene = open(1);
+    const heard: string[] = [];
+    scene.on(GameStateEvents.SHOP_OPEN, () => heard.push('shop'));
+    screenPointer(scene).tap(320, 878);
+    expect(heard).toEqual(['shop']);
+  });
+
+  it('bursts the pictures of the rewards from the title, gone within a second', () => {
+    const scene = open(1);
+    const all = (c: Container): Container[] => [c, ...c.children.flatMap(all)];
+    const pieces = () =>
+      all(scene).filter((c) => ['dogeCoin', 'prayHeart', 'advicePlus'].includes(frameOf(c)!));
+    expect(new Set(pieces().map(frameOf))).toEqual(new Set(['dogeCoin', 'prayHeart', 'advicePlus']));
+    gameClock.runFor(500);
+    expect(pieces().some((p) => p.y > 98 && p.alpha < 1)).toBe(true);
+    gameClock.runFor(600);
+    expect(pieces()).toEqual([]);
   });
 });

@@ -55,6 +55,22 @@ describe('level intro', () => {
     expect(scene.introDragLimit).toBe(-550);
   });
 
+  it.each([0, 1, 14, 18, 19])('puts the story of level %i on a dark panel that holds all of it', (level) => {
+    const scene = build(level);
+    const page = scene.page;
+    const story = scene.storyText.getBounds();
+    const panel = scene.storyBacking.getBounds();
+    expect(panel.x).toBeLessThan(story.x);
+    expect(panel.y).toBeLessThan(story.y);
+    expect(panel.x + panel.width).toBeGreaterThan(story.x + story.width);
+    expect(panel.y + panel.height).toBeGreaterThan(story.y + story.height);
+    // on the page right under the story, over the portrait or slides, scrolling with them
+    expect(page.getChildIndex(scene.storyBacking)).toBe(page.getChildIndex(scene.storyText) - 1);
+    // and the buttons stay clear of it
+    const below = (scene.startBtn ?? scene.backBtn)!.y;
+    expect(panel.y + panel.height).toBeLessThan(below);
+  });
+
   it('shows the first enemy of the row centred, drawn under the story', () => {
     const scene = build(14);
     const portrait = scene.page.children.find(

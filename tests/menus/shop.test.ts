@@ -88,12 +88,12 @@ describe('the strip', () => {
     ]);
   });
 
-  it('holds only the bar, the items and their labels when no skill is for sale', () => {
+  it('holds only the bar, the items, their labels and their prices when no skill is for sale', () => {
     const { shop } = openShop();
     const frames = shop.shopContainer.children.map((c) =>
-      'type' in c ? c.type : 'text' in c ? 'label' : 'bar',
+      c === shop.priceTags ? 'prices' : 'type' in c ? c.type : 'text' in c ? 'label' : 'bar',
     );
-    expect(frames).toEqual(['bar', 'pod', 'label', 'spinner', 'label', 'vpn', 'label']);
+    expect(frames).toEqual(['bar', 'pod', 'label', 'spinner', 'label', 'vpn', 'label', 'prices']);
     expect([shop.shopContainer.children[0]!.x, shop.shopContainer.children[0]!.y]).toEqual([-80, 380]);
   });
 

@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { SKILL_IDS } from '../../src/data/prices';
 import { PlayerData } from '../../src/data/PlayerData';
 import { text } from '../../src/classes/stringyStrings';
-import { frameTexture } from '../../src/stage';
+import { frameTexture, stage } from '../../src/stage';
+import { AssetIds } from '../../src/classes/managers/assetIds';
+import { gameClock } from '../../src/platform/clock';
+import type { FakeAssets } from '../helpers/fakeGame';
 import { random, seedRandom } from '../../src/platform/random';
 import { SkillEquip } from '../../src/scenes/SkillEquip';
 import { GameStateEvents } from '../../src/state';
@@ -148,6 +151,24 @@ describe('the skill equip screen', () => {
     expect([...column(equip)].sort()).toEqual(['advice', 'howl', 'pray', 'raid', 'tweet']);
     confirm(equip, pointer, 'advice');
     expect(equipped()).toBe('["skillBarBack","advice"]');
+  });
+
+  it('answers each refused fifth skill with a dull sound, and shakes the alert already up', () => {
+    const { equip, pointer } = openEquip(FIVE);
+    const sounds = (stage.assets as FakeAssets).sounds;
+    for (const id of ['howl', 'pray', 'tweet', 'raid']) confirm(equip, pointer, id);
+    expect(sounds).toEqual([]);
+    confirm(equip, pointer, 'advice');
+    expect(sounds).toEqual([AssetIds.REFUSE]);
+    const alert = equip.qtyAlert!;
+    confirm(equip, pointer, 'advice');
+    expect(sounds).toEqual([AssetIds.REFUSE, AssetIds.REFUSE]);
+    expect(equip.qtyAlert).toBe(alert);
+    gameClock.runFor(50);
+    expect(alert.x).not.toBe(320);
+    gameClock.runFor(300);
+    expect([alert.x, alert.y]).toEqual([320, 900]);
+    expect(equipped()).toBe('["skillBarBack","howl","pray","tweet","raid"]');
   });
 
   it('cancels a pop-up without a change', () => {

@@ -252,14 +252,13 @@ export function spinner(ctx: Ctx): void {
 }
 
 export function vpn(ctx: Ctx): void {
-  at(ctx, -6, 0, 1.05, (c) => globe(c, 2.8));
-  // a padlock on the globe: the connection is private
+  // the globe in a private tunnel: a ring around it, open at the front
+  ctx.lineCap = 'round';
   ctx.beginPath();
-  ctx.arc(22, 6, 8, Math.PI, 0);
-  inkedStroke(ctx, PALETTE.grey, 3.5, 7);
-  roundRectPath(ctx, 10, 6, 24, 18, 4);
-  inked(ctx, PALETTE.yellow, 3);
-  ellipsePath(ctx, 22, 14, 2.5, 2.5);
-  ctx.fillStyle = PALETTE.ink;
-  ctx.fill();
+  ctx.ellipse(5, 2, 36, 10, -0.3, Math.PI * 0.95, Math.PI * 2.05);
+  inkedStroke(ctx, PALETTE.neon, 3, 7);
+  at(ctx, 0, 0, 1.05, (c) => globe(c, 2.8));
+  ctx.beginPath();
+  ctx.ellipse(5, 2, 36, 10, -0.3, Math.PI * 0.05, Math.PI * 0.95);
+  inkedStroke(ctx, PALETTE.neon, 3, 7);
 }

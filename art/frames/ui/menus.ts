@@ -56,10 +56,8 @@ function socialBird(ctx: Ctx, w: number, h: number): void {
   at(ctx, w / 2, h / 2 - 1, 1.45, (c) => bird(c, 2));
 }
 
-function volumeOn(ctx: Ctx, w: number, h: number): void {
-  disc(ctx, w / 2, h / 2 - 2, w / 2 - 3, ACCENT.go);
-  const cx = w / 2 - 6;
-  const cy = h / 2 - 2;
+/** The speaker of the volume buttons, its cone facing right from about (cx, cy). */
+function speaker(ctx: Ctx, cx: number, cy: number, fill: string): void {
   ctx.beginPath();
   ctx.moveTo(cx - 9, cy - 5);
   ctx.lineTo(cx - 3, cy - 5);
@@ -68,13 +66,59 @@ function volumeOn(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(cx - 3, cy + 5);
   ctx.lineTo(cx - 9, cy + 5);
   ctx.closePath();
-  inked(ctx, PALETTE.white, 2.5);
+  inked(ctx, fill, 2.5);
+}
+
+function volumeOn(ctx: Ctx, w: number, h: number): void {
+  disc(ctx, w / 2, h / 2 - 2, w / 2 - 3, ACCENT.go);
+  const cx = w / 2 - 6;
+  const cy = h / 2 - 2;
+  speaker(ctx, cx, cy, PALETTE.white);
   ctx.lineCap = 'round';
   for (const r of [7, 13]) {
     ctx.beginPath();
     ctx.arc(cx + 4, cy, r, -0.8, 0.8);
     inkedStroke(ctx, PALETTE.neon, 2.5, 5);
   }
+}
+
+/** Muted: the same speaker on a grey rim, its waves gone, struck through in red. */
+function volumeOff(ctx: Ctx, w: number, h: number): void {
+  const r = w / 2 - 3;
+  const cx = w / 2;
+  const cy = h / 2 - 2;
+  disc(ctx, cx, cy, r, PALETTE.grey);
+  speaker(ctx, cx - 3, cy, PALETTE.cream);
+  ctx.lineCap = 'round';
+  const reach = (r - 9) * Math.SQRT1_2;
+  ctx.beginPath();
+  ctx.moveTo(cx - reach, cy - reach);
+  ctx.lineTo(cx + reach, cy + reach);
+  inkedStroke(ctx, PALETTE.red, 5, 9);
+}
+
+/** A small padlock for what is not for sale yet: shackle, body and keyhole. */
+function padlock(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const shackle = w * 0.28;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.38, shackle, Math.PI, 0);
+  ctx.moveTo(cx - shackle, h * 0.38);
+  ctx.lineTo(cx - shackle, h * 0.5);
+  ctx.moveTo(cx + shackle, h * 0.38);
+  ctx.lineTo(cx + shackle, h * 0.5);
+  inkedStroke(ctx, PALETTE.grey, 5, 9);
+  roundRectPath(ctx, 4, h * 0.45, w - 8, h * 0.5, 6);
+  inked(ctx, PALETTE.yellow, 3);
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.64, 4, 0, Math.PI * 2);
+  ctx.moveTo(cx - 2, h * 0.66);
+  ctx.lineTo(cx - 3.5, h * 0.84);
+  ctx.lineTo(cx + 3.5, h * 0.84);
+  ctx.lineTo(cx + 2, h * 0.66);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fill();
 }
 
 function swagBadge(ctx: Ctx, w: number, h: number): void {
@@ -165,6 +209,8 @@ export const menuFrames: FrameDef[] = [
   { name: 'facebookBtn', draw: socialF },
   { name: 'twitterBtn', draw: socialBird },
   { name: 'volumeOn', draw: volumeOn },
+  { name: 'volumeOff', draw: volumeOff },
+  { name: 'padlock', draw: padlock },
   title('levelSelectTitle', 'LEVEL SELECT'),
   button('backBtn', 'BACK', ACCENT.back),
   button('shopBtn', 'SHOP', ACCENT.shop),

@@ -1,9 +1,10 @@
-// The thirty effects, keyed by the file they become, mastered to one loudness.
+// The effects, keyed by the file they become, mastered to one loudness.
 import { makeRng, seedOf, type Buffer } from '../dsp';
 import { MASTERING, master } from '../master';
 import * as combat from './combat';
 import { RATE, type Ctx } from './kit';
 import * as magic from './magic';
+import * as menus from './menus';
 
 export interface Effect {
   name: string;
@@ -43,6 +44,9 @@ export const EFFECTS: readonly Effect[] = [
   { name: 'maga', make: magic.maga },
   { name: 'win-trumpet', make: combat.winTrumpet },
   { name: 'lose-trumpet', make: combat.loseTrumpet },
+  { name: 'buy', make: menus.buy },
+  { name: 'refuse', make: menus.refuse },
+  { name: 'tally', make: menus.tally },
 ];
 
 /** `ceiling` (dBTP) is the limiter's, if the build had to lower it for this effect. */

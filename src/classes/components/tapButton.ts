@@ -1,12 +1,15 @@
-// A sprite of an atlas frame that calls back on a tap (press and release on it, by touch or mouse).
+// A sprite of an atlas frame that calls back on a tap (press and release on it, by touch or mouse),
+// and looks pressed while the finger is on it.
 import type { Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
+import { showPresses } from './pressedLook';
 
 export function tapButton(frame: string, x: number, y: number, onTap: () => void): Sprite {
   const button = frameSprite(frame);
   button.position.set(x, y);
   button.eventMode = 'static';
   button.cursor = 'pointer';
+  showPresses(button);
   button.on('pointertap', onTap);
   return button;
 }

@@ -5,7 +5,7 @@
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
 import { PlayerSettings } from '../../data/playerSettings';
-import type { Assets } from '../../stage';
+import { frameTexture, type Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
@@ -16,7 +16,6 @@ export { ASSETS_PATH, buildManifest };
 
 // the loudness the game has always played at; the player's volumes scale it, 100% keeping it
 const VOLUME = 0.5;
-const MUTED_ALPHA = 0.5;
 
 class AssetManagerBase extends EventEmitter implements Assets {
   static readonly ASSETS_PROGRESS = ASSETS_PROGRESS;
@@ -101,8 +100,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
   }
 
   createVolumeButton(x: number, y: number): Sprite {
-    const button = tapButton('volumeOn', x, y, () => this.toggleGlobalMute());
-    button.alpha = this.globalMute ? MUTED_ALPHA : 1;
+    const button = tapButton(this.volumeFrame, x, y, () => this.toggleGlobalMute());
     this.volumeButton = button;
     return button;
   }
@@ -112,12 +110,12 @@ class AssetManagerBase extends EventEmitter implements Assets {
       this.globalMute = false;
       if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
       PlayerData.player.globalMute = false;
-      this.setButtonAlpha(1);
+      this.showMuteState();
     } else {
       soundPlatform().stopAll();
       this.globalMute = true;
       PlayerData.player.globalMute = true;
-      this.setButtonAlpha(MUTED_ALPHA);
+      this.showMuteState();
     }
   }
 
@@ -129,8 +127,14 @@ class AssetManagerBase extends EventEmitter implements Assets {
     return this.globalMute ? 0 : (VOLUME * PlayerSettings.effectsVolume) / 100;
   }
 
-  private setButtonAlpha(alpha: number): void {
-    if (this.volumeButton && !this.volumeButton.destroyed) this.volumeButton.alpha = alpha;
+  /** Muted has its own icon, struck through, so a phone shows it plainly. */
+  private get volumeFrame(): string {
+    return this.globalMute ? 'volumeOff' : 'volumeOn';
+  }
+
+  private showMuteState(): void {
+    if (this.volumeButton && !this.volumeButton.destroyed)
+      this.volumeButton.texture = frameTexture(this.volumeFrame);
   }
 }
 

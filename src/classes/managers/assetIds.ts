@@ -47,6 +47,9 @@ export const AssetIds = {
   MAGA: 'maga',
   WIN_TRUMPET: 'win trumpet',
   LOSE_TRUMPET: 'lose trumpet',
+  BUY: 'buy',
+  REFUSE: 'refuse',
+  TALLY: 'tally',
   BATTLE_BG: 'game bg',
   BRICKS_BG: 'bricks bg',
   FOREST_BG: 'forest bg',
@@ -117,6 +120,10 @@ export const SOUND_FILES: readonly (readonly [string, string])[] = [
   [AssetIds.MAGA, 'maga.ogg'],
   [AssetIds.WIN_TRUMPET, 'win-trumpet.ogg'],
   [AssetIds.LOSE_TRUMPET, 'lose-trumpet.ogg'],
+  // the menus' own: a purchase, a refused tap, the count-up of a win
+  [AssetIds.BUY, 'buy.ogg'],
+  [AssetIds.REFUSE, 'refuse.ogg'],
+  [AssetIds.TALLY, 'tally.ogg'],
 ];
 
 /** The long music tracks: fetched with everything else, decoded when first played. */

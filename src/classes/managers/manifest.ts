@@ -6,7 +6,7 @@ import type { ManifestEntry } from './AssetQueue';
 /** The folder of every asset file. */
 export const ASSETS_PATH = 'assets/';
 
-/** The 69 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
+/** The 72 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
 export function buildManifest(assetsPath: string): ManifestEntry[] {
   return [
     { id: AssetIds.GAME_SPRITES_DATA, src: `${assetsPath}spritesheet.json` },

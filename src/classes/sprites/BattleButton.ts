@@ -1,11 +1,18 @@
 // One button of the battle panel: an atlas frame standing on the middle of its bottom edge,
-// and a counter drawn with the atlas digits when it has a count.
+// and a counter drawn with the atlas digits when it has a count. It sinks while pressed, and
+// a disabled one wiggles when a finger finds it.
 import { Container, type Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
+import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
 
 const DISABLED_ALPHA = 0.3;
+const PRESSED_SCALE = 0.92;
+const RELEASE_MS = 80;
+/** The wiggle of a refused tap: degrees about the bottom middle, each step 40 ms. */
+const WIGGLE = [-7, 6, -4, 2, 0];
+const WIGGLE_STEP = 40;
 const COUNTER_X = 25;
 const COUNTER_RISE = 28;
 
@@ -38,7 +45,10 @@ export class BattleButton extends Container {
   quanity: number;
   quanityTxt: Container | null = null;
   attackName: string | null = null;
+  /** Dimmed and taking no taps, by `disableButton`. */
+  disabled = false;
   private readonly sprite: Sprite;
+  private pressed = false;
 
   constructor(
     readonly frame: string,
@@ -55,6 +65,7 @@ export class BattleButton extends Container {
     this.drawCounter();
     // drawn once into its own image; only a new count redraws it
     this.cacheAsTexture(true);
+    showPresses(this, { press: () => this.press(), release: () => this.release() });
     this.enableButton();
   }
 
@@ -69,25 +80,62 @@ export class BattleButton extends Container {
   enableButton(): void {
     if (this.destroyed) return;
     this.eventMode = 'static';
+    this.disabled = false;
     this.alpha = 1;
+    this.unpress();
     this.life.tween(this.scale).to({ x: 1, y: 1 }, 100);
   }
 
   disableButton(): void {
     if (this.destroyed) return;
     this.eventMode = 'none';
+    this.disabled = true;
     this.alpha = DISABLED_ALPHA;
+    this.unpress();
     this.scale.set(1);
   }
 
   selectButton(): void {
     this.eventMode = 'none';
+    // a button that takes no taps hears no release either
+    if (this.pressed) this.release();
+  }
+
+  /** A tap that the button refuses: a short wiggle, and nothing else. */
+  refuse(): void {
+    if (this.destroyed) return;
+    removeTweens(this);
+    this.angle = 0;
+    const wiggle = this.life.tween(this);
+    for (const angle of WIGGLE) wiggle.to({ rotation: angle }, WIGGLE_STEP);
   }
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
-    // a closed bar's buttons may still be easing back to full size
-    if (!this.destroyed) removeTweens(this.scale);
+    // a closed bar's buttons may still be easing back to full size, or wiggling
+    if (!this.destroyed) {
+      removeTweens(this.scale);
+      removeTweens(this);
+    }
     super.destroy(options);
+  }
+
+  private press(): void {
+    if (!this.tappable) return;
+    this.pressed = true;
+    removeTweens(this.scale);
+    this.scale.set(PRESSED_SCALE);
+    this.tint = PRESSED_TINT;
+  }
+
+  private release(): void {
+    if (!this.pressed || this.destroyed) return;
+    this.unpress();
+    this.life.tween(this.scale).to({ x: 1, y: 1 }, RELEASE_MS);
+  }
+
+  private unpress(): void {
+    this.pressed = false;
+    this.tint = RELEASED_TINT;
   }
 
   updateQuanity(delta: number): void {

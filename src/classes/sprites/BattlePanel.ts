@@ -1,6 +1,6 @@
 // The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
-import { Container, Graphics, Sprite, Text } from 'pixi.js';
+import { Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
 import { textStyle } from '../components/textStyle';
 import { frameSprite } from '../../stage';
 import { PlayerData } from '../../data/PlayerData';
@@ -14,6 +14,7 @@ import { BattleWideState } from '../BattleWideState';
 import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
+import { onStillTap, refusedSound, under } from '../components/refusal';
 
 const BAR_X = 275;
 const BAR_W = 365;
@@ -53,6 +54,8 @@ export class BattlePanel extends Container {
     this.waitBar.scale.x = 0;
     this.addChild(this.waitBar);
     this.bg = this.addChild(frameSprite('battlePanel'));
+    // under the buttons, it hears the taps that a disabled button lets through
+    this.addChild(this.refusals());
     this.addChild(frameSprite('herobb')).position.set(20, -15);
     this.hpTxt = new Text({ text: '', style: HP_STYLE });
     this.hpTxt.position.set(150, 5);
@@ -117,7 +120,7 @@ export class BattlePanel extends Container {
       button.attackName = ids[i];
       if (i > 0 && BattleWideState.covfefeActive && i === BattleWideState.COVFEFE_NUMBER) {
         button.alpha = 0.3;
-        button.on('pointertap', () => this.onCovfefedSkillSelected());
+        button.on('pointertap', () => this.onCovfefedSkillSelected(button));
         holder.addChild(this.covfefeLabel(button.x));
       } else button.on('pointertap', () => this.onAttackButtonSelected(button));
     });
@@ -184,8 +187,30 @@ export class BattlePanel extends Container {
     dispatchEvent(this, new BattleButtonEvent(ITEM_BUTTON_SELECTED, false, false, button.type));
   }
 
-  /** A skill blocked by covfefe takes the tap and does nothing. */
-  onCovfefedSkillSelected(): void {}
+  /** A skill blocked by covfefe takes the tap and does nothing but say so. */
+  onCovfefedSkillSelected(button?: BattleButton): void {
+    if (!button) return;
+    button.refuse();
+    refusedSound();
+  }
+
+  /** A tap on a dimmed button of the row on show: a wiggle and a dull sound, never the action. */
+  private onRefusedTap(at: Point): void {
+    const row = this.itemHolder ?? this.skillzHolder ?? this.buttonHolder;
+    const disabled = row.children.filter((b): b is BattleButton => b instanceof BattleButton && b.disabled);
+    const button = under(disabled, at);
+    if (!button) return;
+    button.refuse();
+    refusedSound();
+  }
+
+  private refusals(): Container {
+    const pad = new Container();
+    pad.eventMode = 'static';
+    pad.hitArea = new Rectangle(0, 0, this.bg.width, this.bg.height);
+    onStillTap(pad, (at) => this.onRefusedTap(at));
+    return pad;
+  }
 
   private mainButtons(): BattleButton[] {
     return this.buttonHolder.children.filter((b): b is BattleButton => b instanceof BattleButton);
@@ -225,6 +250,7 @@ export class BattlePanel extends Container {
     this.bg2?.destroy();
     this.bg2 = this.addChild(frameSprite('battlePanel'));
     this.bg2.eventMode = 'static';
+    onStillTap(this.bg2, (at) => this.onRefusedTap(at));
   }
 
   private covfefeLabel(x: number): Text {

@@ -25,8 +25,13 @@ import { ScheduleWatch } from './ScheduleWatch';
 const SECOND = 60;
 const BATTLE_CAP_TICKS = 15 * 60 * SECOND;
 const AFTERMATH_TICKS = 65 * SECOND;
-/** What the screens after a battle play: the menu's track, the win fanfare and its track. */
-const AFTERMATH_SOUNDS: ReadonlySet<string> = new Set([AssetIds.ALLSTAR_TRACK, AssetIds.WIN_TRUMPET]);
+/** What the screens after a battle play: the menu's track, the win fanfare, its track and the
+ * tally of the rewards counting up. */
+const AFTERMATH_SOUNDS: ReadonlySet<string> = new Set([
+  AssetIds.ALLSTAR_TRACK,
+  AssetIds.WIN_TRUMPET,
+  AssetIds.TALLY,
+]);
 
 export interface SoakFault {
   seed: number;
