@@ -182,6 +182,60 @@ describe('the settings', () => {
     expect(g.errors).toEqual([]);
   });
 
+  test('a code copied in one browser brings the progress into another; a damaged one changes nothing', async () => {
+    const progress = savedProfile({ gameLevel: '5', coins: '1234', skillzBought: '["howl"]' });
+    const first = await newGame(browser());
+    await first.open(progress);
+    await first.waitForState('MAIN_MENU');
+    await openSettings(first);
+    await first.tapButton('copyCodeBtn');
+    const field = first.page.locator('.code-panel textarea');
+    await field.waitFor({ timeout: 30_000 });
+    const code = await field.inputValue();
+    expect(code).toMatch(/^MEME1\.[A-Za-z0-9_-]+$/);
+    expect(code.length).toBeLessThan(500);
+    await first.screenshot('settings-code');
+    await first.page.getByRole('button', { name: 'CLOSE' }).click();
+    expect(await first.page.locator('.code-panel').count()).toBe(0);
+
+    const second = await newGame(browser());
+    await second.open();
+    await second.waitForState('MAIN_MENU');
+    const fresh = await second.readStore();
+    await openSettings(second);
+    for (const [pasted, fine] of [
+      [code.slice(0, -10), false],
+      [code, true],
+    ] as const) {
+      await second.tapButton('pasteCodeBtn');
+      const paste = second.page.locator('.code-panel textarea');
+      await paste.waitFor({ timeout: 30_000 });
+      await paste.fill(pasted);
+      // typing in the field is the field's: Escape does not leave the settings beneath it
+      await paste.press('Escape');
+      await second.page.getByRole('button', { name: 'LOAD' }).click();
+      if (!fine) {
+        await second.until(
+          () =>
+            (window as unknown as HookedWindow).__meme
+              .texts()
+              .some((t) => t.text.replace(/\n/g, ' ').includes('Nothing was changed.')),
+          null,
+          'the word that nothing was changed',
+          10_000,
+        );
+        expect(await second.readStore()).toEqual(fresh);
+        expect(await second.state()).toBe('SETTINGS');
+        continue;
+      }
+      await second.untilFrame('restorePopupTitle');
+      await second.tapButton('equipPopupConfirm');
+      await second.untilStored('gameLevel', '5');
+    }
+    expect(withoutAside(await second.readStore())).toEqual(progress);
+    expect(first.errors.concat(second.errors)).toEqual([]);
+  });
+
   test('the credits list the fonts and the libraries the game ships', async () => {
     const g = await newGame(browser());
     await g.open();

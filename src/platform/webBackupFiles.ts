@@ -92,7 +92,7 @@ function codeField(readOnly: boolean, maxChars: number): HTMLTextAreaElement {
   field.autocomplete = 'off';
   field.setAttribute('autocapitalize', 'off');
   field.setAttribute('autocorrect', 'off');
-  field.rows = 6;
+  field.rows = 8;
   return field;
 }
 
