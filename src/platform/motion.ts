@@ -5,8 +5,10 @@ import { Ease } from './tween';
 
 export const motion = { reduced: false };
 
-/** How much of a shake or a flash is left with reduced motion. */
-export const REDUCED_STRENGTH = 0.4;
+/** How much of a shake's travel or a flash's brightness is left with reduced motion. */
+export const REDUCED_STRENGTH = 0.5;
+/** How much of a full-screen splash's opacity is left with reduced motion. */
+export const REDUCED_SPLASH = 0.4;
 
 export function systemPrefersReducedMotion(): boolean {
   try {
@@ -16,13 +18,13 @@ export function systemPrefersReducedMotion(): boolean {
   }
 }
 
-/** The strength of a shake's travel or a flash's brightness: 1, or less with reduced motion. */
-export function motionStrength(): number {
-  return motion.reduced ? REDUCED_STRENGTH : 1;
+/** A shake's travel or a flash's brightness, softened with reduced motion. */
+export function softened(strength: number): number {
+  return motion.reduced ? strength * REDUCED_STRENGTH : strength;
 }
 
 /** A full-screen splash's peak opacity and easing: with reduced motion, dimmer and without the
  * bounce that makes it flicker, over the same time. */
 export function splashLook(peak: number, ease: Ease): { peak: number; ease: Ease } {
-  return motion.reduced ? { peak: peak * REDUCED_STRENGTH, ease: Ease.quadInOut } : { peak, ease };
+  return motion.reduced ? { peak: peak * REDUCED_SPLASH, ease: Ease.quadInOut } : { peak, ease };
 }

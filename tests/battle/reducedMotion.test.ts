@@ -2,7 +2,11 @@
 // flickering, on the same timing, so the turn goes on at the same tick; a hit taken buzzes, and a
 // win does, where the device can and the player lets it.
 import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from 'pixi.js';
 import { BattleWideState } from '../../src/classes/BattleWideState';
+import { explosion } from '../../src/classes/animations/effects';
+import { Lifetime } from '../../src/platform/lifetime';
+import { installFakeGame } from '../helpers/fakeGame';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
@@ -46,6 +50,31 @@ describe('reduced motion', () => {
     expect(turns(full.alphas)).toBeGreaterThan(4);
     expect(turns(soft.alphas)).toBe(1);
     expect(soft.landedAt).toBe(full.landedAt);
+  });
+
+  it("dims an explosion's flash and ends it at the same moment", () => {
+    installFakeGame();
+    const look = () => {
+      const parent = new Container();
+      const life = new Lifetime();
+      explosion(life, parent, 0, 0, [{ delay: 0, scale: 2, ms: 300 }]);
+      const flash = parent.children[0]!;
+      gameClock.runFor(100);
+      const peak = flash.alpha;
+      let ticks = 0;
+      while (!flash.destroyed) {
+        gameClock.tick();
+        ticks++;
+      }
+      life.dispose();
+      return { peak, ticks };
+    };
+    const full = look();
+    motion.reduced = true;
+    const soft = look();
+    expect(full.peak).toBeCloseTo(1, 1);
+    expect(soft.peak).toBeCloseTo(0.5, 1);
+    expect(soft.ticks).toBe(full.ticks);
   });
 });
 
