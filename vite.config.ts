@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetBytes } from './tools/assetBytes.ts';
+import { credits } from './tools/credits.ts';
+import pkg from './package.json' with { type: 'json' };
 
 // Relative base so the built site works from any folder of a static host.
 export default defineConfig({
@@ -9,6 +11,12 @@ export default defineConfig({
   server: { port: 8080 },
   plugins: [
     assetBytes(),
+    // the offline worker holds these; the plugin fails the build if it ever holds others
+    credits({
+      game: 'MEME ODYSSEY',
+      version: pkg.version,
+      worker: ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
+    }),
     VitePWA({
       // src/platform/offline.ts registers the worker and decides when a new version takes over;
       // the worker waits until told to skip waiting

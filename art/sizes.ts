@@ -166,6 +166,20 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   deathContinueBtn: [362, 93],
   sliderVertical: [16, 1671],
   sliderHorizontal: [1254, 88],
+  // the settings screen and its button on the main menu
+  settingsBtn: [72, 72],
+  settingsTitle: [320, 60],
+  creditsTitle: [290, 60],
+  restorePopupTitle: [298, 60],
+  creditsBtn: [210, 77],
+  saveFileBtn: [280, 77],
+  loadFileBtn: [280, 77],
+  copyCodeBtn: [280, 77],
+  pasteCodeBtn: [280, 77],
+  undoRestoreBtn: [362, 77],
+  toggleOn: [136, 64],
+  toggleOff: [136, 64],
+  sliderKnob: [56, 56],
 
   // frames no screen draws
   'duck-old': [170, 210],

@@ -55,6 +55,7 @@ export class Didevavo {
     [GameStates.GAME]: (t) => this.gameStateGame(t),
     [GameStates.LEVEL_COMPLETE]: (t) => this.gameStateLevelComplete(t),
     [GameStates.EQUIP]: (t) => this.gameStateEquip(t),
+    [GameStates.SETTINGS]: (t) => this.gameStateSettings(t),
   };
 
   constructor(private readonly host: AppHost) {}
@@ -198,6 +199,10 @@ export class Didevavo {
 
   gameStateEquip(tickEvent: TickEvent): void {
     this.enterScene(GameStates.EQUIP, tickEvent);
+  }
+
+  gameStateSettings(tickEvent: TickEvent): void {
+    this.enterScene(GameStates.SETTINGS, tickEvent);
   }
 
   readonly gameStateRunScene = (tickEvent: TickEvent): void => {

@@ -21,9 +21,16 @@ import { showNotice } from './platform/notice';
 import { offlineUpdates } from './platform/offline';
 import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
-import { onStoreTrouble } from './platform/store';
+import { detachStore, onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
 import { createWebSoundPlatform } from './platform/webSound';
+import { watchForCrashes } from './platform/crashScreen';
+import { setBackupFiles } from './platform/backupFiles';
+import { createWebBackupFiles } from './platform/webBackupFiles';
+import { haptics } from './platform/haptics';
+import { motion, systemPrefersReducedMotion } from './platform/motion';
+import { PlayerSettings } from './data/playerSettings';
+import { GAME_NAME, GAME_VERSION } from './version';
 
 // index.html preloads the two faces that text uses, so they arrive while the code starts
 const FONTS = [
@@ -32,18 +39,32 @@ const FONTS = [
   { family: 'Impact', url: 'fonts/Impact-font.woff2', used: false },
 ];
 
+console.info(`${GAME_NAME} ${GAME_VERSION}`);
+
+let stopTicker = () => {};
+let stopSound = () => {};
+// an error nothing caught stops the game and writes nothing more; the save stays as it was
+watchForCrashes(GAME_VERSION, pageNotices, () => {
+  stopTicker();
+  stopSound();
+  detachStore();
+});
+
 async function start(): Promise<void> {
   // one tab plays: the store is read only once this one does
   const tab = await playInThisTabOnly(pageNotices);
   PlayerData.getData();
+  motion.reduced = PlayerSettings.reducedMotion ?? systemPrefersReducedMotion();
+  haptics.enabled = PlayerSettings.vibration;
   const sound = createWebSoundPlatform();
   setSoundPlatform(sound);
+  stopSound = () => sound.stopAll();
+  setBackupFiles(createWebBackupFiles());
   // the faces and the files load while the renderer starts
   const fonts = loadFonts(FONTS);
   const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
   const updates = offlineUpdates();
   const surface = await createSurface(screen_width, screen_height);
-  let stopTicker = () => {};
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
@@ -77,6 +98,7 @@ async function start(): Promise<void> {
       suspended: sound.suspended,
       playing: sound.playing(),
       waiting: sound.waiting(),
+      played: sound.played(),
     }),
     buttons: () => tappables(stage.root),
     frames: () => shownFrames(stage.root),

@@ -12,6 +12,10 @@ export interface Assets {
   playSound(id: string): void;
   createVolumeButton(x: number, y: number): Sprite;
   toggleGlobalMute(): void;
+  /** The music's loudness, 0 to 100, stored and heard at once on the music playing. */
+  setMusicVolume(percent: number): void;
+  /** The effects' loudness, 0 to 100, stored for every effect played from now on. */
+  setEffectsVolume(percent: number): void;
   readonly globalMute: boolean;
   readonly backgroundMusic: string | null;
 }

@@ -10,6 +10,7 @@ export const GameStates = {
   EQUIP: 60,
   SHOP: 70,
   LEVEL_INTRO: 80,
+  SETTINGS: 90,
 } as const;
 
 export type GameState = (typeof GameStates)[keyof typeof GameStates];
@@ -23,4 +24,5 @@ export const GameStateEvents = {
   GAME: 'game event',
   EQUIP_OPEN: 'skill equip menu open event',
   SHOP_OPEN: 'shop open event',
+  SETTINGS_OPEN: 'settings open event',
 } as const;

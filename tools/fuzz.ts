@@ -35,7 +35,9 @@ async function main(): Promise<void> {
       const r = await runFuzzCase(s, { fightable, variant });
       const kind = `${r.outcome}${r.fit ? '' : ' (hero unfit)'}`;
       outcomes.set(kind, (outcomes.get(kind) ?? 0) + 1);
-      console.log(`profile ${s}, ${variant}: ${kind}; ${r.damage.join(', ')}`);
+      console.log(
+        `profile ${s}, ${variant}: ${kind}; ${r.damage.join(', ')}; backups: ${r.backups.join(', ')}`,
+      );
       for (const f of r.faults) {
         faults++;
         const replay = `npm run fuzz -- --seed ${s} --count 1 --variant ${name}${fightable ? ' --fightable' : ''}`;

@@ -84,6 +84,8 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
       return s;
     },
     toggleGlobalMute: () => {},
+    setMusicVolume: () => {},
+    setEffectsVolume: () => {},
     globalMute: true,
     backgroundMusic: null,
   };

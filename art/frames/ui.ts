@@ -3,6 +3,13 @@ import type { FrameDef } from '../lib/types';
 import { battleFrames } from './ui/battle';
 import { digitFrames } from './ui/digits';
 import { menuFrames } from './ui/menus';
+import { settingsFrames } from './ui/settings';
 import { titleFrames } from './ui/title';
 
-export const frames: FrameDef[] = [...digitFrames, ...battleFrames, ...menuFrames, ...titleFrames];
+export const frames: FrameDef[] = [
+  ...digitFrames,
+  ...battleFrames,
+  ...menuFrames,
+  ...settingsFrames,
+  ...titleFrames,
+];

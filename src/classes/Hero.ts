@@ -4,6 +4,7 @@ import type { Sprite } from 'pixi.js';
 import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
+import { buzz } from '../platform/haptics';
 import type { Lifetime } from '../platform/lifetime';
 import { stage } from '../stage';
 import { BattleWideState } from './BattleWideState';
@@ -118,6 +119,7 @@ export class Hero {
   }
 
   private loseHP(amount: number): void {
+    if (amount > 0) buzz('hit');
     this.HP -= Math.max(amount, 0);
     if (this.HP < 0) this.HP = 0;
   }

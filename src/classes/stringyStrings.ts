@@ -148,7 +148,73 @@ export const pageNotices = {
   openElsewhere: 'MEME ODYSSEY is already open in another tab.',
   playingElsewhere: 'Now playing in another tab. See you there!',
   playHere: 'PLAY HERE',
+  crashTitle: 'Oops! The game tripped over a meme.',
+  crashSafe: 'Your progress is safe: everything up to this moment was saved.',
+  reload: 'RELOAD',
+  codeShow: 'Your backup code. Copy it, then paste it into the game on your other device.',
+  codeAsk: 'Paste a backup code here.',
+  copy: 'COPY',
+  paste: 'PASTE',
+  load: 'LOAD',
+  close: 'CLOSE',
+  copied: 'Copied!',
+  copyByHand: 'Select the code and copy it.',
 } as const;
+
+/** The settings screen's labels. */
+export const settingsTexts = {
+  music: 'MUSIC',
+  effects: 'EFFECTS',
+  vibration: 'VIBRATION',
+  noVibration: 'NOT ON THIS DEVICE',
+  reducedMotion: 'REDUCED MOTION',
+  backup: 'BACK UP YOUR PROGRESS',
+  muted: 'MUTED',
+} as const;
+
+/** What the backup and restore tell the player. `{name}`, `{key}`, `{level}`, `{coins}` and
+ * `{skills}` are filled in. */
+export const backupTexts = {
+  hint: 'Move your progress to another browser, or keep it safe, as a file or a code.',
+  saved: 'Saved as {name}. Keep it somewhere safe!',
+  codeShown: 'Here is your code: copy it and keep it safe.',
+  confirmRestore:
+    'Restore this backup?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}\n\nIt replaces the progress on this device. You can undo it once.',
+  confirmUndo:
+    'Bring back the progress you had before the restore?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
+  noSkills: 'none yet',
+  restored: 'Restored! Your backup is back in play.',
+  undone: 'Undone: the progress from before the restore is back.',
+  cannotUndo: "The progress from before the restore can't be read, so nothing was changed.",
+  unreadableFile: "That file couldn't be read. Nothing was changed.",
+  kept: 'Nothing was changed.',
+  empty: "That's empty. Pick a backup file, or paste a code. Nothing was changed.",
+  tooLarge: "That's far too big to be a MEME ODYSSEY backup. Nothing was changed.",
+  notBackup: "That isn't a MEME ODYSSEY backup. Nothing was changed.",
+  foreign: 'That backup belongs to another game. Nothing was changed.',
+  newer: 'That backup comes from a newer version of the game. Reload the game, then try again.',
+  damaged: 'That backup is damaged: part of it is missing or changed. Nothing was changed.',
+  unknownKey: "That backup holds something the game doesn't know ({key}). Nothing was changed.",
+  badValue: "That backup holds a value the game can't read ({key}). Nothing was changed.",
+  noProgress: 'That backup holds no progress. Nothing was changed.',
+} as const;
+
+/** The credits screen's headings. */
+export const creditsTexts = {
+  maker: "Dr. Quimbleton's",
+  version: 'version {version}',
+  madeHere: 'Every picture, sound and word of the game is made in its own code.',
+  fonts: 'FONTS',
+  libraries: 'LIBRARIES',
+  missing: "The credits couldn't be loaded here. They ship with the game in credits.json.",
+} as const;
+
+/** A text with its `{name}` places filled in. */
+export function fill(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
 
 export const stringyStrings: Readonly<Record<string, string>> = Object.freeze({
   ...advice,

@@ -5,6 +5,7 @@
 // then kept aside under a key of its own.
 import { getStore, type StringStore } from '../platform/store';
 import { GameData } from './GameData';
+import { PlayerSettings } from './playerSettings';
 import { isNumberText, readNumber } from './numbers';
 import { isSkillId } from './prices';
 
@@ -57,7 +58,7 @@ function parseJsonArray(text: string | null): unknown[] {
   return jsonList(text) ?? [];
 }
 
-const isId = (entry: unknown): entry is string => typeof entry === 'string';
+export const isId = (entry: unknown): entry is string => typeof entry === 'string';
 
 /** A stored skillzBuyable entry: a list of ids, or a bare id; anything else holds none. */
 function buyableEntry(entry: unknown): string[] {
@@ -65,25 +66,25 @@ function buyableEntry(entry: unknown): string[] {
   return Array.isArray(entry) ? entry.filter(isId) : [];
 }
 
-const isWholeBuyableEntry = (entry: unknown): boolean =>
+export const isWholeBuyableEntry = (entry: unknown): boolean =>
   isId(entry) || (Array.isArray(entry) && entry.every(isId));
 
-function readIdList(key: string): string[] | null {
-  const text = store().getItem(key);
+function readIdList(s: StringStore, key: string): string[] | null {
+  const text = s.getItem(key);
   if (text === null) return null;
   return parseJsonArray(text).filter(isId);
 }
 
 /** Whether a stored list reads in full: empty, or JSON whose every entry the reader can use. */
-function readsWhole(text: string | null, entryOk: (entry: unknown) => boolean): boolean {
+export function readsWhole(text: string | null, entryOk: (entry: unknown) => boolean): boolean {
   return jsonList(text)?.every(entryOk) ?? false;
 }
 
 /** The key a damaged list is kept under before the game writes over it: the first one free. */
-function keepAsideKey(key: string, text: string): string | null {
+function keepAsideKey(s: StringStore, key: string, text: string): string | null {
   for (let n = 1; ; n++) {
     const aside = n === 1 ? `${key}Unreadable` : `${key}Unreadable${n}`;
-    const held = store().getItem(aside);
+    const held = s.getItem(aside);
     if (held === text) return null;
     if (held === null) return aside;
   }
@@ -93,42 +94,49 @@ function keepAsideKey(key: string, text: string): string | null {
  * Stores a list over one the reader could not read in full. What it could not read is kept
  * aside under `<key>Unreadable` first, so a damaged save is never silently written away.
  */
-function writeList(key: string, json: string, entryOk: (entry: unknown) => boolean): void {
-  const old = store().getItem(key);
+function writeList(s: StringStore, key: string, json: string, entryOk: (entry: unknown) => boolean): void {
+  const old = s.getItem(key);
   if (!readsWhole(old, entryOk)) {
-    const aside = keepAsideKey(key, old!);
+    const aside = keepAsideKey(s, key, old!);
     if (aside) {
-      store().setItem(aside, old!);
+      s.setItem(aside, old!);
       console.warn(`[profile] ${key} could not be read in full; its old text is kept under ${aside}`);
     }
   }
-  store().setItem(key, json);
+  s.setItem(key, json);
 }
 
 /** The profile view: each field reads its key at once and each assignment is stored at once. */
 export class PlayerProfile {
+  /** `source` is the game's store; a backup is read through a view over a store of its own. */
+  constructor(private readonly source: () => StringStore = store) {}
+
+  private get s(): StringStore {
+    return this.source();
+  }
+
   /** The stored text of a key, or null when the key is absent. */
   text(key: string): string | null {
-    return store().getItem(key);
+    return this.s.getItem(key);
   }
 
   setText(key: string, value: string): void {
-    store().setItem(key, value);
+    this.s.setItem(key, value);
   }
 
   /** Runs `fn`; the writes it makes belong together and are stored all of them, or none. */
   together<T>(fn: () => T): T {
-    return store().batch(fn);
+    return this.s.batch(fn);
   }
 
   /** Every key the store holds, the ones the template does not know included. */
   keys(): string[] {
-    return store().keys();
+    return this.s.keys();
   }
 
   /** A key as a number: NaN when absent or not a decimal number. */
   number(key: string): number {
-    return readNumber(store().getItem(key));
+    return readNumber(this.s.getItem(key));
   }
 
   /** Stores a number as its shortest text; NaN and the infinities are refused, keeping the old value. */
@@ -137,12 +145,12 @@ export class PlayerProfile {
       console.warn(`[profile] refused to store ${String(value)} under ${key}`);
       return;
     }
-    store().setItem(key, String(value));
+    this.s.setItem(key, String(value));
   }
 
   /** Whether a key holds a plain decimal number (the keys the hero saves back after a win). */
   isNumeric(key: string): boolean {
-    return isNumberText(store().getItem(key));
+    return isNumberText(this.s.getItem(key));
   }
 
   private stat(key: NumberKey): number {
@@ -249,32 +257,32 @@ export class PlayerProfile {
 
   /** The skills unlocked for the shop: lists of ids, as won battles and the shop write them. */
   get skillzBuyable(): string[][] {
-    return parseJsonArray(store().getItem('skillzBuyable'))
+    return parseJsonArray(this.s.getItem('skillzBuyable'))
       .map(buyableEntry)
       .filter((entry) => entry.length > 0);
   }
   set skillzBuyable(list: readonly (readonly string[])[]) {
-    writeList('skillzBuyable', JSON.stringify(list.map((entry) => [...entry])), isWholeBuyableEntry);
+    writeList(this.s, 'skillzBuyable', JSON.stringify(list.map((entry) => [...entry])), isWholeBuyableEntry);
   }
 
   /** Every skill bought, in order of purchase. */
   get skillzBought(): string[] {
-    return readIdList('skillzBought') ?? [];
+    return readIdList(this.s, 'skillzBought') ?? [];
   }
   set skillzBought(list: readonly string[]) {
-    writeList('skillzBought', JSON.stringify(list), isId);
+    writeList(this.s, 'skillzBought', JSON.stringify(list), isId);
   }
 
   /** The skill bar: the back button first, then the equipped skills; a missing key is the bare bar.
    * The back button is kept first even in a damaged list, so it cannot trap the player in the bar. */
   get skillzEquipped(): string[] {
-    const list = readIdList('skillzEquipped') ?? [SKILL_BAR_BACK];
+    const list = readIdList(this.s, 'skillzEquipped') ?? [SKILL_BAR_BACK];
     return list[0] === SKILL_BAR_BACK
       ? list
       : [SKILL_BAR_BACK, ...list.filter((id) => id !== SKILL_BAR_BACK)];
   }
   set skillzEquipped(list: readonly string[]) {
-    store().setItem('skillzEquipped', JSON.stringify(list));
+    this.s.setItem('skillzEquipped', JSON.stringify(list));
   }
 
   /** The skill bar as the battle shows it: the back button and at most the first four skills of
@@ -286,10 +294,10 @@ export class PlayerProfile {
 
   /** Only the text "true" mutes; anything else, or nothing, means sound on. */
   get globalMute(): boolean {
-    return store().getItem('globalMute') === 'true';
+    return this.s.getItem('globalMute') === 'true';
   }
   set globalMute(muted: boolean) {
-    store().setItem('globalMute', muted ? 'true' : 'false');
+    this.s.setItem('globalMute', muted ? 'true' : 'false');
   }
 }
 
@@ -310,13 +318,16 @@ function getData(): PlayerProfile {
   return player;
 }
 
-/** A new game: the store is emptied (mute flag included), then a fresh profile and a bare skill bar. */
+/** A new game: the store is emptied (mute flag included), then a fresh profile and a bare skill bar.
+ * The player's settings (volumes, vibration, motion) are the device's, not the progress: they stay. */
 function newGame(): void {
   // all of it or none: a store that refuses keeps the old profile whole rather than half a new one
   store().batch(() => {
+    const settings = PlayerSettings.stored();
     store().clear();
     writeTemplate();
     player.skillzEquipped = [SKILL_BAR_BACK];
+    for (const [key, text] of settings) store().setItem(key, text);
   });
   GameData.currentLevel = 0;
 }

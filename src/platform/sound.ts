@@ -11,6 +11,8 @@ export interface SoundPlatform {
   /** Plays a loaded sound; never cuts off what is already playing. Unknown ids play nothing. */
   play(id: string, options: PlayOptions): void;
   stopAll(): void;
+  /** Sets the volume of the music: every looping sound playing, and those waiting to start. */
+  setMusicVolume?(volume: number): void;
   /** Holds every sound where it is while the player is away, and lets it go on after. */
   setSuspended?(suspended: boolean): void;
   /**

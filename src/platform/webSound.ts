@@ -24,14 +24,23 @@ export interface WebSoundPlatform extends SoundPlatform {
   playing(): { id: string; volume: number; loop: boolean }[];
   /** Music asked for while audio is still locked. */
   waiting(): { id: string; volume: number; loop: boolean }[];
+  /** The last sounds started, oldest first, at the volume each started with; `n` counts every
+   * sound started since the page opened. */
+  played(): { id: string; volume: number; loop: boolean; n: number }[];
 }
+
+const PLAYED_KEPT = 32;
 
 const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'];
 
 export function createWebSoundPlatform(): WebSoundPlatform {
   const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
   const waiting: { id: string; options: PlayOptions }[] = [];
+  /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
+  const decodingLoops = new Set<PlayOptions>();
   const playing = new Set<Playing>();
+  const played: { id: string; volume: number; loop: boolean; n: number }[] = [];
+  let started = 0;
   /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
   const encoded = new Map<string, { data: ArrayBuffer; others: string[] }>();
   const decoding = new Map<string, Promise<boolean>>();
@@ -89,14 +98,19 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     const pending = decodeKept(id);
     if (pending) {
       const asked = generation;
+      const held = { ...options };
+      if (held.loop) decodingLoops.add(held);
       void pending.then((ok) => {
-        if (ok && asked === generation) start(id, options);
+        decodingLoops.delete(held);
+        if (ok && asked === generation) start(id, held);
       });
       return;
     }
     const { volume, loop } = options;
     const result = sound.play(id, { volume, loop, start: 0 });
     if (result instanceof Promise) return;
+    played.push({ id, volume, loop, n: ++started });
+    if (played.length > PLAYED_KEPT) played.shift();
     const entry: Playing = { id, volume, loop, instance: result };
     playing.add(entry);
     result.on('end', () => playing.delete(entry));
@@ -166,8 +180,19 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       start(id, options);
     },
 
+    setMusicVolume(volume) {
+      for (const entry of playing) {
+        if (!entry.loop) continue;
+        entry.volume = volume;
+        entry.instance.volume = volume;
+      }
+      for (const w of waiting) if (w.options.loop) w.options.volume = volume;
+      for (const held of decodingLoops) held.volume = volume;
+    },
+
     stopAll() {
       generation++;
+      decodingLoops.clear();
       waiting.length = 0;
       playing.clear();
       sound.stopAll();
@@ -179,6 +204,10 @@ export function createWebSoundPlatform(): WebSoundPlatform {
 
     waiting() {
       return waiting.map((w) => ({ id: w.id, ...w.options }));
+    },
+
+    played() {
+      return played.map((p) => ({ ...p }));
     },
   };
 }

@@ -21,6 +21,8 @@ import {
 import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
 import type { TickEvent } from '../platform/clock';
 import { dispatchEvent, type GameEvent } from '../platform/events';
+import { buzz } from '../platform/haptics';
+import { askToKeepStorage } from '../platform/keepStorage';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
@@ -244,6 +246,9 @@ export class Game extends Scene implements ClockedBattle {
     GameData.lastWin = storeWin(this.level, this.levelData, BattleWideState.COINS_STOLEN, () =>
       this.hero.saveStats(),
     );
+    buzz('win');
+    // progress worth keeping now: the browser is asked not to clear it
+    askToKeepStorage();
     this.life.after(1000, () => this.leaveBattle());
   }
 

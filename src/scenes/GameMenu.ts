@@ -1,5 +1,6 @@
 // The main menu: New Game wipes the saved profile and opens the prologue, Continue opens the
-// level select, and the two small buttons open the maker's pages outside the game.
+// level select, and the two small buttons open the maker's pages outside the game. The gear in
+// the top right corner opens the settings.
 
 import { Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/components/textStyle';
@@ -26,6 +27,7 @@ export class GameMenu extends Scene {
   readonly facebookBtn: Sprite;
   readonly twitterBtn: Sprite;
   readonly volumeBtn: Sprite;
+  readonly settingsBtn: Sprite;
 
   constructor() {
     super();
@@ -58,6 +60,9 @@ export class GameMenu extends Scene {
     this.twitterBtn = this.button('twitterBtn');
     this.twitterBtn.position.set(screen_width - this.twitterBtn.width - SOCIAL_MARGIN, socialY);
     this.volumeBtn = this.addChild(assets().createVolumeButton(VOLUME_AT, VOLUME_AT));
+    // the mute has the top left corner; the gear takes the top right, clear of every button
+    this.settingsBtn = this.button('settingsBtn');
+    this.settingsBtn.position.set(screen_width - this.settingsBtn.width - SOCIAL_MARGIN, SOCIAL_MARGIN);
 
     stopAllSounds();
     assets().playMusic(AssetIds.ALLSTAR_TRACK);
@@ -74,6 +79,8 @@ export class GameMenu extends Scene {
       openExternalPage(socialLinks.facebook);
     } else if (button === this.twitterBtn) {
       openExternalPage(socialLinks.twitter);
+    } else if (button === this.settingsBtn) {
+      dispatchEvent(this, GameStateEvents.SETTINGS_OPEN);
     }
   }
 

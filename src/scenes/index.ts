@@ -9,6 +9,7 @@ import { LevelComplete } from './LevelComplete';
 import { LevelIntro } from './LevelIntro';
 import { LevelSelect } from './LevelSelect';
 import type { SceneLike } from './Scene';
+import { Settings } from './Settings';
 import { Shop } from './Shop';
 import { SkillEquip } from './SkillEquip';
 import { Game } from './Game';
@@ -28,7 +29,8 @@ export type SceneState =
   | typeof S.LEVEL_COMPLETE
   | typeof S.EQUIP
   | typeof S.SHOP
-  | typeof S.LEVEL_INTRO;
+  | typeof S.LEVEL_INTRO
+  | typeof S.SETTINGS;
 
 export interface SceneEntry {
   /** Builds the scene on the tick that enters the state (the battle takes that tick's time). */
@@ -44,7 +46,12 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
       [E.GAME, S.GAME],
       [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
+      [E.SETTINGS_OPEN, S.SETTINGS],
     ],
+  },
+  [S.SETTINGS]: {
+    build: () => new Settings(),
+    events: [[E.MAIN_MENU, S.MAIN_MENU]],
   },
   [S.LEVEL_SELECT_MENU]: {
     build: () => new LevelSelect(),

@@ -115,6 +115,7 @@ function recordSound(): Recorder {
     log,
     play: (id: string, o: PlayOptions) => void log.push(`${o.loop ? 'music' : 'sound'} ${id} @${o.volume}`),
     stopAll: () => void log.push('stop all'),
+    setMusicVolume: (v: number) => void log.push(`music volume @${v}`),
   };
   setSoundPlatform(rec);
   return rec;
@@ -220,5 +221,57 @@ describe('loading', () => {
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);
     expect(manager.getAsset(AssetIds.MENU_BG)).toBeUndefined();
+  });
+});
+
+describe("the player's volumes", () => {
+  test.each([
+    // stored music, stored effects, the music's volume, the effects'
+    [null, null, 0.5, 0.5],
+    ['100', '100', 0.5, 0.5],
+    ['0', '50', 0, 0.25],
+    ['80', '0', 0.4, 0],
+    ['loud', '-20', 0.5, 0],
+    ['250', '', 0.5, 0.5],
+  ])('stored as %s and %s, play the music at %s and effects at %s', (music, effects, musicAt, effectsAt) => {
+    if (music !== null) getStore().setItem('musicVolume', music);
+    if (effects !== null) getStore().setItem('effectsVolume', effects);
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    manager.playMusic(AssetIds.ALLSTAR_TRACK);
+    manager.playSound(AssetIds.PUNCH);
+    expect(log).toEqual([`music allstar track @${musicAt}`, `sound punch @${effectsAt}`]);
+  });
+
+  test('a new volume is stored and heard at once on the music playing; the mute still silences both', () => {
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    manager.playMusic(AssetIds.ALLSTAR_TRACK);
+    manager.setMusicVolume(30);
+    manager.setEffectsVolume(60);
+    manager.playSound(AssetIds.PUNCH);
+    manager.toggleGlobalMute();
+    manager.setMusicVolume(90);
+    manager.playSound(AssetIds.PUNCH);
+    manager.toggleGlobalMute();
+    expect(log).toEqual([
+      'music allstar track @0.5',
+      'music volume @0.15',
+      'sound punch @0.3',
+      'stop all',
+      'music volume @0',
+      'sound punch @0',
+      'music allstar track @0.45',
+    ]);
+    expect([getStore().getItem('musicVolume'), getStore().getItem('effectsVolume')]).toEqual(['90', '60']);
+  });
+
+  test('a first start writes no volume, and a new game keeps the ones chosen', () => {
+    PlayerData.getData();
+    expect(getStore().getItem('musicVolume')).toBeNull();
+    const manager = new AssetManager();
+    manager.setMusicVolume(20);
+    PlayerData.newGame();
+    expect(getStore().getItem('musicVolume')).toBe('20');
   });
 });

@@ -6,6 +6,7 @@ import { setSoundPlatform } from '../../src/platform/sound';
 import { getStore, memoryStore, setStore } from '../../src/platform/store';
 import { GameMenu } from '../../src/scenes/GameMenu';
 import { socialLinks } from '../../src/settings';
+import { GameStateEvents } from '../../src/state';
 import { frameOf, installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap } from '../helpers/pointer';
 
@@ -57,8 +58,8 @@ describe('the main menu', () => {
         mute.y < b.y + b.height,
     );
     expect(overlaps).toEqual([]);
-    // the top-right corner stays free for another button
-    expect(others.filter((b) => b.x + b.width > 560 && b.y < 80)).toEqual([]);
+    // the top-right corner holds the settings' gear alone
+    expect(others.filter((b) => b.x + b.width > 560 && b.y < 80)).toEqual([menu.settingsBtn.getBounds()]);
     expect(frameOf(menu.volumeBtn)).toBe('volumeOn');
   });
 
@@ -112,5 +113,37 @@ describe('the main menu', () => {
     expect([url, target]).toEqual(['https://example.org/maker', '_blank']);
     expect(features).toContain('noopener');
     expect(menu.parent).toBeNull();
+  });
+
+  test('the gear in the top right corner opens the settings, clear of every other button and of the top left', () => {
+    const menu = new GameMenu();
+    const gear = menu.settingsBtn;
+    expect([gear.x, gear.y, gear.width, gear.height]).toEqual([640 - 10 - 72, 10, 72, 72]);
+    const box = (b: Sprite) => b.getBounds();
+    for (const other of [menu.gameBtn, menu.contBtn, menu.facebookBtn, menu.twitterBtn]) {
+      const a = box(gear);
+      const o = box(other);
+      const apart = a.right <= o.left || o.right <= a.left || a.bottom <= o.top || o.bottom <= a.top;
+      expect(apart).toBe(true);
+    }
+    expect(gear.x).toBeGreaterThan(320);
+    const heard: string[] = [];
+    menu.on(GameStateEvents.SETTINGS_OPEN, () => heard.push('settings'));
+    const before = {
+      ...Object.fromEntries(
+        getStore()
+          .keys()
+          .map((k) => [k, getStore().getItem(k)]),
+      ),
+    };
+    tap(gear);
+    expect(heard).toEqual(['settings']);
+    expect(
+      Object.fromEntries(
+        getStore()
+          .keys()
+          .map((k) => [k, getStore().getItem(k)]),
+      ),
+    ).toEqual(before);
   });
 });

@@ -52,6 +52,19 @@ const UI = [
   'sliderHorizontal',
   'itemPopupTitle',
   '_',
+  'settingsBtn',
+  'settingsTitle',
+  'creditsTitle',
+  'restorePopupTitle',
+  'creditsBtn',
+  'saveFileBtn',
+  'loadFileBtn',
+  'copyCodeBtn',
+  'pasteCodeBtn',
+  'undoRestoreBtn',
+  'toggleOn',
+  'toggleOff',
+  'sliderKnob',
 ];
 const ITEMS = ['pod', 'spinner', 'vpn'];
 const ICONS = [

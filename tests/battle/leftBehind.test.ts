@@ -67,6 +67,7 @@ const SCENES: [string, SceneState][] = [
   ['level complete', S.LEVEL_COMPLETE],
   ['shop', S.SHOP],
   ['skill equip', S.EQUIP],
+  ['settings', S.SETTINGS],
 ];
 
 describe('scenes built again', () => {

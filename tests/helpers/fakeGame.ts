@@ -8,6 +8,8 @@ export interface FakeAssets extends Assets {
   music: string[];
   sounds: string[];
   muted: boolean;
+  /** Every volume asked for, as [which, percent], in order. */
+  volumes: ['music' | 'effects', number][];
 }
 
 let sheet: Spritesheet | null = null;
@@ -32,6 +34,7 @@ export function installFakeGame(): FakeAssets {
     music: [],
     sounds: [],
     muted: false,
+    volumes: [],
     backgroundMusic: null,
     get globalMute() {
       return this.muted;
@@ -51,6 +54,12 @@ export function installFakeGame(): FakeAssets {
     },
     toggleGlobalMute() {
       this.muted = !this.muted;
+    },
+    setMusicVolume(percent) {
+      this.volumes.push(['music', percent]);
+    },
+    setEffectsVolume(percent) {
+      this.volumes.push(['effects', percent]);
     },
   };
   stage.assets = fake;

@@ -1,5 +1,6 @@
 // Damaged saves in CI: each profile boots, continues, opens the shop and the equip screen, fights
-// level 1 and goes back out; nothing may throw and nothing valid may be lost. Then the same on a
+// level 1, goes back out and restores bad backups of itself and its own one (then undoes it);
+// nothing may throw, nothing valid may be lost, and no bad backup may change the store. Then the same on a
 // full store that refuses writes, and on a store shared with a second tab. `npm run fuzz` runs
 // any number.
 import { expect, test, vi } from 'vitest';

@@ -3,6 +3,7 @@
 // flames.
 import type { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
+import { softened } from '../../platform/motion';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 
@@ -60,7 +61,7 @@ export function explosion(
     life
       .tween(s)
       .wait(b.delay)
-      .to({ alpha: 1 }, 100)
+      .to({ alpha: softened(1) }, 100)
       .to({ scaleX: b.scale, scaleY: b.scale, alpha: 0 }, b.ms)
       .call(() => s.destroy());
   });

@@ -1,8 +1,10 @@
 // The one asset manager: the manifest, loading behind the loading bar, assets by id, music
-// and effects at the global volume, and the global mute with its volume button.
+// and effects at the global volume scaled by the player's two volumes, and the global mute with
+// its volume button.
 
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
+import { PlayerSettings } from '../../data/playerSettings';
 import { frameTexture, type Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
@@ -12,6 +14,7 @@ import { ASSETS_PATH, buildManifest } from './manifest';
 
 export { ASSETS_PATH, buildManifest };
 
+// the loudness the game has always played at; the player's volumes scale it, 100% keeping it
 const VOLUME = 0.5;
 
 class AssetManagerBase extends EventEmitter implements Assets {
@@ -80,11 +83,20 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   playMusic(id: string): void {
     this.backgroundMusic = id;
-    soundPlatform().play(id, { volume: this.volume, loop: true });
+    soundPlatform().play(id, { volume: this.musicVolume, loop: true });
   }
 
   playSound(id: string): void {
-    soundPlatform().play(id, { volume: this.volume, loop: false });
+    soundPlatform().play(id, { volume: this.effectsVolume, loop: false });
+  }
+
+  setMusicVolume(percent: number): void {
+    PlayerSettings.musicVolume = percent;
+    soundPlatform().setMusicVolume?.(this.musicVolume);
+  }
+
+  setEffectsVolume(percent: number): void {
+    PlayerSettings.effectsVolume = percent;
   }
 
   createVolumeButton(x: number, y: number): Sprite {
@@ -107,8 +119,12 @@ class AssetManagerBase extends EventEmitter implements Assets {
     }
   }
 
-  private get volume(): number {
-    return this.globalMute ? 0 : VOLUME;
+  private get musicVolume(): number {
+    return this.globalMute ? 0 : (VOLUME * PlayerSettings.musicVolume) / 100;
+  }
+
+  private get effectsVolume(): number {
+    return this.globalMute ? 0 : (VOLUME * PlayerSettings.effectsVolume) / 100;
   }
 
   /** Muted has its own icon, struck through, so a phone shows it plainly. */

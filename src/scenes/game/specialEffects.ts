@@ -4,6 +4,7 @@ import { Sprite } from 'pixi.js';
 import { BattleWideState } from '../../classes/BattleWideState';
 import { discard, place } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
+import { splashLook } from '../../platform/motion';
 import { Ease } from '../../platform/tween';
 import { frameTexture } from '../../stage';
 import type { Battle } from './Battle';
@@ -38,10 +39,11 @@ export function expandBrain(b: Battle): void {
   splash.alpha = 0;
   splash.eventMode = 'none';
   b.addToField(splash);
+  const look = splashLook(0.8, Ease.bounceInOut);
   b.life
     .tween(splash)
-    .to({ alpha: 0.8 }, SPLASH_MS, Ease.bounceInOut)
-    .to({ alpha: 0 }, SPLASH_MS, Ease.bounceInOut)
+    .to({ alpha: look.peak }, SPLASH_MS, look.ease)
+    .to({ alpha: 0 }, SPLASH_MS, look.ease)
     .call(() => {
       putBrainIcon(b);
       splash.destroy();

@@ -1,6 +1,7 @@
 // One damaged profile played through: boot, continue, the shop and the equip screen, a battle of
 // level 1 fought by the campaign bot (before the menus on odd seeds, so that a damaged skill bar
-// reaches the battle), and back to the main menu and in again. Nothing may throw, the game must
+// reaches the battle), back to the main menu and in again, and then the settings' backups: bad
+// ones refused, the profile's own restored and undone. Nothing may throw, the game must
 // keep answering, a hero fit to fight must win, and every key that was valid keeps its value
 // but for what the journey itself changes.
 //
@@ -26,6 +27,7 @@ import type { Outcome } from '../storeRules';
 import { DeviceStorage, openTab, sessionStorage } from '../deviceStorage';
 import { WatchedStore } from '../WatchedStore';
 import { damagedProfile, type DamageOptions } from './damagedProfiles';
+import { fuzzRestores } from './restores';
 import { isValid, saveFaults, type Journey } from './saveOracle';
 
 const LEVEL = 1;
@@ -46,6 +48,8 @@ export interface FuzzResult {
   outcome: FuzzOutcome;
   /** The hero was fit to win: it hits and lives as a new profile's hero does, or better. */
   fit: boolean;
+  /** The bad backups tried on the settings screen after the journey. */
+  backups: string[];
   faults: string[];
 }
 
@@ -214,15 +218,20 @@ export async function runFuzzCase(seed: number, options: FuzzOptions = {}): Prom
       .filter(([k, v]) => !isValid(k, v))
       .map(([k]) => k),
   );
+  // an undone restore writes back the profile as it was before, damage and all
+  const restoring: { before: Record<string, string> | null } = { before: null };
   store.onWrite((key, value) => {
     // a damaged list the game read in full is carried on as it was; the copies kept aside are
     // the damaged text; everything else the game writes must be sound
-    const carried = damaged.has(key) && encodingOf(key) !== 'number';
+    const carried =
+      (damaged.has(key) && encodingOf(key) !== 'number') ||
+      (value !== null && restoring.before?.[key] === value);
     const why = value === null || carried || key.includes('Unreadable') ? null : encodingFault(key, value);
     if (why) faults.push(`the game stored a bad value: ${why}`);
   });
   const journey: Journey = { battle: null, beforeBattle: {}, equipped: [], fit: false };
   let outcome: FuzzOutcome = 'no level open';
+  let backups: string[] = [];
   let g: HeadlessGame | null = null;
   try {
     g = await HeadlessGame.boot(store);
@@ -243,10 +252,14 @@ export async function runFuzzCase(seed: number, options: FuzzOptions = {}): Prom
     if (variant === 'second tab' && !same(store.snapshot(), device.saved()))
       faults.push('the game and the device hold different profiles');
     faults.push(...device.faults);
+    // then backups of this profile, bad ones and its own, restored on the settings screen
+    if (!g.tapButton('backBtn')) throw new Error('the level select has no back button');
+    g.waitForState('MAIN_MENU');
+    backups = await fuzzRestores(g, store, faults, restoring);
   } catch (err) {
     faults.push(`exception on ${g?.state ?? 'LOADING'}: ${describeError(err)}`);
   }
-  return { seed, damage, outcome, fit: journey.fit, faults };
+  return { seed, damage, outcome, fit: journey.fit, backups, faults };
 }
 
 function backToMenuAndIn(g: HeadlessGame): void {

@@ -3,6 +3,7 @@
 // the spinner, and the quick glows of advice, bad advice and the pod.
 import type { Sprite } from 'pixi.js';
 import { stage } from '../../../stage';
+import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
 import { BattleWideState } from '../../BattleWideState';
 import type { Hero } from '../../Hero';
@@ -110,10 +111,11 @@ export function brain(hero: Hero): void {
   const splash = place(stage.root, 'brainSplash3', { x: 0, y: 0, alpha: 0 });
   const life = hero.life;
   life.add(() => drop(splash));
+  const look = splashLook(0.8, Ease.bounceInOut);
   life
     .tween(splash)
-    .to({ alpha: 0.8 }, 1500, Ease.bounceInOut)
-    .to({ alpha: 0 }, 1500, Ease.bounceInOut)
+    .to({ alpha: look.peak }, 1500, look.ease)
+    .to({ alpha: 0 }, 1500, look.ease)
     .call(() => {
       drop(splash);
       const group = targetGroup();

@@ -1,0 +1,130 @@
+// The settings screen's own frames: the gear button of the main menu, the screen's titles, its
+// backup buttons, the on/off switches and the volume sliders' knob, in the menus' slab look.
+import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
+import type { Ctx, FrameDef } from '../../lib/types';
+import { ACCENT, glow, letter, textButton, titlePlate } from './kit';
+
+const button = (name: string, text: string, accent: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => textButton(ctx, w, h, text, accent),
+});
+
+const title = (name: string, text: string, tint?: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => titlePlate(ctx, w, h, text, tint),
+});
+
+/** A gear on a round button: the way into the settings. */
+function settingsBtn(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 - 2;
+  const r = w / 2 - 3;
+  ellipsePath(ctx, cx, cy + 3, r, r);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fill();
+  ellipsePath(ctx, cx, cy, r, r);
+  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  face.addColorStop(0, PALETTE.dusk);
+  face.addColorStop(1, PALETTE.night);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ellipsePath(ctx, cx, cy, r - 6, r - 6);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = ACCENT.gear;
+  ctx.stroke();
+  // eight square teeth round a ring, and the hole in the middle
+  const teeth = 8;
+  const outer = r * 0.62;
+  const inner = r * 0.46;
+  ctx.beginPath();
+  for (let i = 0; i < teeth * 2; i++) {
+    const a0 = (i / (teeth * 2)) * Math.PI * 2 - Math.PI / 2;
+    const a1 = ((i + 1) / (teeth * 2)) * Math.PI * 2 - Math.PI / 2;
+    const rr = i % 2 === 0 ? outer : inner;
+    ctx.lineTo(cx + Math.cos(a0) * rr, cy + Math.sin(a0) * rr);
+    ctx.lineTo(cx + Math.cos(a1) * rr, cy + Math.sin(a1) * rr);
+  }
+  ctx.closePath();
+  ctx.lineJoin = 'round';
+  inked(ctx, PALETTE.white, 3);
+  ellipsePath(ctx, cx, cy, r * 0.2, r * 0.2);
+  inked(ctx, PALETTE.dusk, 3);
+}
+
+/** An on/off switch: a pill with its knob at the lit end and the word on the other. */
+function toggle(on: boolean) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const pad = 3;
+    const pillH = h - pad * 2 - 4;
+    roundRectPath(ctx, pad, pad + 4, w - pad * 2, pillH, pillH / 2);
+    ctx.fillStyle = PALETTE.ink;
+    ctx.fill();
+    roundRectPath(ctx, pad, pad, w - pad * 2, pillH, pillH / 2);
+    inked(ctx, on ? PALETTE.neonDark : PALETTE.greyDark, 4);
+    const knobR = pillH / 2 - 6;
+    const knobX = on ? w - pad - 6 - knobR : pad + 6 + knobR;
+    const cy = pad + pillH / 2;
+    ellipsePath(ctx, knobX, cy, knobR, knobR);
+    inked(ctx, on ? PALETTE.white : PALETTE.grey, 3);
+    const word = on ? 'ON' : 'OFF';
+    const textX = on
+      ? pad + (w - pad * 2 - knobR * 2 - 12) / 2 + 4
+      : w - pad - (w - pad * 2 - knobR * 2 - 12) / 2 - 4;
+    const size = Math.round(pillH * 0.5);
+    letter(
+      ctx,
+      word,
+      textX,
+      cy + 1,
+      size,
+      on ? glow(ctx, cy, size, PALETTE.neon) : PALETTE.grey,
+      w / 2,
+      'Vanchrome',
+      4,
+    );
+  };
+}
+
+/** The volume sliders' knob: a bright disc with a neon rim and a grip line. */
+function sliderKnob(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 - 1;
+  const r = w / 2 - 4;
+  ellipsePath(ctx, cx, cy + 3, r, r);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fill();
+  ellipsePath(ctx, cx, cy, r, r);
+  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  face.addColorStop(0, PALETTE.white);
+  face.addColorStop(1, PALETTE.sky);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ellipsePath(ctx, cx, cy, r - 5, r - 5);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.neon;
+  ctx.stroke();
+  ctx.fillStyle = PALETTE.dusk;
+  for (const dx of [-6, 0, 6]) ctx.fillRect(cx + dx - 1.5, cy - 8, 3, 16);
+}
+
+export const settingsFrames: FrameDef[] = [
+  { name: 'settingsBtn', draw: settingsBtn },
+  title('settingsTitle', 'SETTINGS'),
+  title('creditsTitle', 'CREDITS', PALETTE.pink),
+  title('restorePopupTitle', 'RESTORE'),
+  button('creditsBtn', 'CREDITS', ACCENT.gear),
+  button('saveFileBtn', 'SAVE FILE', ACCENT.go),
+  button('loadFileBtn', 'LOAD FILE', ACCENT.back),
+  button('copyCodeBtn', 'COPY CODE', ACCENT.go),
+  button('pasteCodeBtn', 'PASTE CODE', ACCENT.back),
+  button('undoRestoreBtn', 'UNDO RESTORE', ACCENT.stop),
+  { name: 'toggleOn', draw: toggle(true) },
+  { name: 'toggleOff', draw: toggle(false) },
+  { name: 'sliderKnob', draw: sliderKnob },
+];

@@ -1,0 +1,55 @@
+// Restoring a backup, and taking the restore back. A restore replaces the whole progress in one
+// step of the store (all of it or none): the keys the backup holds are written exactly as they
+// were exported, the progress keys it does not hold are removed, and the progress it replaced is
+// kept aside under one key, so that the last restore can be undone once.
+import { getStore } from '../platform/store';
+import { PROFILE_KEYS, storedProfile, type Backup } from './backup';
+import { PlayerData } from './PlayerData';
+
+/** Where the progress a restore replaced is kept until it is undone, or a new game clears it. */
+export const BEFORE_RESTORE_KEY = 'progressBeforeRestore';
+
+/** Makes the store's progress exactly `profile`; other keys (settings, kept-aside lists) stay. */
+function writeProfile(profile: Readonly<Record<string, string>>): void {
+  const s = getStore();
+  for (const key of PROFILE_KEYS) {
+    if (Object.hasOwn(profile, key)) s.setItem(key, profile[key]!);
+    else if (s.getItem(key) !== null) s.removeItem(key);
+  }
+}
+
+export function restoreBackup(backup: Backup): void {
+  const player = PlayerData.player;
+  player.together(() => {
+    getStore().setItem(BEFORE_RESTORE_KEY, JSON.stringify({ profile: storedProfile(player) }));
+    writeProfile(backup.profile);
+  });
+}
+
+/** The progress the last restore replaced, or null when there is none (or it cannot be read). */
+export function progressBeforeRestore(): Record<string, string> | null {
+  const text = getStore().getItem(BEFORE_RESTORE_KEY);
+  if (text === null) return null;
+  try {
+    const doc: unknown = JSON.parse(text);
+    const profile = (doc as { profile?: unknown } | null)?.profile;
+    if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return null;
+    const entries = Object.entries(profile);
+    // it came from this device's own store, but the store can be edited by hand as well
+    if (!entries.every(([k, v]) => PROFILE_KEYS.includes(k) && typeof v === 'string')) return null;
+    return Object.fromEntries(entries) as Record<string, string>;
+  } catch {
+    return null;
+  }
+}
+
+/** Brings back the progress the last restore replaced; false, changing nothing, when there is none. */
+export function undoRestore(): boolean {
+  const before = progressBeforeRestore();
+  if (!before) return false;
+  PlayerData.player.together(() => {
+    writeProfile(before);
+    getStore().removeItem(BEFORE_RESTORE_KEY);
+  });
+  return true;
+}

@@ -1,0 +1,116 @@
+// The credits: the game's name and version, then the fonts and the libraries it ships with their
+// licences, as the build listed them from the packages themselves (credits.json). The list is
+// one page dragged up and down; Back returns to the settings.
+import { Container, Graphics, Text, type Sprite } from 'pixi.js';
+import { DragScroll } from '../../classes/components/DragScroll';
+import { screenCover } from '../../classes/components/screenCover';
+import { tapButton } from '../../classes/components/tapButton';
+import { textStyle } from '../../classes/components/textStyle';
+import { wrapVCR } from '../../classes/components/wrapVCR';
+import { AssetIds } from '../../classes/managers/assetIds';
+import { creditsTexts, fill } from '../../classes/stringyStrings';
+import { loadCredits } from '../../platform/credits';
+import { frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
+import { GAME_NAME, GAME_VERSION } from '../../version';
+
+interface Credit {
+  name: string;
+  detail: string;
+}
+
+const TOP = 210;
+const LEFT = 40;
+const WIDTH = 560;
+const LINE = 30;
+
+const nameStyle = textStyle({ fontFamily: 'Vanchrome', fontSize: 44, fill: '#ffffff', align: 'center' });
+const headingStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66' });
+const itemStyle = textStyle({ fontFamily: 'VCR', fontSize: 28, fill: '#ffffff', lineHeight: LINE });
+const detailStyle = textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66', lineHeight: 26 });
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The fonts and libraries of a credits file, each as a name and a line of detail; null when the
+ * file is not one. */
+export function readCredits(doc: unknown): { fonts: Credit[]; libraries: Credit[] } | null {
+  if (!isRecord(doc) || !Array.isArray(doc.fonts) || !Array.isArray(doc.libraries)) return null;
+  const fonts = doc.fonts.filter(isRecord).map((f) => ({
+    name: `"${str(f.family)}"`,
+    detail: `${str(f.license)}. ${str(f.copyright)}`,
+  }));
+  const libraries = doc.libraries.filter(isRecord).map((l) => ({
+    name: `${str(l.name)} ${str(l.version)}`,
+    detail: `${str(l.license)}${l.author ? `, ${str(l.author)}` : ''}`,
+  }));
+  return { fonts, libraries };
+}
+
+export class CreditsView extends Container {
+  readonly page = new Container();
+  readonly backBtn: Sprite;
+  private readonly panel = new Graphics();
+  private cursorY = TOP;
+
+  constructor(onBack: () => void) {
+    super();
+    const cover = screenCover();
+    this.addChild(cover);
+    cover.addChild(imageSprite(AssetIds.MENU_BG));
+    cover.addChild(this.page);
+    // the lines stand on a dark panel, clear of the busy sky behind them
+    this.page.addChild(this.panel);
+    const title = frameSprite('creditsTitle');
+    title.position.set((screen_width - title.width) / 2, 30);
+    this.page.addChild(title);
+    this.backBtn = this.page.addChild(tapButton('backBtn', 1, 110, onBack));
+    this.line(GAME_NAME, nameStyle, true);
+    this.line(creditsTexts.maker, itemStyle, true);
+    this.line(fill(creditsTexts.version, { version: GAME_VERSION }), itemStyle, true);
+    this.cursorY += 16;
+    this.line(creditsTexts.madeHere, detailStyle, true);
+    this.cursorY += 24;
+    void loadCredits().then((doc) => {
+      if (this.destroyed) return;
+      this.list(readCredits(doc));
+      this.panel
+        .roundRect(LEFT - 20, TOP - 16, WIDTH + 40, this.cursorY - TOP + 24, 16)
+        .fill({ color: 0x14101e, alpha: 0.8 });
+      // the page goes up until its last line stands near the bottom of the screen
+      const range = Math.min(0, screen_height - 60 - this.cursorY);
+      new DragScroll(cover, this.page, 'y', range, 0);
+    });
+  }
+
+  private list(credits: ReturnType<typeof readCredits>): void {
+    if (!credits) {
+      this.line(creditsTexts.missing, detailStyle);
+      return;
+    }
+    for (const [heading, items] of [
+      [creditsTexts.fonts, credits.fonts],
+      [creditsTexts.libraries, credits.libraries],
+    ] as const) {
+      this.line(heading, headingStyle);
+      for (const item of items) {
+        this.line(item.name, itemStyle);
+        this.line(item.detail, detailStyle);
+        this.cursorY += 10;
+      }
+      this.cursorY += 20;
+    }
+  }
+
+  private line(text: string, style: typeof itemStyle, centred = false): void {
+    const size = Number(style.fontSize);
+    const shown = style.fontFamily === 'VCR' ? wrapVCR(text, size, WIDTH) : text;
+    const t = new Text({ text: shown, style });
+    if (centred) {
+      t.anchor.set(0.5, 0);
+      t.position.set(screen_width / 2, this.cursorY);
+    } else t.position.set(LEFT, this.cursorY);
+    this.page.addChild(t);
+    this.cursorY += t.height + 6;
+  }
+}
