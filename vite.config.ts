@@ -1,14 +1,17 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetBytes } from './tools/assetBytes.ts';
+import { CODE_DIR, siteHeaders } from './tools/siteHeaders.ts';
 
-// Relative base so the built site works from any folder of a static host.
+// Relative base so the built site works from any folder of a static host. Vite's hashed output
+// goes to code/, apart from the game's own assets/, whose names carry no hash.
 export default defineConfig({
   base: './',
-  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
+  build: { outDir: 'dist', assetsDir: CODE_DIR, assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   server: { port: 8080 },
   plugins: [
     assetBytes(),
+    siteHeaders(),
     VitePWA({
       // src/platform/offline.ts registers the worker and decides when a new version takes over;
       // the worker waits until told to skip waiting

@@ -2,13 +2,14 @@
 // content security policy, and asking a sideways phone to turn upright.
 
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ConsoleMessage, Request, Response } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { ASSETS_PATH, buildManifest } from '../src/classes/managers/manifest';
-import { createStaticServer } from '../tools/staticServer';
+import { serveSite } from '../tools/serveSite';
 import { newGame, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
@@ -179,16 +180,61 @@ describe('the content security policy', () => {
   });
 });
 
+describe('framing', () => {
+  /** Whether the game started inside a frame of a page at `host`. */
+  async function startsInFrame(g: GamePage, host: string): Promise<boolean> {
+    const game = inject('baseUrl');
+    await g.page.goto(host, { waitUntil: 'domcontentloaded' });
+    const frame = await g.page.evaluate((src) => {
+      const iframe = document.createElement('iframe');
+      iframe.src = src;
+      document.body.append(iframe);
+      return new Promise<boolean>((done) => iframe.addEventListener('load', () => done(true)));
+    }, game);
+    expect(frame).toBe(true);
+    const inner = g.page.frames().find((f) => f.url().startsWith(game));
+    if (!inner) return false;
+    return inner
+      .waitForFunction(
+        () => 'state' in ((window as unknown as { __meme?: object }).__meme ?? {}),
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
+  test("only the game's own origin may show it in a frame", async () => {
+    const g = await newGame(browser());
+    // the game's own origin frames it
+    expect(await startsInFrame(g, `${inject('baseUrl')}?host`)).toBe(true);
+    // a portal on another origin is refused
+    const portal = createServer((_, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<body>'),
+    );
+    await new Promise<void>((ok) => portal.listen(0, '127.0.0.1', ok));
+    try {
+      const port = (portal.address() as AddressInfo).port;
+      expect(await startsInFrame(g, `http://127.0.0.1:${port}/`)).toBe(false);
+    } finally {
+      portal.close();
+    }
+  });
+});
+
 describe('a new version', () => {
   test('found in the middle of a battle waits, and takes over back at the main menu', async () => {
     // a site of our own, so that a new version can be put on it
     const site = mkdtempSync(join(tmpdir(), 'meme-site-'));
     cpSync('dist', site, { recursive: true });
-    const server = createStaticServer(site);
-    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const server = await serveSite(site);
     try {
       const g = await newGame(browser());
-      await g.page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      await g.page.goto(server.url);
       await g.waitForState('MAIN_MENU');
       await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
         timeout: 60_000,
@@ -226,7 +272,7 @@ describe('a new version', () => {
       expect(await g.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
       expect(g.errors).toEqual([]);
     } finally {
-      server.close();
+      await server.close();
       rmSync(site, { recursive: true, force: true });
     }
   }, 180_000);

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { createStaticServer } from '../staticServer';
+import { serveSite } from '../serveSite';
 
 /** One response as the proxy passed it on. */
 export interface Served {
@@ -90,8 +90,8 @@ export async function benchSite(): Promise<Site> {
     base: './',
     build: { outDir: join(dir, 'bench-reference'), emptyOutDir: true, assetsInlineLimit: 0 },
   });
-  const origin = createStaticServer(dir);
-  const proxy = await countingProxy(await listen(origin));
+  const origin = await serveSite(dir);
+  const proxy = await countingProxy(Number(new URL(origin.url).port));
   return {
     url: `http://127.0.0.1:${proxy.port}/`,
     served: proxy.served,
@@ -99,7 +99,7 @@ export async function benchSite(): Promise<Site> {
     clear: proxy.clear,
     close: async () => {
       await new Promise((ok) => proxy.server.close(ok));
-      await new Promise((ok) => origin.close(ok));
+      await origin.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
