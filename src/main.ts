@@ -4,14 +4,17 @@ import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
 import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
-import { browserReaders } from './classes/managers/AssetQueue';
+import { browserReaders, uploadingReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './classes/managers/assetIds';
 import { readAhead } from './classes/managers/readAhead';
+import { sceneFiles } from './scenes/sceneFiles';
+import { GameStates } from './state';
 import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
 import { installDebugHook, shownFrames, tappables } from './platform/debugHook';
+import { endBootScreen } from './platform/bootScreen';
 import { browserDeviceHost } from './platform/device';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
@@ -24,22 +27,25 @@ import { onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
 import { createWebSoundPlatform } from './platform/webSound';
 
-// index.html preloads the two faces that text uses, so they arrive while the code starts
+// index.html preloads the two faces that text uses, so they arrive while the code starts; the
+// third, which no text uses, is declared in page.css and so is fetched only if text ever asks
 const FONTS = [
   { family: 'VCR', url: 'fonts/VCR-font.woff2', used: true },
   { family: 'Vanchrome', url: 'fonts/Vanchrome-font.woff2', used: true },
-  { family: 'Impact', url: 'fonts/Impact-font.woff2', used: false },
 ];
 
 async function start(): Promise<void> {
   PlayerData.getData();
   const sound = createWebSoundPlatform();
   setSoundPlatform(sound);
-  // the faces and the files load while the renderer starts
+  // the faces and the main menu's files load while the renderer starts
   const fonts = loadFonts(FONTS);
-  const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
+  const surfaceReady = createSurface(screen_width, screen_height);
+  const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
+  const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
+  const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
   const updates = offlineUpdates();
-  const surface = await createSurface(screen_width, screen_height);
+  const surface = await surfaceReady;
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
@@ -51,7 +57,10 @@ async function start(): Promise<void> {
     startTicker: (afterTicks) => void startTicker(afterTicks),
     readers,
     assetBytes,
-    sceneEntered: (state) => updates.sceneEntered(state),
+    sceneEntered: (state) => {
+      endBootScreen();
+      updates.sceneEntered(state);
+    },
   });
   installDebugHook({
     state: () => app.stateName,

@@ -3,7 +3,21 @@
 
 // Pixi's shader and uniform code without eval, so the page's policy can forbid it
 import 'pixi.js/unsafe-eval';
-import { autoDetectRenderer, type Container, type Renderer } from 'pixi.js';
+import 'pixi.js/browser';
+import {
+  WebGLRenderer,
+  autoDetectRenderer,
+  isWebGLSupported,
+  type AutoDetectOptions,
+  type Container,
+  type Renderer,
+  type Texture,
+  type TextureSource,
+} from 'pixi.js';
+import { RENDERER_OPTIONS } from './rendererOptions';
+
+/** How much of one frame picture uploads may take before the rest wait for the next. */
+const UPLOAD_BUDGET_MS = 40;
 
 export interface Pixels {
   width: number;
@@ -21,17 +35,27 @@ export interface Surface {
   setResolution(resolution: number): void;
   /** Draws `item` alone, off screen at one pixel per logical pixel, and reads the result back. */
   readPixels(item: Container): Pixels;
+  /** Puts a picture on the graphics card ahead of its first draw, a few an animation frame (a
+   * large one alone), so no frame stalls on many at once; resolves once it is there. */
+  upload(texture: Texture): Promise<void>;
+}
+
+/** WebGL where the browser has it, else Pixi's canvas renderer, the order of RENDERER_OPTIONS.
+ * The WebGL renderer and the browser extensions are in the game's own bundle: left to Pixi, they
+ * would be fetched as separate files, one after the other, once the renderer starts. */
+async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  if (!isWebGLSupported()) return autoDetectRenderer({ ...options, preference: 'canvas' });
+  const renderer = new WebGLRenderer();
+  await renderer.init(options);
+  return renderer;
 }
 
 export async function createSurface(width: number, height: number): Promise<Surface> {
-  const renderer: Renderer = await autoDetectRenderer({
+  const renderer = await startRenderer({
     width,
     height,
-    preference: ['webgl', 'canvas'],
-    background: '#000000',
-    antialias: true,
+    ...RENDERER_OPTIONS,
     resolution: devicePixelRatio || 1,
-    autoDensity: false,
   });
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
@@ -45,6 +69,19 @@ export async function createSurface(width: number, height: number): Promise<Surf
   document.body.appendChild(canvas);
   canvas.focus();
   let queued: Container | null = null;
+  const uploads: { texture: Texture; done: () => void }[] = [];
+  const uploadNext = () => {
+    const started = performance.now();
+    // as many as fit in a short part of one frame; a large one takes a frame of its own
+    while (uploads.length > 0 && performance.now() - started < UPLOAD_BUDGET_MS) {
+      const next = uploads.shift()!;
+      if (!next.texture.destroyed) {
+        (renderer.texture as { initSource?(source: TextureSource): void }).initSource?.(next.texture.source);
+      }
+      next.done();
+    }
+    if (uploads.length > 0) requestAnimationFrame(uploadNext);
+  };
   return {
     canvas,
     render: (root) => renderer.render({ container: root }),
@@ -61,6 +98,10 @@ export async function createSurface(width: number, height: number): Promise<Surf
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;
       renderer.resize(width, height, resolution);
     },
+    upload: (texture) =>
+      new Promise<void>((done) => {
+        if (uploads.push({ texture, done }) === 1) requestAnimationFrame(uploadNext);
+      }),
     readPixels: (item) => {
       const { pixels, width: w, height: h } = renderer.extract.pixels({ target: item, resolution: 1 });
       return { width: w, height: h, rgba: Array.from(pixels) };
