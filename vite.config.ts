@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetBytes } from './tools/assetBytes.ts';
 import { CODE_DIR, siteHeaders } from './tools/siteHeaders.ts';
+import { contentRevisions } from './tools/offlineManifest.ts';
+
+const revisions = contentRevisions();
 
 // Relative base so the built site works from any folder of a static host. Vite's hashed output
 // goes to code/, apart from the game's own assets/, whose names carry no hash.
@@ -12,13 +15,23 @@ export default defineConfig({
   plugins: [
     assetBytes(),
     siteHeaders(),
+    revisions.plugin,
     VitePWA({
       // src/platform/offline.ts registers the worker and decides when a new version takes over;
-      // the worker waits until told to skip waiting
+      // the worker (src/platform/sw.ts) waits until told to skip waiting
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
       injectRegister: false,
       registerType: 'prompt',
       // the icons are in the glob below already; the plugin adds the manifest itself
       includeManifestIcons: false,
+      injectManifest: {
+        // every file the game may fetch; the worker keeps only those this browser's page fetched
+        globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [revisions.transform],
+      },
       manifest: {
         name: 'MEME ODYSSEY',
         short_name: 'MEME ODYSSEY',
@@ -34,14 +47,6 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-      },
-      workbox: {
-        // the whole game: code, every asset in both sound encodings, fonts, icons and licences
-        globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,txt}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
       },
     }),
   ],

@@ -33,6 +33,17 @@ function watchFaults(g: GamePage): string[] {
   return faults;
 }
 
+/** Every path the service worker's caches hold. */
+async function cachedPaths(g: GamePage): Promise<string[]> {
+  return g.page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
+    }
+    return paths;
+  });
+}
+
 async function cspViolations(g: GamePage): Promise<string[]> {
   return g.page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
 }
@@ -127,24 +138,27 @@ describe('installed and offline', () => {
       orientation: 'portrait',
       icons: ['192x192 any 200', '512x512 any 200', '512x512 maskable 200'],
     });
-    // the worker installs once the menu is up, precaches everything and takes control
+    // the worker takes control once the menu is up, and keeps every file the game fetched: the
+    // whole asset manifest in the one sound encoding this browser plays, and the faces text uses
     await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 60_000,
     });
-
-    // every file of the asset manifest, the MP3 beside each sound, and the fonts are in its cache
-    const cached = await g.page.evaluate(async () => {
-      const paths: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
-      }
-      return paths;
-    });
-    const wanted = buildManifest(ASSETS_PATH).flatMap(({ src }) =>
-      src.endsWith('.ogg') ? [src, src.replace(/\.ogg$/, '.mp3')] : [src],
-    );
-    wanted.push(...['VCR', 'Vanchrome', 'Impact'].map((f) => `fonts/${f}-font.woff2`), 'index.html');
-    expect(wanted.filter((f) => !cached.includes(f))).toEqual([]);
+    const wanted = buildManifest(ASSETS_PATH).map(({ src }) => src);
+    wanted.push('fonts/VCR-font.woff2', 'fonts/Vanchrome-font.woff2', 'index.html');
+    let cached: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          cached = await cachedPaths(g);
+          return wanted.filter((f) => !cached.includes(f));
+        },
+        {
+          timeout: 60_000,
+          interval: 200,
+        },
+      )
+      .toEqual([]);
+    expect(cached.filter((f) => f.endsWith('.mp3') || f.includes('Impact'))).toEqual([]);
 
     await g.context.setOffline(true);
     await g.page.reload();

@@ -40,6 +40,8 @@ export interface AppHost {
   assetBytes?: Readonly<Record<string, number>>;
   /** Told of every scene entered, by state name. */
   sceneEntered?(state: string): void;
+  /** Told once every file of the game has been dealt with. */
+  allFilesLoaded?(): void;
 }
 
 const stateNames = new Map<number, string>(Object.entries(GameStates).map(([name, code]) => [code, name]));
@@ -90,6 +92,7 @@ export class Didevavo {
     this.assets = assets;
     stage.assets = assets;
     assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
+    assets.once(AssetManager.ASSETS_COMPLETE, () => this.host.allFilesLoaded?.());
     this.showLoadingBar(sceneFiles[GameStates.MAIN_MENU](GameData.currentLevel));
     assets.preloadAssets(loadingOrder(PlayerData.player.gameLevel));
     // the first scene's files may all be in already (or all have failed)

@@ -21,7 +21,7 @@ import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
 import { showNotice } from './platform/notice';
-import { offlineUpdates } from './platform/offline';
+import { keepPageFiles, offlineUpdates } from './platform/offline';
 import { setSoundPlatform } from './platform/sound';
 import { onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
@@ -61,6 +61,7 @@ async function start(): Promise<void> {
       endBootScreen();
       updates.sceneEntered(state);
     },
+    allFilesLoaded: keepPageFiles,
   });
   installDebugHook({
     state: () => app.stateName,

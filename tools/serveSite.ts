@@ -34,6 +34,9 @@ export async function serveSite(dir: string, options: ServeOptions = {}): Promis
       strictPort: true,
       host: options.lan ? true : '127.0.0.1',
       open: false,
+      // the game asks nothing of other origins; without CORS no reply varies by Origin, so a
+      // font fetched by the page is the same cache entry as the offline worker's fetch of it
+      cors: false,
     },
   });
   const address = server.httpServer.address();
