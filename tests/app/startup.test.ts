@@ -155,7 +155,9 @@ describe('loading behind the main menu', () => {
     gameClock.runFor(5000);
     expect(app.currentScene).toBe(menu);
 
+    const allIn = new Promise<void>((done) => app.assets!.once('assets complete', done));
     await held.release();
+    await allIn;
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(Game);
     expect(app.preloader).toBeNull();
