@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetBytes } from './tools/assetBytes.ts';
 import { CODE_DIR, siteHeaders } from './tools/siteHeaders.ts';
 import { contentRevisions } from './tools/offlineManifest.ts';
+import { MANIFEST_SHOTS } from './tools/manifestShots.ts';
 
 const revisions = contentRevisions();
 
@@ -29,10 +30,13 @@ export default defineConfig({
       injectManifest: {
         // every file the game may fetch; the worker keeps only those this browser's page fetched
         globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,webmanifest}'],
+        // an install dialog's pictures, which the game never fetches
+        globIgnores: ['screenshots/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [revisions.transform],
       },
       manifest: {
+        id: './',
         name: 'MEME ODYSSEY',
         short_name: 'MEME ODYSSEY',
         description: 'A timer-driven meme role-playing game for phones held upright',
@@ -42,6 +46,14 @@ export default defineConfig({
         scope: './',
         theme_color: '#000000',
         background_color: '#000000',
+        categories: ['games', 'entertainment'],
+        screenshots: MANIFEST_SHOTS.map(([file, label]) => ({
+          src: `screenshots/${file}`,
+          sizes: '640x1136',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label,
+        })),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

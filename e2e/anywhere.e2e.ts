@@ -120,23 +120,37 @@ describe('installed and offline', () => {
     const manifest = await g.page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!;
       const body = (await (await fetch(link.href)).json()) as {
+        id: string;
         name: string;
         display: string;
         orientation: string;
+        categories: string[];
         icons: { src: string; sizes: string; purpose: string }[];
+        screenshots: { src: string; sizes: string; form_factor: string }[];
       };
       const icons = await Promise.all(
         body.icons.map(
           async (i) => `${i.sizes} ${i.purpose} ${(await fetch(new URL(i.src, link.href))).status}`,
         ),
       );
-      return { name: body.name, display: body.display, orientation: body.orientation, icons };
+      // each screenshot is a picture of the size it claims, upright
+      const screenshots = await Promise.all(
+        body.screenshots.map(async (s) => {
+          const picture = await createImageBitmap(await (await fetch(new URL(s.src, link.href))).blob());
+          return `${s.sizes} ${s.form_factor} ${picture.width}x${picture.height}`;
+        }),
+      );
+      const { id, name, display, orientation, categories } = body;
+      return { id, name, display, orientation, categories, icons, screenshots };
     });
     expect(manifest).toEqual({
+      id: './',
       name: 'MEME ODYSSEY',
       display: 'fullscreen',
       orientation: 'portrait',
+      categories: ['games', 'entertainment'],
       icons: ['192x192 any 200', '512x512 any 200', '512x512 maskable 200'],
+      screenshots: Array(3).fill('640x1136 narrow 640x1136'),
     });
     // the worker takes control once the menu is up, and keeps every file the game fetched: the
     // whole asset manifest in the one sound encoding this browser plays, and the faces text uses
@@ -316,5 +330,68 @@ describe('a phone held sideways', () => {
     await g.open();
     await g.waitForState('MAIN_MENU');
     expect(await hint(g)).toBeNull();
+  });
+});
+
+describe('a notched phone', () => {
+  test('keeps the game and its notices clear of the notch and the home bar', async () => {
+    const g = await newGame(browser(), { width: 390, height: 844 }, 3, { hasTouch: true, isMobile: true });
+    const cdp = await g.context.newCDPSession(g.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    });
+    // a browser that keeps nothing, so the storage notice shows
+    await g.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    const fit = await g.fit();
+    expect(fit.top).toBeGreaterThanOrEqual(47);
+    expect(fit.top + fit.height).toBeLessThanOrEqual(844 - 34 + 0.5);
+    expect(fit.width).toBeCloseTo(390, 0);
+    const notice = await g.page.locator('.notice').boundingBox();
+    expect(notice!.y).toBeGreaterThanOrEqual(47 + 8);
+    await g.screenshot('notched-phone');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('a pinch or a double tap does not zoom the game', async () => {
+    const g = await newGame(browser(), { width: 390, height: 844 }, 3, { hasTouch: true, isMobile: true });
+    const cdp = await g.context.newCDPSession(g.page);
+    const zoom = () => g.page.evaluate(() => window.visualViewport!.scale);
+    /** Two fingers spread apart about (x, y), as raw touches, so the browser's own gestures see them. */
+    const pinch = async (x: number, y: number) => {
+      const fingers = (d: number) => [
+        { x: x - d, y, id: 0 },
+        { x: x + d, y, id: 1 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+      for (let d = 25; d <= 150; d += 5)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // the viewport no longer forbids zooming: a plain page under the same viewport does zoom
+    await g.page.setContent(
+      '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><p>zoom me</p>',
+    );
+    await pinch(195, 400);
+    expect(await zoom()).toBeGreaterThan(1.2);
+
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    expect(await zoom()).toBe(1);
+    const [x, y] = await g.toScreen(320, 660);
+    await pinch(x, y);
+    await g.page.touchscreen.tap(x, y);
+    await g.page.touchscreen.tap(x, y);
+    await g.play(500);
+    expect(await zoom()).toBe(1);
+    expect(await g.state()).toBe('MAIN_MENU');
+    expect(g.errors).toEqual([]);
   });
 });

@@ -79,7 +79,11 @@ export function browserDeviceHost(
   return {
     isHandheld: () => coarse?.matches === true,
     showTurnHint: turnHint(turnText),
-    windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    // the visible area: a phone's window would report the width of whatever overflows it
+    windowSize: () => ({
+      width: window.visualViewport?.width ?? window.innerWidth,
+      height: window.visualViewport?.height ?? window.innerHeight,
+    }),
     safeArea: safeAreaReader(),
     hasOrientation: () => 'orientation' in window,
     onResize: (fn) => window.addEventListener('resize', fn),
