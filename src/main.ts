@@ -1,5 +1,7 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
+// first, so the main menu's files are on their way while the rest of the code starts
+import './platform/earlyFetch';
 import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';

@@ -14,7 +14,7 @@ import {
   type Texture,
   type TextureSource,
 } from 'pixi.js';
-import { RENDERER_OPTIONS } from './rendererOptions';
+import { FIRST_FRAME, RENDERER_OPTIONS } from './rendererOptions';
 
 /** How much of one frame picture uploads may take before the rest wait for the next. */
 const UPLOAD_BUDGET_MS = 40;
@@ -69,6 +69,13 @@ export async function createSurface(width: number, height: number): Promise<Surf
   document.body.appendChild(canvas);
   canvas.focus();
   let queued: Container | null = null;
+  let drawn = false;
+  const draw = (root: Container) => {
+    renderer.render({ container: root });
+    // the browser benchmark times the loading screen from the canvas's first frame
+    if (!drawn) performance.mark(FIRST_FRAME);
+    drawn = true;
+  };
   const uploads: { texture: Texture; done: () => void }[] = [];
   const uploadNext = () => {
     const started = performance.now();
@@ -84,11 +91,11 @@ export async function createSurface(width: number, height: number): Promise<Surf
   };
   return {
     canvas,
-    render: (root) => renderer.render({ container: root }),
+    render: draw,
     renderSoon(root) {
       if (queued === null) {
         requestAnimationFrame(() => {
-          if (queued) renderer.render({ container: queued });
+          if (queued) draw(queued);
           queued = null;
         });
       }

@@ -9,6 +9,9 @@ import { GameMenu } from '../../src/scenes/GameMenu';
 import { Game } from '../../src/scenes/Game';
 import { GameData } from '../../src/data/GameData';
 import { GameStates } from '../../src/state';
+import { ASSETS_PATH, buildManifest } from '../../src/classes/managers/manifest';
+import { EARLY_FILES } from '../../src/platform/earlyFetch';
+import { sceneFiles } from '../../src/scenes/sceneFiles';
 import { bootApp, diskReaders, heldDiskReaders } from './boot';
 
 /** What the main menu waits for: the two atlases and their pages, and its background. */
@@ -102,6 +105,13 @@ describe('start-up', () => {
 });
 
 describe('loading behind the main menu', () => {
+  test("the files asked for as the code arrives are the main menu's, as the manifest names them", () => {
+    const menu = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
+    const wanted = buildManifest(ASSETS_PATH).filter((e) => menu.has(e.id));
+    expect(EARLY_FILES).toEqual(wanted.map((e) => e.src));
+    expect(EARLY_FILES.map((f) => f.replace('assets/', ''))).toEqual(MENU_FILES);
+  });
+
   const menuFile = (url: string) => MENU_FILES.some((f) => url.endsWith(f));
 
   test('the main menu opens with its own files in; the rest come after it, and complete once', async () => {

@@ -40,115 +40,29 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
     repeats.push(repeat);
   }
   const game = (f: (v: FirstVisit) => number) => firsts.map(f);
-  const figures: [string, string][] = [
-    [
-      'first paint (first contentful)',
-      spread(
-        game((v) => v.contentfulMs),
-        ms,
-      ),
-    ],
-    [
-      '  anything painted',
-      spread(
-        game((v) => v.paintMs),
-        ms,
-      ),
-    ],
-    [
-      '  index.html and its CSS in',
-      spread(
-        game((v) => v.htmlCssMs),
-        ms,
-      ),
-    ],
-    [
-      '  against that',
-      spread(
-        game((v) => v.contentfulMs / v.htmlCssMs),
-        times,
-      ),
-    ],
-    [
-      '  largest contentful paint',
-      spread(
-        game((v) => v.largestMs),
-        ms,
-      ),
-    ],
-    [
-      'menu interactive',
-      spread(
-        game((v) => v.readyMs),
-        ms,
-      ),
-    ],
-    [
-      "  the reference's first frame",
-      spread(
-        refs.map((v) => v.readyMs),
-        ms,
-      ),
-    ],
-    [
-      '  against that',
-      spread(
-        game((v) => v.readyMs).map((t, i) => t / refs[i]!.readyMs),
-        times,
-      ),
-    ],
-    [
-      'longest frame gap while loading',
-      spread(
-        game((v) => v.longestGapMs),
-        ms,
-      ),
-    ],
-    [
-      "  the reference's",
-      spread(
-        refs.map((v) => v.longestGapMs),
-        ms,
-      ),
-    ],
-    [
-      'first visit downloads',
-      spread(
-        game((v) => v.bytesDownloaded),
-        mb,
-      ),
-    ],
-    [
-      '  in requests',
-      spread(
-        game((v) => v.requests),
-        String,
-      ),
-    ],
-    [
-      '  the page used',
-      spread(
-        game((v) => v.bytesUsed),
-        mb,
-      ),
-    ],
-    [
-      '  against that',
-      spread(
-        game((v) => v.bytesDownloaded / v.bytesUsed),
-        times,
-      ),
-    ],
-    [
-      'repeat visit, menu interactive',
-      spread(
-        repeats.map((v) => v.readyMs),
-        ms,
-      ),
-    ],
+  const ref = (f: (v: Visit) => number) => refs.map(f);
+  const perRun = (a: number[], b: number[]) => a.map((v, i) => v / b[i]!);
+  // prettier-ignore
+  const figures: [string, number[], (v: number) => string][] = [
+    ['first paint (first contentful)', game((v) => v.contentfulMs), ms],
+    ['  anything painted', game((v) => v.paintMs), ms],
+    ['  index.html and its CSS in', game((v) => v.htmlCssMs), ms],
+    ['  against that', perRun(game((v) => v.contentfulMs), game((v) => v.htmlCssMs)), times],
+    ['  largest contentful paint', game((v) => v.largestMs), ms],
+    ['menu interactive', game((v) => v.readyMs), ms],
+    ["  the reference's first frame", ref((v) => v.readyMs), ms],
+    ['  against that', perRun(game((v) => v.readyMs), ref((v) => v.readyMs)), times],
+    ['longest frame gap, loading bar up', game((v) => v.loaderGapMs), ms],
+    ['  from the first paint', game((v) => v.longestGapMs), ms],
+    ["  the reference's", ref((v) => v.longestGapMs), ms],
+    ['first visit downloads', game((v) => v.bytesDownloaded), mb],
+    ['  in requests', game((v) => v.requests), String],
+    ['  the page used', game((v) => v.bytesUsed), mb],
+    ['  against that', perRun(game((v) => v.bytesDownloaded), game((v) => v.bytesUsed)), times],
+    ['repeat visit, menu interactive', repeats.map((v) => v.readyMs), ms],
   ];
   console.log(`${profile.name}: ${START_RUNS} runs, median (min to max)`);
-  for (const [label, value] of figures) console.log(`  ${label.padEnd(34)} ${value}`);
+  for (const [label, values, unit] of figures) console.log(`  ${label.padEnd(34)} ${spread(values, unit)}`);
 }
 
 async function main(): Promise<void> {

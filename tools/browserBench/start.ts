@@ -3,6 +3,7 @@
 // main menu's files, measured in the same run and under the same profile.
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { FIRST_FRAME } from '../../src/platform/rendererOptions';
 import type { Site } from './site';
 
 export interface Profile {
@@ -29,6 +30,9 @@ export interface Visit {
   readyMs: number;
   /** The longest wait between two animation frames from the first paint to `readyMs`. */
   longestGapMs: number;
+  /** The same from the canvas's first frame, where the game's loading bar takes over (the
+   * reference: the same as longestGapMs). */
+  loaderGapMs: number;
 }
 
 export interface FirstVisit extends Visit {
@@ -47,8 +51,10 @@ type Watch = {
 function watchStart(): void {
   const bench: Watch['__bench'] = { frames: [], lcp: 0 };
   Object.defineProperty(window, '__bench', { value: bench });
-  const step = (t: number) => {
-    bench.frames.push(t);
+  // the time each frame's callbacks run, on the clock the page's own marks use (a frame's own
+  // timestamp may lie ahead of it on a throttled page)
+  const step = () => {
+    bench.frames.push(performance.now());
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -81,32 +87,43 @@ async function visit(page: Page, url: string, ready: () => number): Promise<Visi
   await page.goto(url, { waitUntil: 'commit' });
   const at = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 120_000 });
   const readyMs = (await at.jsonValue()) as number;
-  return page.evaluate((readyAt) => {
-    const bench = (window as unknown as Watch).__bench;
-    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const css = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.css'))
-      .map((e) => (e as PerformanceResourceTiming).responseEnd);
-    const paint = (name: string) =>
-      performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime ?? 0;
-    const paintMs = paint('first-paint');
-    const contentfulMs = paint('first-contentful-paint');
-    let longestGapMs = 0;
-    const f = bench.frames;
-    for (let i = 1; i < f.length; i++) {
-      if (f[i]! <= contentfulMs || f[i - 1]! >= readyAt) continue;
-      longestGapMs = Math.max(longestGapMs, f[i]! - f[i - 1]!);
-    }
-    return {
-      paintMs,
-      contentfulMs,
-      largestMs: bench.lcp,
-      htmlCssMs: Math.max(nav.responseEnd, ...css),
-      readyMs: readyAt,
-      longestGapMs,
-    };
-  }, readyMs);
+  return page.evaluate(
+    ([readyAt, firstFrame]) => {
+      const bench = (window as unknown as Watch).__bench;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const css = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.css'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      const paint = (name: string) =>
+        performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime ?? 0;
+      const paintMs = paint('first-paint');
+      const contentfulMs = paint('first-contentful-paint');
+      const f = bench.frames;
+      /** The longest wait between two frames that ends after `from`, up to `readyAt`. */
+      const longestGap = (from: number) => {
+        let gap = 0;
+        for (let i = 1; i < f.length; i++) {
+          if (f[i]! <= from || f[i - 1]! >= readyAt) continue;
+          gap = Math.max(gap, f[i]! - f[i - 1]!);
+        }
+        return gap;
+      };
+      // the loader's bar is on screen from the frame after the one that drew it
+      const drawnAt = performance.getEntriesByName(firstFrame)[0]?.startTime ?? contentfulMs;
+      const loaderAt = f.find((t) => t > drawnAt) ?? drawnAt;
+      return {
+        paintMs,
+        contentfulMs,
+        largestMs: bench.lcp,
+        htmlCssMs: Math.max(nav.responseEnd, ...css),
+        readyMs: readyAt,
+        longestGapMs: longestGap(contentfulMs),
+        loaderGapMs: longestGap(loaderAt),
+      };
+    },
+    [readyMs, FIRST_FRAME] as const,
+  );
 }
 
 type Hook = { __meme?: { state(): string; buttons(): unknown[] } };

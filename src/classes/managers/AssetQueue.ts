@@ -3,7 +3,8 @@
 // any of them is still coming, so they have the line to themselves. A file that fails is
 // skipped, so loading always finishes.
 
-import { Assets, DOMAdapter, Texture } from 'pixi.js';
+import { DOMAdapter, ImageSource, Texture } from 'pixi.js';
+import { takeEarly } from '../../platform/earlyFetch';
 import { soundPlatform } from '../../platform/sound';
 
 export interface ManifestEntry {
@@ -20,21 +21,23 @@ export interface FileReaders {
 }
 
 // Pictures decode with createImageBitmap on the main thread, which decodes away from it and
-// draws exactly in every engine; Pixi's default makes the bitmap in a worker, and WebKit uploads
-// those as empty textures (every picture blank, no error). An image element would decode only at
-// its first upload, in the middle of a frame.
-const TEXTURE_LOADING = { preferWorkers: false, preferCreateImageBitmap: true };
+// draws exactly in every engine; a bitmap made in a worker (Pixi's default) comes back blank in
+// WebKit, and an image element would decode only at its first upload, in the middle of a frame.
+// Alpha is left to the upload, as Pixi's own loader does it. Pixi's loader itself is not used: it
+// first tests which image formats the browser reads, which holds a picture back on a slow phone.
+/** The file's response: the one asked for at start-up, if it was, else a fetch now. */
+const fetchFile = (url: string) => takeEarly(url) ?? DOMAdapter.get().fetch(url);
 
 async function decodePicture(url: string): Promise<Texture> {
-  Assets.setPreferences(TEXTURE_LOADING);
-  const texture = await Assets.load<Texture>({ src: url, parser: 'texture' });
-  if (!(texture instanceof Texture)) throw new Error(`${url}: not an image`);
-  return texture;
+  const response = await fetchFile(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const bitmap = await createImageBitmap(await response.blob());
+  return new Texture({ source: new ImageSource({ resource: bitmap, label: url }), label: url });
 }
 
 export const browserReaders: FileReaders = {
   async json(url) {
-    const response = await DOMAdapter.get().fetch(url);
+    const response = await fetchFile(url);
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
     return JSON.parse(await response.text()) as unknown;
   },
