@@ -50,13 +50,20 @@ async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Rende
   return renderer;
 }
 
+/** Lets the page run its other work, a frame if one is due, before going on. */
+const breathe = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 export async function createSurface(width: number, height: number): Promise<Surface> {
+  // the code's own start and the renderer's each hold the page's thread a while: the page draws
+  // the frame that is due between them, and after
+  await breathe();
   const renderer = await startRenderer({
     width,
     height,
     ...RENDERER_OPTIONS,
     resolution: devicePixelRatio || 1,
   });
+  await breathe();
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
   // the canvas is the whole game: it takes the keyboard and tells assistive tech what it is
