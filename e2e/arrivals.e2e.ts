@@ -1,6 +1,7 @@
 // Files that come late and files that change: a battle opened before its picture is in waits
-// behind the loading bar and opens with it, and a picture changed in a new version reaches a
-// returning player, whose offline copy of the game held the old one.
+// behind the loading bar and opens with it; a first visit cut short still plays offline what it
+// has; and a picture changed in a new version reaches a returning player, whose offline copy of
+// the game held the old one.
 
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,8 +18,13 @@ const browser = useBrowser();
 // how far a mean colour may stray: scaling and colour handling differ a little
 const TOLERANCE = 12;
 
-/** A route of the server that answers only once the test lets it. */
-function heldRoute(path: string): { plugin: Plugin; asked: () => boolean; release: () => void } {
+/** Routes of the server that answer only once the test lets them. */
+function heldRoute(held: string | ((path: string) => boolean)): {
+  plugin: Plugin;
+  asked: () => boolean;
+  release: () => void;
+} {
+  const holds = typeof held === 'string' ? (path: string) => path === held : held;
   const waiting: (() => void)[] = [];
   let released = false;
   let asked = false;
@@ -27,7 +33,7 @@ function heldRoute(path: string): { plugin: Plugin; asked: () => boolean; releas
       name: 'held-route',
       configurePreviewServer(server) {
         server.middlewares.use((req, _res, next) => {
-          if (released || new URL(req.url ?? '/', 'http://x').pathname !== path) return next();
+          if (released || !holds(new URL(req.url ?? '/', 'http://x').pathname)) return next();
           asked = true;
           waiting.push(next);
         });
@@ -82,6 +88,52 @@ describe('a battle whose files are not in yet', () => {
       expect(colourDistance(road1, want)).toBeLessThanOrEqual(TOLERANCE);
       expect(g.errors).toEqual([]);
     } finally {
+      await site.close();
+    }
+  });
+});
+
+describe('a first visit cut short', () => {
+  test('still plays offline what it has', async () => {
+    // the battles' backgrounds never come
+    const backgrounds = heldRoute((path) => /(?<!menu)BG\.png$|endSlide\d\.png$/.test(path));
+    const site = await serveSite('dist', { plugins: [backgrounds.plugin] });
+    try {
+      const g = await newGame(browser());
+      await g.page.goto(site.url, { waitUntil: 'domcontentloaded' });
+      await g.waitForState('MAIN_MENU');
+      expect(backgrounds.asked()).toBe(true);
+      // the offline worker keeps what the page has: the page itself and the menu's files
+      const kept = [
+        'index.html',
+        'assets/spritesheet-0.png',
+        'assets/spritesheet-1.png',
+        'assets/menuBG.png',
+      ];
+      await expect
+        .poll(
+          () =>
+            g.page.evaluate(async (files) => {
+              const missing: string[] = [];
+              for (const f of files) if (!(await caches.match(f))) missing.push(f);
+              return missing;
+            }, kept),
+          { timeout: 60_000, interval: 200 },
+        )
+        .toEqual([]);
+      expect(await g.hook<number>('manifestProgress')).toBeLessThan(1);
+
+      // the player leaves, and comes back with no network
+      await g.context.setOffline(true);
+      await g.page.reload({ waitUntil: 'domcontentloaded' });
+      await g.waitForState('MAIN_MENU');
+      await g.tap(320, 766); // NEW GAME
+      await g.waitForState('LEVEL_INTRO');
+      const blank = patch(184, 780); // a blank line of the prologue's story
+      const seen = await screenMean(g, blank, 'offline-cut-short');
+      expect(colourDistance(seen, sourceMean({ image: 'menuBG.png' }, blank))).toBeLessThanOrEqual(TOLERANCE);
+    } finally {
+      backgrounds.release();
       await site.close();
     }
   });

@@ -68,6 +68,7 @@ async function start(): Promise<void> {
   installDebugHook({
     state: () => app.stateName,
     loadProgress: () => app.assets?.loadProgress ?? 0,
+    manifestProgress: () => app.assets?.manifestProgress ?? 0,
     loading: () => app.preloader !== null,
     time: () => gameClock.time,
     muted: () => app.assets?.globalMute ?? false,

@@ -175,7 +175,7 @@ export async function gameVisits(
     });
     const first = await visit(page, site.url, MENU_READY);
     await page.waitForFunction(
-      () => (window as unknown as { __meme: { loadProgress(): number } }).__meme.loadProgress() === 1,
+      () => (window as unknown as { __meme: { manifestProgress(): number } }).__meme.manifestProgress() === 1,
       undefined,
       { timeout: 120_000, polling: 100 },
     );
