@@ -53,6 +53,8 @@ export class Didevavo {
   assets: AssetManager | null = null;
   /** The name of the state whose scene is current: "LOADING" until the first scene. */
   stateName = 'LOADING';
+  /** The files the loading bar waits for; null while it waits for none. */
+  private awaited: readonly string[] | null = null;
 
   private readonly builders: Record<SceneState, StateHandler> = {
     [GameStates.MAIN_MENU]: (t) => this.gameStateMainMenu(t),
@@ -65,9 +67,6 @@ export class Didevavo {
   };
 
   constructor(private readonly host: AppHost) {}
-
-  /** The files the loading bar waits for; null while it shows none. */
-  private awaited: readonly string[] | null = null;
 
   async initialize(): Promise<void> {
     Device.prepare(this.host.device);
@@ -117,7 +116,8 @@ export class Didevavo {
     this.gameReady();
   }
 
-  /** Shows the loading bar over everything but the quote, waiting for `files`. */
+  /** Shows the loading bar until `files` are in: the current scene goes out of sight (and out of
+   * reach), the quote stays beneath the bar. */
   private showLoadingBar(files: readonly string[]): void {
     this.awaited = files;
     this.assets?.loadFirst(files);

@@ -29,7 +29,8 @@ export interface Surface {
   readonly canvas: HTMLCanvasElement;
   /** Draws `root` onto the canvas now. */
   render(root: Container): void;
-  /** Draws `root` at the next animation frame, once however often it is asked for before then. */
+  /** Draws `root` at the next animation frame that uploads no picture, once however often it is
+   * asked for before then. */
   renderSoon(root: Container): void;
   /** Re-renders at a new pixel density, keeping the logical size. */
   setResolution(resolution: number): void;
@@ -84,29 +85,43 @@ export async function createSurface(width: number, height: number): Promise<Surf
     drawn = true;
   };
   const uploads: { texture: Texture; done: () => void }[] = [];
-  const uploadNext = () => {
-    const started = performance.now();
-    // as many as fit in a short part of one frame; a large one takes a frame of its own
-    while (uploads.length > 0 && performance.now() - started < UPLOAD_BUDGET_MS) {
-      const next = uploads.shift()!;
-      if (!next.texture.destroyed) {
-        (renderer.texture as { initSource?(source: TextureSource): void }).initSource?.(next.texture.source);
+  let pending = false;
+  // One pass a frame for the pictures waiting to go to the graphics card and the loading
+  // screen's redraw: pictures first, as many as fit in a short part of the frame (a large one
+  // alone), and the redraw in a frame of its own, since a frame that does both waits long.
+  const pass = () => {
+    pending = false;
+    if (uploads.length > 0) {
+      const started = performance.now();
+      while (uploads.length > 0 && performance.now() - started < UPLOAD_BUDGET_MS) {
+        const next = uploads.shift()!;
+        if (!next.texture.destroyed) {
+          (renderer.texture as { initSource?(source: TextureSource): void }).initSource?.(
+            next.texture.source,
+          );
+        }
+        next.done();
       }
-      next.done();
+    } else if (queued) {
+      draw(queued);
+      queued = null;
     }
-    if (uploads.length > 0) requestAnimationFrame(uploadNext);
+    if (uploads.length > 0 || queued) schedule();
+  };
+  const schedule = () => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(pass);
   };
   return {
     canvas,
-    render: draw,
+    render: (root) => {
+      queued = null;
+      draw(root);
+    },
     renderSoon(root) {
-      if (queued === null) {
-        requestAnimationFrame(() => {
-          if (queued) draw(queued);
-          queued = null;
-        });
-      }
       queued = root;
+      schedule();
     },
     setResolution: (resolution) => {
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;
@@ -114,7 +129,8 @@ export async function createSurface(width: number, height: number): Promise<Surf
     },
     upload: (texture) =>
       new Promise<void>((done) => {
-        if (uploads.push({ texture, done }) === 1) requestAnimationFrame(uploadNext);
+        uploads.push({ texture, done });
+        schedule();
       }),
     readPixels: (item) => {
       const { pixels, width: w, height: h } = renderer.extract.pixels({ target: item, resolution: 1 });

@@ -2,6 +2,7 @@
 // and prints start, frame and memory figures, each against its reference measured in the same run.
 //   npm run bench:browser             all three
 //   npm run bench:browser -- start    only the start figures (also: frame, memory)
+//   npm run bench:browser -- start --dist ../old/dist    of a game built elsewhere (an older version)
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../chromium';
 import { measureFrames } from './frame';
@@ -67,9 +68,12 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
 
 async function main(): Promise<void> {
   const started = performance.now();
-  const only = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const distAt = args.indexOf('--dist');
+  const built = distAt >= 0 ? args[distAt + 1] : undefined;
+  const only = args.filter((a, i) => !a.startsWith('--') && (distAt < 0 || i !== distAt + 1));
   const run = (part: string) => only.length === 0 || only.includes(part);
-  const site = await benchSite();
+  const site = await benchSite(built);
   const baseUrl = site.url;
   const browser = await launchBrowser();
   try {

@@ -78,11 +78,12 @@ async function countingProxy(
   };
 }
 
-/** Builds the game and the reference page into one folder and serves it. */
-export async function benchSite(): Promise<Site> {
-  await build({ logLevel: 'warn' });
+/** Builds the game (or takes a build of it, such as an older version's, from `built`) and the
+ * reference page into one folder and serves it. */
+export async function benchSite(built?: string): Promise<Site> {
+  if (!built) await build({ logLevel: 'warn' });
   const dir = mkdtempSync(join(tmpdir(), 'meme-bench-'));
-  cpSync('dist', dir, { recursive: true });
+  cpSync(built ?? 'dist', dir, { recursive: true });
   await build({
     configFile: false,
     logLevel: 'warn',

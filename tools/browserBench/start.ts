@@ -175,7 +175,11 @@ export async function gameVisits(
     });
     const first = await visit(page, site.url, MENU_READY);
     await page.waitForFunction(
-      () => (window as unknown as { __meme: { manifestProgress(): number } }).__meme.manifestProgress() === 1,
+      () => {
+        // an older build, which opened the menu only with every file in, has no such figure
+        const hook = (window as unknown as { __meme: { manifestProgress?(): number } }).__meme;
+        return (hook.manifestProgress?.() ?? 1) === 1;
+      },
       undefined,
       { timeout: 120_000, polling: 100 },
     );
