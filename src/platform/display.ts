@@ -29,8 +29,8 @@ export interface Surface {
   readonly canvas: HTMLCanvasElement;
   /** Draws `root` onto the canvas now. */
   render(root: Container): void;
-  /** Draws `root` at the next animation frame that uploads no picture, once however often it is
-   * asked for before then. */
+  /** Draws `root` at the next animation frame not already long with picture uploads, once
+   * however often it is asked for before then. */
   renderSoon(root: Container): void;
   /** Re-renders at a new pixel density, keeping the logical size. */
   setResolution(resolution: number): void;
@@ -85,24 +85,21 @@ export async function createSurface(width: number, height: number): Promise<Surf
     drawn = true;
   };
   const uploads: { texture: Texture; done: () => void }[] = [];
+  const gpu = renderer.texture as { initSource?(source: TextureSource): void };
   let pending = false;
   // One pass a frame for the pictures waiting to go to the graphics card and the loading
   // screen's redraw: pictures first, as many as fit in a short part of the frame (a large one
-  // alone), and the redraw in a frame of its own, since a frame that does both waits long.
+  // alone), then the redraw if the frame is still short; else it waits for the next frame.
   const pass = () => {
     pending = false;
-    if (uploads.length > 0) {
-      const started = performance.now();
-      while (uploads.length > 0 && performance.now() - started < UPLOAD_BUDGET_MS) {
-        const next = uploads.shift()!;
-        if (!next.texture.destroyed) {
-          (renderer.texture as { initSource?(source: TextureSource): void }).initSource?.(
-            next.texture.source,
-          );
-        }
-        next.done();
-      }
-    } else if (queued) {
+    const started = performance.now();
+    const short = () => performance.now() - started < UPLOAD_BUDGET_MS;
+    while (uploads.length > 0 && short()) {
+      const next = uploads.shift()!;
+      if (!next.texture.destroyed) gpu.initSource?.(next.texture.source);
+      next.done();
+    }
+    if (queued && short()) {
       draw(queued);
       queued = null;
     }
