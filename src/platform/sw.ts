@@ -102,14 +102,14 @@ async function keepPageFiles(page: string, urls: readonly string[]): Promise<voi
   );
 }
 
-async function respond(request: Request, url: string, entry: PrecacheEntry): Promise<Response> {
+async function respond(e: FetchEvent, url: string, entry: PrecacheEntry): Promise<Response> {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(url);
   if (kept) return kept;
-  const response = await fetch(request);
+  const response = await fetch(e.request);
   // kept for offline play once the page has used it, if it is this version's
   const copy = response.clone();
-  void verified(entry, copy).then((v) => (v ? cache.put(url, v) : undefined));
+  e.waitUntil(verified(entry, copy).then((v) => (v ? cache.put(url, v) : undefined)));
   return response;
 }
 
@@ -134,7 +134,7 @@ self.addEventListener('fetch', (e) => {
   const url = request.mode === 'navigate' ? INDEX : new URL(request.url).href;
   const entry = byUrl.get(url);
   if (!entry) return;
-  e.respondWith(respond(request, url, entry));
+  e.respondWith(respond(e, url, entry));
 });
 
 self.addEventListener('message', (e) => {

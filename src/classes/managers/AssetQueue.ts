@@ -20,14 +20,14 @@ export interface FileReaders {
   sound(id: string, url: string, decodeNow: boolean): Promise<boolean>;
 }
 
+/** The file's response: the one asked for at start-up, if it was, else a fetch now. */
+const fetchFile = (url: string) => takeEarly(url) ?? DOMAdapter.get().fetch(url);
+
 // Pictures decode with createImageBitmap on the main thread, which decodes away from it and
 // draws exactly in every engine; a bitmap made in a worker (Pixi's default) comes back blank in
 // WebKit, and an image element would decode only at its first upload, in the middle of a frame.
 // Alpha is left to the upload, as Pixi's own loader does it. Pixi's loader itself is not used: it
 // first tests which image formats the browser reads, which holds a picture back on a slow phone.
-/** The file's response: the one asked for at start-up, if it was, else a fetch now. */
-const fetchFile = (url: string) => takeEarly(url) ?? DOMAdapter.get().fetch(url);
-
 async function decodePicture(url: string): Promise<Texture> {
   const response = await fetchFile(url);
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
