@@ -2,13 +2,14 @@
 // content security policy, and asking a sideways phone to turn upright.
 
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ConsoleMessage, Request, Response } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { ASSETS_PATH, buildManifest } from '../src/classes/managers/manifest';
-import { createStaticServer } from '../tools/staticServer';
+import { serveSite } from '../tools/serveSite';
 import { newGame, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
@@ -30,6 +31,17 @@ function watchFaults(g: GamePage): string[] {
     if (m.type() === 'error') faults.push(`console: ${m.text()}`);
   });
   return faults;
+}
+
+/** Every path the service worker's caches hold. */
+async function cachedPaths(g: GamePage): Promise<string[]> {
+  return g.page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
+    }
+    return paths;
+  });
 }
 
 async function cspViolations(g: GamePage): Promise<string[]> {
@@ -108,42 +120,59 @@ describe('installed and offline', () => {
     const manifest = await g.page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!;
       const body = (await (await fetch(link.href)).json()) as {
+        id: string;
         name: string;
         display: string;
         orientation: string;
+        categories: string[];
         icons: { src: string; sizes: string; purpose: string }[];
+        screenshots: { src: string; sizes: string; form_factor: string }[];
       };
       const icons = await Promise.all(
         body.icons.map(
           async (i) => `${i.sizes} ${i.purpose} ${(await fetch(new URL(i.src, link.href))).status}`,
         ),
       );
-      return { name: body.name, display: body.display, orientation: body.orientation, icons };
+      // each screenshot is a picture of the size it claims, upright
+      const screenshots = await Promise.all(
+        body.screenshots.map(async (s) => {
+          const picture = await createImageBitmap(await (await fetch(new URL(s.src, link.href))).blob());
+          return `${s.sizes} ${s.form_factor} ${picture.width}x${picture.height}`;
+        }),
+      );
+      const { id, name, display, orientation, categories } = body;
+      return { id, name, display, orientation, categories, icons, screenshots };
     });
     expect(manifest).toEqual({
+      id: './',
       name: 'MEME ODYSSEY',
       display: 'fullscreen',
       orientation: 'portrait',
+      categories: ['games', 'entertainment'],
       icons: ['192x192 any 200', '512x512 any 200', '512x512 maskable 200'],
+      screenshots: Array(3).fill('640x1136 narrow 640x1136'),
     });
-    // the worker installs once the menu is up, precaches everything and takes control
+    // the worker takes control once the menu is up, and keeps every file the game fetched: the
+    // whole asset manifest in the one sound encoding this browser plays, and the faces text uses
     await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 60_000,
     });
-
-    // every file of the asset manifest, the MP3 beside each sound, and the fonts are in its cache
-    const cached = await g.page.evaluate(async () => {
-      const paths: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname.slice(1));
-      }
-      return paths;
-    });
-    const wanted = buildManifest(ASSETS_PATH).flatMap(({ src }) =>
-      src.endsWith('.ogg') ? [src, src.replace(/\.ogg$/, '.mp3')] : [src],
-    );
-    wanted.push(...['VCR', 'Vanchrome', 'Impact'].map((f) => `fonts/${f}-font.woff2`), 'index.html');
-    expect(wanted.filter((f) => !cached.includes(f))).toEqual([]);
+    const wanted = buildManifest(ASSETS_PATH).map(({ src }) => src);
+    wanted.push('fonts/VCR-font.woff2', 'fonts/Vanchrome-font.woff2', 'index.html');
+    let cached: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          cached = await cachedPaths(g);
+          return wanted.filter((f) => !cached.includes(f));
+        },
+        {
+          timeout: 60_000,
+          interval: 200,
+        },
+      )
+      .toEqual([]);
+    expect(cached.filter((f) => f.endsWith('.mp3') || f.includes('Impact'))).toEqual([]);
 
     await g.context.setOffline(true);
     await g.page.reload();
@@ -179,16 +208,61 @@ describe('the content security policy', () => {
   });
 });
 
+describe('framing', () => {
+  /** Whether the game started inside a frame of a page at `host`. */
+  async function startsInFrame(g: GamePage, host: string): Promise<boolean> {
+    const game = inject('baseUrl');
+    await g.page.goto(host, { waitUntil: 'domcontentloaded' });
+    const frame = await g.page.evaluate((src) => {
+      const iframe = document.createElement('iframe');
+      iframe.src = src;
+      document.body.append(iframe);
+      return new Promise<boolean>((done) => iframe.addEventListener('load', () => done(true)));
+    }, game);
+    expect(frame).toBe(true);
+    const inner = g.page.frames().find((f) => f.url().startsWith(game));
+    if (!inner) return false;
+    return inner
+      .waitForFunction(
+        () => 'state' in ((window as unknown as { __meme?: object }).__meme ?? {}),
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
+  test("only the game's own origin may show it in a frame", async () => {
+    const g = await newGame(browser());
+    // the game's own origin frames it
+    expect(await startsInFrame(g, `${inject('baseUrl')}?host`)).toBe(true);
+    // a portal on another origin is refused
+    const portal = createServer((_, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<body>'),
+    );
+    await new Promise<void>((ok) => portal.listen(0, '127.0.0.1', ok));
+    try {
+      const port = (portal.address() as AddressInfo).port;
+      expect(await startsInFrame(g, `http://127.0.0.1:${port}/`)).toBe(false);
+    } finally {
+      portal.close();
+    }
+  });
+});
+
 describe('a new version', () => {
   test('found in the middle of a battle waits, and takes over back at the main menu', async () => {
     // a site of our own, so that a new version can be put on it
     const site = mkdtempSync(join(tmpdir(), 'meme-site-'));
     cpSync('dist', site, { recursive: true });
-    const server = createStaticServer(site);
-    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const server = await serveSite(site);
     try {
       const g = await newGame(browser());
-      await g.page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      await g.page.goto(server.url);
       await g.waitForState('MAIN_MENU');
       await g.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
         timeout: 60_000,
@@ -226,7 +300,7 @@ describe('a new version', () => {
       expect(await g.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
       expect(g.errors).toEqual([]);
     } finally {
-      server.close();
+      await server.close();
       rmSync(site, { recursive: true, force: true });
     }
   });
@@ -256,5 +330,68 @@ describe('a phone held sideways', () => {
     await g.open();
     await g.waitForState('MAIN_MENU');
     expect(await hint(g)).toBeNull();
+  });
+});
+
+describe('a notched phone', () => {
+  test('keeps the game and its notices clear of the notch and the home bar', async () => {
+    const g = await newGame(browser(), { width: 390, height: 844 }, 3, { hasTouch: true, isMobile: true });
+    const cdp = await g.context.newCDPSession(g.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    });
+    // a browser that keeps nothing, so the storage notice shows
+    await g.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    const fit = await g.fit();
+    expect(fit.top).toBeGreaterThanOrEqual(47);
+    expect(fit.top + fit.height).toBeLessThanOrEqual(844 - 34 + 0.5);
+    expect(fit.width).toBeCloseTo(390, 0);
+    const notice = await g.page.locator('.notice').boundingBox();
+    expect(notice!.y).toBeGreaterThanOrEqual(47 + 8);
+    await g.screenshot('notched-phone');
+    expect(g.errors).toEqual([]);
+  });
+
+  test('a pinch or a double tap does not zoom the game', async () => {
+    const g = await newGame(browser(), { width: 390, height: 844 }, 3, { hasTouch: true, isMobile: true });
+    const cdp = await g.context.newCDPSession(g.page);
+    const zoom = () => g.page.evaluate(() => window.visualViewport!.scale);
+    /** Two fingers spread apart about (x, y), as raw touches, so the browser's own gestures see them. */
+    const pinch = async (x: number, y: number) => {
+      const fingers = (d: number) => [
+        { x: x - d, y, id: 0 },
+        { x: x + d, y, id: 1 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+      for (let d = 25; d <= 150; d += 5)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // the viewport no longer forbids zooming: a plain page under the same viewport does zoom
+    await g.page.setContent(
+      '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><p>zoom me</p>',
+    );
+    await pinch(195, 400);
+    expect(await zoom()).toBeGreaterThan(1.2);
+
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    expect(await zoom()).toBe(1);
+    const [x, y] = await g.toScreen(320, 660);
+    await pinch(x, y);
+    await g.page.touchscreen.tap(x, y);
+    await g.page.touchscreen.tap(x, y);
+    await g.play(500);
+    expect(await zoom()).toBe(1);
+    expect(await g.state()).toBe('MAIN_MENU');
+    expect(g.errors).toEqual([]);
   });
 });

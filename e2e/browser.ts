@@ -38,6 +38,7 @@ export const STALL_MS = 200_000;
 export interface Hook {
   state(): string;
   time(): number;
+  loading(): boolean;
   buttons(): Button[];
   frames(): string[];
   texts(): { text: string; x: number; y: number; width: number; height: number }[];

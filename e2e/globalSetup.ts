@@ -2,7 +2,7 @@
 
 import { stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { createStaticServer } from '../tools/staticServer';
+import { serveSite } from '../tools/serveSite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -16,10 +16,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await stat(join(root, 'index.html')).catch(() => {
     throw new Error('dist/ is missing: build the site first (npm run test:e2e does)');
   });
-  const server = createStaticServer(root);
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  const site = await serveSite(root);
+  project.provide('baseUrl', site.url);
+  return () => site.close();
 }

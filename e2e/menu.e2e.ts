@@ -182,7 +182,8 @@ describe('fitting the window', () => {
         getComputedStyle(document.querySelector('canvas')!).touchAction,
         document.querySelector('meta[name=viewport]')!.getAttribute('content'),
       ]),
-    ).toEqual(['none', expect.stringContaining('user-scalable=no')]);
+      // the page may be zoomed, as audits ask; the canvas's touch-action keeps fingers off it
+    ).toEqual(['none', expect.not.stringMatching(/user-scalable|maximum-scale/)]);
 
     // the window changes size: the surface follows
     await g.page.setViewportSize({ width: viewport.height, height: viewport.width });

@@ -1,6 +1,8 @@
 // The application object: start-up behind the loading bar, the tick, and the scene state
 // machine. A scene asks for another by dispatching a scene-change event on itself; the change
 // happens on the next tick, where the new scene is built and shown before the old one goes.
+// The main menu opens once its own files are in and the rest load behind it; a scene whose
+// files are still coming waits behind the loading bar, and opens on the tick after they are in.
 
 import { Text, type Texture } from 'pixi.js';
 import { textStyle } from './classes/components/textStyle';
@@ -16,6 +18,9 @@ import { gameClock, type TickEvent } from './platform/clock';
 import type { DeviceHost } from './platform/device';
 import { randomInt } from './platform/random';
 import { sceneTable, type SceneState } from './scenes';
+import { loadingOrder, sceneFiles } from './scenes/sceneFiles';
+import { GameData } from './data/GameData';
+import { PlayerData } from './data/PlayerData';
 import type { SceneLike } from './scenes/Scene';
 import { GameStates } from './state';
 
@@ -35,6 +40,8 @@ export interface AppHost {
   assetBytes?: Readonly<Record<string, number>>;
   /** Told of every scene entered, by state name. */
   sceneEntered?(state: string): void;
+  /** Told once every file of the game has been dealt with. */
+  allFilesLoaded?(): void;
 }
 
 const stateNames = new Map<number, string>(Object.entries(GameStates).map(([name, code]) => [code, name]));
@@ -46,6 +53,8 @@ export class Didevavo {
   assets: AssetManager | null = null;
   /** The name of the state whose scene is current: "LOADING" until the first scene. */
   stateName = 'LOADING';
+  /** The files the loading bar waits for; null while it waits for none. */
+  private awaited: readonly string[] | null = null;
 
   private readonly builders: Record<SceneState, StateHandler> = {
     [GameStates.MAIN_MENU]: (t) => this.gameStateMainMenu(t),
@@ -82,33 +91,54 @@ export class Didevavo {
     const assets = new AssetManager(this.host.readers, this.host.assetBytes);
     this.assets = assets;
     stage.assets = assets;
+    assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
+    assets.once(AssetManager.ASSETS_COMPLETE, () => this.host.allFilesLoaded?.());
+    this.showLoadingBar(sceneFiles[GameStates.MAIN_MENU](GameData.currentLevel));
+    assets.preloadAssets(loadingOrder(PlayerData.player.gameLevel));
+    // the first scene's files may all be in already (or all have failed)
+    this.onAssetsProgress();
+  }
+
+  onAssetsProgress(): void {
+    const assets = this.assets;
+    if (!this.preloader || !assets || !this.awaited) return;
+    this.preloader.update(assets.loadProgress);
+    // before the first scene the tick is not running yet, so progress draws itself
+    this.host.render();
+    if (!assets.hasFiles(this.awaited)) return;
+    this.awaited = null;
+    // a scene that waited opens on the next tick; the first one starts the tick
+    if (!this.currentGameStateFunction) this.assetsReady();
+  }
+
+  assetsReady(): void {
+    this.hideLoadingBar();
+    this.createSpriteSheet();
+    this.gameReady();
+  }
+
+  /** Shows the loading bar until `files` are in: the current scene goes out of sight (and out of
+   * reach), the quote stays beneath the bar. */
+  private showLoadingBar(files: readonly string[]): void {
+    this.awaited = files;
+    this.assets?.loadFirst(files);
+    if (this.currentScene) this.currentScene.visible = false;
+    if (this.preloader) return;
     const preloader = new Preloader('#00a1ff', '#FFF');
     preloader.position.set(
       (screen_width - preloader.barWidth) / 2,
       (screen_height - preloader.barHeight) / 2,
     );
+    preloader.update(this.assets?.loadProgress ?? 0);
     this.preloader = preloader;
     stage.root.addChild(preloader);
     this.host.render();
-    assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
-    assets.once(AssetManager.ASSETS_COMPLETE, () => this.assetsReady());
-    assets.preloadAssets();
   }
 
-  onAssetsProgress(): void {
-    if (!this.preloader || !this.assets) return;
-    this.preloader.update(this.assets.loadProgress);
-    // the tick is not running yet, so progress draws itself
-    this.host.render();
-  }
-
-  assetsReady(): void {
-    if (this.preloader) {
-      this.preloader.destroy({ children: true });
-      this.preloader = null;
-    }
-    this.createSpriteSheet();
-    this.gameReady();
+  private hideLoadingBar(): void {
+    if (!this.preloader) return;
+    this.preloader.destroy({ children: true });
+    this.preloader = null;
   }
 
   createSpriteSheet(): void {
@@ -156,8 +186,10 @@ export class Didevavo {
     this.currentScene?.onPageHidden?.();
   }
 
-  /** A key press for the current scene; true when it was used. */
+  /** A key press for the current scene; true when it was used. None reaches a scene hidden
+   * behind the loading bar. */
   keyPressed(key: string): boolean {
+    if (this.preloader) return false;
     return this.currentScene?.onKey?.(key) ?? false;
   }
 
@@ -210,6 +242,13 @@ export class Didevavo {
   };
 
   private enterScene(state: SceneState, tickEvent: TickEvent): void {
+    const files = sceneFiles[state](GameData.currentLevel);
+    if (this.assets && !this.assets.hasFiles(files)) {
+      // this builder runs again every tick until they are in
+      if (!this.awaited) this.showLoadingBar(files);
+      return;
+    }
+    this.hideLoadingBar();
     const entry = sceneTable[state];
     const scene = entry.build(tickEvent);
     for (const [event, next] of entry.events) {

@@ -1,10 +1,12 @@
 // Fits the 640 x 1136 surface into the window: as large as it fits with its shape kept,
-// centred, black outside. Refitted on every resize, and 100 ms after an orientation change
+// centred, black outside, and clear of the screen's unsafe edges (a notch, rounded corners). Refitted on every resize, and 100 ms after an orientation change
 // (the window reports its new size a moment after the notice). A handheld held sideways is
 // asked to turn upright, since the game would only fill a narrow strip of it.
 
 import { screen_height, screen_width } from './stage';
-import type { DeviceHost, Fit } from './platform/device';
+import type { DeviceHost, Fit, Insets } from './platform/device';
+
+const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export const ORIENTATION_DELAY = 100;
 
@@ -40,8 +42,11 @@ export class Device {
     const host = Device.host;
     if (!host) return;
     const { width, height } = host.windowSize();
-    if (!(width > 0 && height > 0)) return;
-    host.place(fitSurface(width, height));
+    const inset = host.safeArea?.() ?? NO_INSETS;
+    const [w, h] = [width - inset.left - inset.right, height - inset.top - inset.bottom];
+    if (!(w > 0 && h > 0)) return;
+    const fit = fitSurface(w, h);
+    host.place({ scale: fit.scale, left: fit.left + inset.left, top: fit.top + inset.top });
     host.showTurnHint(host.isHandheld() && width > height);
   }
 }

@@ -1,24 +1,29 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
+// first, so the main menu's files are on their way while the rest of the code starts
+import './platform/earlyFetch';
 import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
 import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
-import { browserReaders } from './classes/managers/AssetQueue';
+import { browserReaders, uploadingReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './classes/managers/assetIds';
 import { readAhead } from './classes/managers/readAhead';
+import { sceneFiles } from './scenes/sceneFiles';
+import { GameStates } from './state';
 import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock } from './platform/clock';
 import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
+import { endBootScreen } from './platform/bootScreen';
 import { browserDeviceHost } from './platform/device';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
 import { loadFonts } from './platform/fonts';
 import { showNotice } from './platform/notice';
-import { offlineUpdates } from './platform/offline';
+import { keepPageFiles, offlineUpdates } from './platform/offline';
 import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { detachStore, onStoreTrouble } from './platform/store';
@@ -32,11 +37,11 @@ import { motion, systemPrefersReducedMotion } from './platform/motion';
 import { PlayerSettings } from './data/playerSettings';
 import { GAME_NAME, GAME_VERSION } from './version';
 
-// index.html preloads the two faces that text uses, so they arrive while the code starts
+// index.html preloads the two faces that text uses, so they arrive while the code starts; the
+// third, which no text uses, is declared in page.css and so is fetched only if text ever asks
 const FONTS = [
   { family: 'VCR', url: 'fonts/VCR-font.woff2', used: true },
   { family: 'Vanchrome', url: 'fonts/Vanchrome-font.woff2', used: true },
-  { family: 'Impact', url: 'fonts/Impact-font.woff2', used: false },
 ];
 
 console.info(`${GAME_NAME} ${GAME_VERSION}`);
@@ -60,11 +65,14 @@ async function start(): Promise<void> {
   setSoundPlatform(sound);
   stopSound = () => sound.stopAll();
   setBackupFiles(createWebBackupFiles());
-  // the faces and the files load while the renderer starts
+  // the faces and the main menu's files load while the renderer starts
   const fonts = loadFonts(FONTS);
-  const readers = readAhead(browserReaders, buildManifest(ASSETS_PATH), decodedAtLoad);
+  const surfaceReady = createSurface(screen_width, screen_height);
+  const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
+  const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
+  const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
   const updates = offlineUpdates();
-  const surface = await createSurface(screen_width, screen_height);
+  const surface = await surfaceReady;
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   const app = new Didevavo({
@@ -79,7 +87,11 @@ async function start(): Promise<void> {
     },
     readers,
     assetBytes,
-    sceneEntered: (state) => updates.sceneEntered(state),
+    sceneEntered: (state) => {
+      endBootScreen();
+      updates.sceneEntered(state);
+    },
+    allFilesLoaded: keepPageFiles,
   });
   // another tab took the game over: this one stands still and silent behind its cover
   tab.onTakenOver(() => {
@@ -89,6 +101,7 @@ async function start(): Promise<void> {
   installDebugHook({
     state: () => app.stateName,
     loadProgress: () => app.assets?.loadProgress ?? 0,
+    manifestProgress: () => app.assets?.manifestProgress ?? 0,
     loading: () => app.preloader !== null,
     time: () => gameClock.time,
     muted: () => app.assets?.globalMute ?? false,

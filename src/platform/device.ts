@@ -10,9 +10,19 @@ export interface Fit {
   top: number;
 }
 
+/** How far in from each edge of the window the screen is safe to draw on, in CSS pixels. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 /** What Device needs of the browser; tests hand in their own. */
 export interface DeviceHost {
   windowSize(): { width: number; height: number };
+  /** The edges a notch, rounded corners or a home bar take; none where absent. */
+  safeArea?(): Insets;
   /** A phone or tablet: the device reports a screen orientation. */
   hasOrientation(): boolean;
   onResize(fn: () => void): void;
@@ -39,6 +49,24 @@ function lockPage(): void {
   document.addEventListener('selectstart', stop);
 }
 
+/** Reads env(safe-area-inset-*) through an invisible element that page.css pads with them. */
+function safeAreaReader(): () => Insets {
+  const probe = document.createElement('div');
+  probe.className = 'safe-area';
+  probe.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(probe);
+  return () => {
+    const style = getComputedStyle(probe);
+    const px = (v: string) => parseFloat(v) || 0;
+    return {
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+    };
+  };
+}
+
 export function browserDeviceHost(
   surface: Surface,
   logicalWidth: number,
@@ -51,7 +79,12 @@ export function browserDeviceHost(
   return {
     isHandheld: () => coarse?.matches === true,
     showTurnHint: turnHint(turnText),
-    windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    // the visible area: a phone's window would report the width of whatever overflows it
+    windowSize: () => ({
+      width: window.visualViewport?.width ?? window.innerWidth,
+      height: window.visualViewport?.height ?? window.innerHeight,
+    }),
+    safeArea: safeAreaReader(),
     hasOrientation: () => 'orientation' in window,
     onResize: (fn) => window.addEventListener('resize', fn),
     onOrientationChange: (fn) => window.addEventListener('orientationchange', fn),

@@ -3,7 +3,21 @@
 
 // Pixi's shader and uniform code without eval, so the page's policy can forbid it
 import 'pixi.js/unsafe-eval';
-import { autoDetectRenderer, type Container, type Renderer } from 'pixi.js';
+import 'pixi.js/browser';
+import {
+  WebGLRenderer,
+  autoDetectRenderer,
+  isWebGLSupported,
+  type AutoDetectOptions,
+  type Container,
+  type Renderer,
+  type Texture,
+  type TextureSource,
+} from 'pixi.js';
+import { FIRST_FRAME, RENDERER_OPTIONS } from './rendererOptions';
+
+/** How much of one frame picture uploads may take before the rest wait for the next. */
+const UPLOAD_BUDGET_MS = 40;
 
 export interface Pixels {
   width: number;
@@ -15,24 +29,42 @@ export interface Surface {
   readonly canvas: HTMLCanvasElement;
   /** Draws `root` onto the canvas now. */
   render(root: Container): void;
-  /** Draws `root` at the next animation frame, once however often it is asked for before then. */
+  /** Draws `root` at the next animation frame not already long with picture uploads, once
+   * however often it is asked for before then. */
   renderSoon(root: Container): void;
   /** Re-renders at a new pixel density, keeping the logical size. */
   setResolution(resolution: number): void;
   /** Draws `item` alone, off screen at one pixel per logical pixel, and reads the result back. */
   readPixels(item: Container): Pixels;
+  /** Puts a picture on the graphics card ahead of its first draw, a few an animation frame (a
+   * large one alone), so no frame stalls on many at once; resolves once it is there. */
+  upload(texture: Texture): Promise<void>;
 }
 
+/** WebGL where the browser has it, else Pixi's canvas renderer, the order of RENDERER_OPTIONS.
+ * The WebGL renderer and the browser extensions are in the game's own bundle: left to Pixi, they
+ * would be fetched as separate files, one after the other, once the renderer starts. */
+async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  if (!isWebGLSupported()) return autoDetectRenderer({ ...options, preference: 'canvas' });
+  const renderer = new WebGLRenderer();
+  await renderer.init(options);
+  return renderer;
+}
+
+/** Lets the page run its other work, a frame if one is due, before going on. */
+const breathe = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 export async function createSurface(width: number, height: number): Promise<Surface> {
-  const renderer: Renderer = await autoDetectRenderer({
+  // the code's own start and the renderer's each hold the page's thread a while: the page draws
+  // the frame that is due between them, and after
+  await breathe();
+  const renderer = await startRenderer({
     width,
     height,
-    preference: ['webgl', 'canvas'],
-    background: '#000000',
-    antialias: true,
+    ...RENDERER_OPTIONS,
     resolution: devicePixelRatio || 1,
-    autoDensity: false,
   });
+  await breathe();
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
   // the canvas is the whole game: it takes the keyboard and tells assistive tech what it is
@@ -45,22 +77,58 @@ export async function createSurface(width: number, height: number): Promise<Surf
   document.body.appendChild(canvas);
   canvas.focus();
   let queued: Container | null = null;
+  let drawn = false;
+  const draw = (root: Container) => {
+    renderer.render({ container: root });
+    // the browser benchmark times the loading screen from the canvas's first frame
+    if (!drawn) performance.mark(FIRST_FRAME);
+    drawn = true;
+  };
+  const uploads: { texture: Texture; done: () => void }[] = [];
+  const gpu = renderer.texture as { initSource?(source: TextureSource): void };
+  let pending = false;
+  // One pass a frame for the pictures waiting to go to the graphics card and the loading
+  // screen's redraw: pictures first, as many as fit in a short part of the frame (a large one
+  // alone), then the redraw if the frame is still short; else it waits for the next frame.
+  const pass = () => {
+    pending = false;
+    const started = performance.now();
+    const short = () => performance.now() - started < UPLOAD_BUDGET_MS;
+    while (uploads.length > 0 && short()) {
+      const next = uploads.shift()!;
+      if (!next.texture.destroyed) gpu.initSource?.(next.texture.source);
+      next.done();
+    }
+    if (queued && short()) {
+      draw(queued);
+      queued = null;
+    }
+    if (uploads.length > 0 || queued) schedule();
+  };
+  const schedule = () => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(pass);
+  };
   return {
     canvas,
-    render: (root) => renderer.render({ container: root }),
+    render: (root) => {
+      queued = null;
+      draw(root);
+    },
     renderSoon(root) {
-      if (queued === null) {
-        requestAnimationFrame(() => {
-          if (queued) renderer.render({ container: queued });
-          queued = null;
-        });
-      }
       queued = root;
+      schedule();
     },
     setResolution: (resolution) => {
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;
       renderer.resize(width, height, resolution);
     },
+    upload: (texture) =>
+      new Promise<void>((done) => {
+        uploads.push({ texture, done });
+        schedule();
+      }),
     readPixels: (item) => {
       const { pixels, width: w, height: h } = renderer.extract.pixels({ target: item, resolution: 1 });
       return { width: w, height: h, rgba: Array.from(pixels) };

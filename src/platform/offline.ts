@@ -1,13 +1,27 @@
-// The offline worker (sw.js, built by vite-plugin-pwa with Workbox): it precaches the whole game,
-// so a second visit plays without a network. A new version installs in the background and
-// waits; it takes over only at the main menu, where the page starts again under it, or on the
-// next start, never in the middle of a battle.
+// The offline worker (sw.js, from src/platform/sw.ts): it keeps every file the game fetched, so a
+// second visit plays without a network. A new version installs in the background and waits; it
+// takes over only at the main menu, where the page starts again under it, or on the next start,
+// never in the middle of a battle.
 
 import { UpdateGate } from './updateGate';
 
 const WORKER = './sw.js';
 
-/** The worker is registered at the first main menu, so its downloads do not slow the first load. */
+/** Tells the worker every file this page fetched, so it keeps them without downloading them
+ * again: once it is up, and again when the game has every file. */
+export function keepPageFiles(): void {
+  navigator.serviceWorker?.ready.then(
+    (reg) =>
+      reg.active?.postMessage({
+        type: 'KEEP_FILES',
+        page: location.href,
+        urls: performance.getEntriesByType('resource').map((e) => e.name),
+      }),
+    () => {},
+  );
+}
+
+/** The worker is registered at the first main menu, so it does not slow the first load. */
 export function offlineUpdates(): UpdateGate {
   let registration: ServiceWorkerRegistration | null = null;
   const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
@@ -21,6 +35,7 @@ export function offlineUpdates(): UpdateGate {
       container.register(WORKER, { scope: './' }).then(
         (reg) => {
           registration = reg;
+          keepPageFiles();
           noticeWaiting();
           reg.addEventListener('updatefound', () => {
             const installing = reg.installing;

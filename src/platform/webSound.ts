@@ -2,7 +2,9 @@
 // touch, click or key; music asked for before then waits and starts, from its beginning, on
 // that first gesture. Effects asked for while locked are dropped: they would all fire at once.
 // The long music tracks may be kept as fetched bytes and decoded on their first play, so start-up
-// does not wait for their decoding; a track asked for meanwhile starts once it is decoded.
+// does not wait for their decoding; a track asked for meanwhile starts once it is decoded. A track
+// asked for while its file is still on its way starts once it arrives (the main menu opens before
+// its music is in); an effect is never asked for before its scene's files are in.
 
 import { sound, utils, type IMediaInstance } from '@pixi/sound';
 import type { PlayOptions, SoundPlatform } from './sound';
@@ -22,7 +24,7 @@ export interface WebSoundPlatform extends SoundPlatform {
   setSuspended(suspended: boolean): void;
   /** What is playing now, for the debug hook. */
   playing(): { id: string; volume: number; loop: boolean }[];
-  /** Music asked for while audio is still locked. */
+  /** Music asked for that has not started: audio is still locked, or its file is on its way. */
   waiting(): { id: string; volume: number; loop: boolean }[];
   /** The last sounds started, oldest first, at the volume each started with; `n` counts every
    * sound started since the page opened. */
@@ -44,6 +46,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
   const encoded = new Map<string, { data: ArrayBuffer; others: string[] }>();
   const decoding = new Map<string, Promise<boolean>>();
+  /** Sounds whose files are still being fetched, and the music asked for meanwhile. */
+  const arriving = new Map<string, Promise<boolean>>();
+  const arrivals: { id: string; options: PlayOptions }[] = [];
   // every stop-all moves this on, so a track still decoding from before it never starts
   let generation = 0;
 
@@ -94,6 +99,17 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     return done;
   };
 
+  /** Fetches the first of `files` that can be had, to decode on its first play. */
+  const keep = async (id: string, files: readonly string[]): Promise<boolean> => {
+    for (let i = 0; i < files.length; i++) {
+      const data = await fetchBytes(files[i]!);
+      if (!data) continue;
+      encoded.set(id, { data, others: files.slice(i + 1) });
+      return true;
+    }
+    return false;
+  };
+
   const start = (id: string, options: PlayOptions) => {
     const pending = decodeKept(id);
     if (pending) {
@@ -138,7 +154,7 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     audio.addEventListener('statechange', flush);
   }
 
-  return {
+  const platform: WebSoundPlatform = {
     get locked() {
       return isLocked();
     },
@@ -147,16 +163,11 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       return suspended;
     },
 
-    async load(id, url, decodeNow = true) {
+    load(id, url, decodeNow = true) {
       const files = soundCandidates(url, utils.supported.ogg === true);
-      if (decodeNow) return decodeFirst(id, files);
-      for (let i = 0; i < files.length; i++) {
-        const data = await fetchBytes(files[i]!);
-        if (!data) continue;
-        encoded.set(id, { data, others: files.slice(i + 1) });
-        return true;
-      }
-      return false;
+      const loading = decodeNow ? decodeFirst(id, files) : keep(id, files);
+      arriving.set(id, loading);
+      return loading.finally(() => arriving.delete(id));
     },
 
     setSuspended(on) {
@@ -168,7 +179,20 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     },
 
     play(id, options) {
-      if (!sound.exists(id) && !encoded.has(id) && !decoding.has(id)) return;
+      const known = sound.exists(id) || encoded.has(id) || decoding.has(id);
+      const coming = arriving.get(id);
+      if (!known && coming && options.loop) {
+        const entry = { id, options: { ...options } };
+        arrivals.push(entry);
+        void coming.then((ok) => {
+          const i = arrivals.indexOf(entry);
+          if (i < 0) return; // stopped meanwhile
+          arrivals.splice(i, 1);
+          if (ok) platform.play(id, entry.options);
+        });
+        return;
+      }
+      if (!known) return;
       if (isLocked() || suspended) {
         if (options.loop) {
           waiting.push({ id, options: { ...options } });
@@ -194,6 +218,7 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       generation++;
       decodingLoops.clear();
       waiting.length = 0;
+      arrivals.length = 0;
       playing.clear();
       sound.stopAll();
     },
@@ -203,11 +228,12 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     },
 
     waiting() {
-      return waiting.map((w) => ({ id: w.id, ...w.options }));
+      return [...waiting, ...arrivals].map((w) => ({ id: w.id, ...w.options }));
     },
 
     played() {
       return played.map((p) => ({ ...p }));
     },
   };
+  return platform;
 }

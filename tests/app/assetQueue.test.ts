@@ -1,6 +1,11 @@
 import { Texture } from 'pixi.js';
 import { describe, expect, test } from 'vitest';
-import { AssetQueue, entryWeights, type FileReaders } from '../../src/classes/managers/AssetQueue';
+import {
+  AssetQueue,
+  entryWeights,
+  type FileReaders,
+  type Loaded,
+} from '../../src/classes/managers/AssetQueue';
 import { readAhead } from '../../src/classes/managers/readAhead';
 
 const MANIFEST = [
@@ -16,13 +21,15 @@ const BYTES = {
   'assets/page.png': 3000,
 };
 
-/** Readers whose every read waits until the test lets that file arrive. */
+/** Readers whose every read waits until the test lets that file arrive (or fail). */
 function heldReaders() {
   const asked: string[] = [];
-  const held = new Map<string, () => void>();
+  const held = new Map<string, { ok: () => void; fail: () => void }>();
   const hold = <T>(url: string, value: T) => {
     asked.push(url);
-    return new Promise<T>((resolve) => held.set(url, () => resolve(value)));
+    return new Promise<T>((resolve, reject) =>
+      held.set(url, { ok: () => resolve(value), fail: () => reject(new Error(`${url} refused`)) }),
+    );
   };
   const decodes: [string, boolean][] = [];
   const readers: FileReaders = {
@@ -33,36 +40,75 @@ function heldReaders() {
       return hold(url, true);
     },
   };
+  const settle = () => new Promise<void>((r) => setImmediate(r));
   const arrive = async (url: string) => {
-    held.get(url)!();
-    await new Promise<void>((r) => setImmediate(r));
+    held.get(url)!.ok();
+    await settle();
   };
-  return { readers, asked, decodes, arrive };
+  const refuse = async (url: string) => {
+    held.get(url)!.fail();
+    await settle();
+  };
+  return { readers, asked, decodes, arrive, refuse };
 }
 
+/** A manifest of `n` pictures, p0.png to p(n-1).png. */
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, src: `p${i}.png` }));
+
 describe('the asset queue', () => {
-  test('reads pictures and sounds side by side and reports progress by bytes', async () => {
-    const { readers, asked, decodes, arrive } = heldReaders();
-    const progress: number[] = [];
-    let completed = 0;
-    new AssetQueue(MANIFEST, readers, BYTES, (id) => id !== 'song').start({
-      onFile: () => {},
-      onProgress: (f) => progress.push(f),
-      onComplete: () => completed++,
-    });
-    // the sounds do not wait behind the pictures, nor the pictures behind the sounds
-    expect(asked.sort()).toEqual(MANIFEST.map((e) => e.src).sort());
+  test('reads six files at a time in the order given, the rest of the manifest after', async () => {
+    const { readers, asked, arrive } = heldReaders();
+    const done: string[] = [];
+    new AssetQueue(pictures(9), readers).start((l) => done.push(l.entry.src), [7, 8]);
+    expect(asked).toEqual(['p7.png', 'p8.png', 'p0.png', 'p1.png', 'p2.png', 'p3.png']);
+    // each file that arrives lets the next one start
+    await arrive('p8.png');
+    expect(asked.at(-1)).toBe('p4.png');
+    await arrive('p0.png');
+    expect(asked.at(-1)).toBe('p5.png');
+    expect(done).toEqual(['p8.png', 'p0.png']);
+  });
+
+  test('files asked for first jump the queue, and nothing else starts until they are in', async () => {
+    const { readers, asked, arrive } = heldReaders();
+    const queue = new AssetQueue(pictures(12), readers);
+    queue.start(() => {});
+    queue.loadFirst([10, 11]);
+    expect(asked).toEqual(['p0.png', 'p1.png', 'p2.png', 'p3.png', 'p4.png', 'p5.png']);
+    // the files in flight finish; only the wanted ones take their places
+    await arrive('p0.png');
+    await arrive('p1.png');
+    await arrive('p2.png');
+    expect(asked.slice(6)).toEqual(['p10.png', 'p11.png']);
+    await arrive('p3.png');
+    expect(asked).toHaveLength(8);
+    await arrive('p10.png');
+    expect(asked).toHaveLength(8);
+    // the last wanted file in: the queue goes on at full width beside the two still coming
+    await arrive('p11.png');
+    expect(asked.slice(8)).toEqual(['p6.png', 'p7.png', 'p8.png', 'p9.png']);
+    expect(queue.isDone(11)).toBe(true);
+    expect(queue.isDone(6)).toBe(false);
+  });
+
+  test('every entry is reported once, a failed one without content; sounds say whether to decode now', async () => {
+    const { readers, decodes, arrive, refuse } = heldReaders();
+    const reports: Loaded[] = [];
+    new AssetQueue(MANIFEST, readers, (id) => id !== 'song').start((l) => reports.push(l));
     expect(decodes).toEqual([
       ['song', false],
       ['beep', true],
     ]);
     await arrive('assets/sound/song.ogg');
+    await refuse('assets/page.png');
     await arrive('assets/a.json');
-    await arrive('assets/page.png');
-    expect(completed).toBe(0);
-    await arrive('assets/sound/beep.ogg');
-    expect(progress).toEqual([0.6, 0.61, 0.91, 1]);
-    expect(completed).toBe(1);
+    await refuse('assets/sound/beep.ogg');
+    expect(reports.map((r) => [r.index, r.content === undefined ? 'failed' : 'loaded'])).toEqual([
+      [1, 'loaded'],
+      [3, 'failed'],
+      [0, 'loaded'],
+      [2, 'failed'],
+    ]);
   });
 
   test.each([
@@ -80,18 +126,14 @@ describe('the asset queue', () => {
 });
 
 describe('reading ahead', () => {
-  test('starts every read at once and hands the queue the same reads, each file read once', async () => {
+  test('starts the given reads at once and hands the queue the same reads, each file read once', async () => {
     const { readers, asked, decodes, arrive } = heldReaders();
     const ahead = readAhead(readers, MANIFEST, (id) => id !== 'song');
     expect(asked).toHaveLength(4);
-    let completed = false;
-    new AssetQueue(MANIFEST, ahead, BYTES, (id) => id !== 'song').start({
-      onFile: () => {},
-      onProgress: () => {},
-      onComplete: () => (completed = true),
-    });
+    let reported = 0;
+    new AssetQueue(MANIFEST, ahead, (id) => id !== 'song').start(() => reported++);
     for (const e of MANIFEST) await arrive(e.src);
-    expect(completed).toBe(true);
+    expect(reported).toBe(4);
     expect(asked).toHaveLength(4);
     expect(decodes).toEqual([
       ['song', false],
@@ -102,14 +144,14 @@ describe('reading ahead', () => {
   test('a read that fails ahead of time fails for the queue too, and is skipped', async () => {
     const refuse = () => Promise.reject(new Error('offline'));
     const ahead = readAhead({ json: refuse, image: refuse, sound: refuse }, MANIFEST, () => true);
-    const files: string[] = [];
+    const loaded: string[] = [];
+    let reported = 0;
     await new Promise<void>((done) =>
-      new AssetQueue(MANIFEST, ahead).start({
-        onFile: ({ entry }) => files.push(entry.src),
-        onProgress: () => {},
-        onComplete: done,
+      new AssetQueue(MANIFEST, ahead).start(({ entry, content }) => {
+        if (content !== undefined) loaded.push(entry.src);
+        if (++reported === MANIFEST.length) done();
       }),
     );
-    expect(files).toEqual([]);
+    expect(loaded).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { Texture, TextureSource } from 'pixi.js';
 import type { FileReaders } from '../../src/classes/managers/AssetQueue';
 import { Didevavo, type AppHost } from '../../src/Didevavo';
-import type { DeviceHost, Fit } from '../../src/platform/device';
+import type { DeviceHost, Fit, Insets } from '../../src/platform/device';
 
 export function diskReaders(failing: (url: string) => boolean = () => false): FileReaders {
   const fromDisk = (url: string) => readFile(`public/${url}`);
@@ -25,8 +25,39 @@ export function diskReaders(failing: (url: string) => boolean = () => false): Fi
   };
 }
 
+/** Disk readers whose files matching `held` wait until `release` lets them all through. */
+export function heldDiskReaders(held: (url: string) => boolean): {
+  readers: FileReaders;
+  /** The reads held so far. */
+  holding: () => string[];
+  release: () => Promise<void>;
+} {
+  const disk = diskReaders();
+  const gates: { url: string; open: () => void }[] = [];
+  let released = false;
+  const gate = async <T>(url: string, read: () => Promise<T>): Promise<T> => {
+    if (held(url) && !released) await new Promise<void>((open) => gates.push({ url, open }));
+    return read();
+  };
+  return {
+    readers: {
+      json: (url) => gate(url, () => disk.json(url)),
+      image: (url) => gate(url, () => disk.image(url)),
+      sound: (id, url, now) => gate(url, () => disk.sound(id, url, now)),
+    },
+    holding: () => gates.map((g) => g.url),
+    async release() {
+      released = true;
+      for (const g of gates.splice(0)) g.open();
+      // the released reads finish on the disk and through the queue
+      for (let i = 0; i < 20; i++) await new Promise<void>((r) => setImmediate(r));
+    },
+  };
+}
+
 export interface FakeDevice extends DeviceHost {
   size: { width: number; height: number };
+  insets: Insets;
   orientation: boolean;
   fits: Fit[];
   handheld: boolean;
@@ -45,6 +76,7 @@ export function fakeDevice(width = 640, height = 1136, orientation = false): Fak
   const pending: { at: number; fn: () => void }[] = [];
   return {
     size: { width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
     orientation,
     fits: [],
     handheld: orientation,
@@ -57,6 +89,9 @@ export function fakeDevice(width = 640, height = 1136, orientation = false): Fak
     },
     windowSize() {
       return this.size;
+    },
+    safeArea() {
+      return this.insets;
     },
     hasOrientation() {
       return this.orientation;

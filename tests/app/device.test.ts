@@ -30,6 +30,44 @@ describe('Device', () => {
     expect(host.fits.at(-1)).toEqual(fitSurface(400, 1000));
   });
 
+  test.each([
+    // case, window, insets (top, right, bottom, left), the fit
+    [
+      'a notched phone upright',
+      [390, 844],
+      [47, 0, 34, 0],
+      { scale: 390 / 640, left: 0, top: 47 + (763 - 692.25) / 2 },
+    ],
+    [
+      'a tall notched phone whose notch would cut the surface',
+      [390, 700],
+      [47, 0, 34, 0],
+      { scale: 619 / 1136, left: (390 - 640 * (619 / 1136)) / 2, top: 47 },
+    ],
+    [
+      'a notch on the left, held sideways',
+      [844, 390],
+      [0, 0, 21, 47],
+      { scale: 369 / 1136, left: 47 + (797 - 640 * (369 / 1136)) / 2, top: 0 },
+    ],
+  ] as const)(
+    '%s: the surface keeps clear of the unsafe edges',
+    (_case, [w, h], [top, right, bottom, left], fit) => {
+      const host = fakeDevice(w, h);
+      host.insets = { top, right, bottom, left };
+      Device.prepare(host);
+      const got = host.fits.at(-1)!;
+      expect(got.scale).toBeCloseTo(fit.scale, 10);
+      expect(got.left).toBeCloseTo(fit.left, 10);
+      expect(got.top).toBeCloseTo(fit.top, 10);
+      // inside the safe area, touching two of its edges
+      expect(got.left).toBeGreaterThanOrEqual(left - 1e-9);
+      expect(got.top).toBeGreaterThanOrEqual(top - 1e-9);
+      expect(got.left + 640 * got.scale).toBeLessThanOrEqual(w - right + 1e-9);
+      expect(got.top + 1136 * got.scale).toBeLessThanOrEqual(h - bottom + 1e-9);
+    },
+  );
+
   test('a phone is refitted 100 ms after each change of orientation', () => {
     const host = fakeDevice(390, 844, true);
     Device.prepare(host);

@@ -1,15 +1,16 @@
-// Benchmark, not a test: builds the game, serves dist/ and plays it in Chromium, and prints
-// load, frame and memory figures, each against its reference measured in the same run.
-//   npm run bench:browser
-import type { AddressInfo } from 'node:net';
-import { build } from 'vite';
+// Benchmark, not a test: builds the game, serves it as `npm start` does and plays it in Chromium,
+// and prints start, frame and memory figures, each against its reference measured in the same run.
+//   npm run bench:browser             all three
+//   npm run bench:browser -- start    only the start figures (also: frame, memory)
+//   npm run bench:browser -- start --dist ../old/dist    of a game built elsewhere (an older version)
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../chromium';
-import { createStaticServer } from '../staticServer';
 import { measureFrames } from './frame';
-import { measureLoad, type LoadRun } from './load';
 import { measureMemory } from './memory';
+import { benchSite } from './site';
+import { PROFILES, gameVisits, referenceVisit, type FirstVisit, type Profile, type Visit } from './start';
 
-const LOAD_RUNS = 5;
+const START_RUNS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
 const CHECKPOINTS = [50, 200] as const;
 
@@ -18,67 +19,103 @@ const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-async function loadFigures(run: () => Promise<LoadRun>): Promise<void> {
-  await run(); // the server's file cache and the browser warm up
-  const runs: LoadRun[] = [];
-  for (let i = 0; i < LOAD_RUNS; i++) runs.push(await run());
-  const menu = runs.map((r) => r.menuMs);
-  const fetched = runs.map((r) => r.fetchMs);
-  const ratios = runs.map((r) => r.menuMs / r.fetchMs);
-  console.log(`  ${runs[0]!.files} files, ${mb(runs[0]!.bytes)}; ${LOAD_RUNS} first visits`);
-  console.log(`  menu interactive: min ${ms(Math.min(...menu))}, median ${ms(median(menu))}`);
-  console.log(`  plain fetch:      min ${ms(Math.min(...fetched))}, median ${ms(median(fetched))}`);
-  console.log(`  the game's files all in: median ${ms(median(runs.map((r) => r.payloadMs)))}`);
-  console.log(
-    `load: ${median(ratios).toFixed(2)} x the plain fetch (median; min ${Math.min(...ratios).toFixed(2)})`,
-  );
+/** "median (min to max)" of one figure over the runs. */
+function spread(values: number[], unit: (v: number) => string): string {
+  return `${unit(median(values))} (${unit(Math.min(...values))} to ${unit(Math.max(...values))})`;
+}
+const times = (v: number) => `${v.toFixed(2)}x`;
+
+type Bench = Awaited<ReturnType<typeof benchSite>>;
+
+async function startFigures(browser: Browser, profile: Profile, site: Bench): Promise<void> {
+  // the server's file cache and the browser warm up
+  await referenceVisit(browser, site, profile);
+  await gameVisits(browser, site, profile);
+  const refs: Visit[] = [];
+  const firsts: FirstVisit[] = [];
+  const repeats: Visit[] = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    refs.push(await referenceVisit(browser, site, profile));
+    const { first, repeat } = await gameVisits(browser, site, profile);
+    firsts.push(first);
+    repeats.push(repeat);
+  }
+  const game = (f: (v: FirstVisit) => number) => firsts.map(f);
+  const ref = (f: (v: Visit) => number) => refs.map(f);
+  const perRun = (a: number[], b: number[]) => a.map((v, i) => v / b[i]!);
+  // prettier-ignore
+  const figures: [string, number[], (v: number) => string][] = [
+    ['first paint (first contentful)', game((v) => v.contentfulMs), ms],
+    ['  anything painted', game((v) => v.paintMs), ms],
+    ['  index.html and its CSS in', game((v) => v.htmlCssMs), ms],
+    ['  against that', perRun(game((v) => v.contentfulMs), game((v) => v.htmlCssMs)), times],
+    ['  largest contentful paint', game((v) => v.largestMs), ms],
+    ['menu interactive', game((v) => v.readyMs), ms],
+    ["  the reference's first frame", ref((v) => v.readyMs), ms],
+    ['  against that', perRun(game((v) => v.readyMs), ref((v) => v.readyMs)), times],
+    ['longest frame gap, loading bar up', game((v) => v.loaderGapMs), ms],
+    ['  from the first paint', game((v) => v.longestGapMs), ms],
+    ["  the reference's", ref((v) => v.longestGapMs), ms],
+    ['first visit downloads', game((v) => v.bytesDownloaded), mb],
+    ['  in requests', game((v) => v.requests), String],
+    ['  the page used', game((v) => v.bytesUsed), mb],
+    ['  against that', perRun(game((v) => v.bytesDownloaded), game((v) => v.bytesUsed)), times],
+    ['repeat visit, menu interactive', repeats.map((v) => v.readyMs), ms],
+  ];
+  console.log(`${profile.name}: ${START_RUNS} runs, median (min to max)`);
+  for (const [label, values, unit] of figures) console.log(`  ${label.padEnd(34)} ${spread(values, unit)}`);
 }
 
 async function main(): Promise<void> {
   const started = performance.now();
-  await build({ logLevel: 'warn' });
-  const server = createStaticServer('dist');
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const args = process.argv.slice(2);
+  const distAt = args.indexOf('--dist');
+  const built = distAt >= 0 ? args[distAt + 1] : undefined;
+  const only = args.filter((a, i) => !a.startsWith('--') && (distAt < 0 || i !== distAt + 1));
+  const run = (part: string) => only.length === 0 || only.includes(part);
+  const site = await benchSite(built);
+  const baseUrl = site.url;
   const browser = await launchBrowser();
   try {
-    await loadFigures(() => measureLoad(browser, baseUrl));
-
-    const f = await measureFrames(browser, baseUrl);
-    console.log(
-      `  level 13, lava, vape clouds and a gatling burst: ${f.ticks} ticks in ${f.frames} drawn frames`,
-    );
-    console.log(
-      `  a tick ${ms(f.tickMs)}, a draw call ${ms(f.renderMs)}; ` +
-        `drawn frames with their ticks: p95 ${ms(f.p95Ms)}, worst ${ms(f.worstMs)}`,
-    );
-    console.log(
-      `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +
-        `(${ms(f.meanMs)} for one tick and one draw)`,
-    );
-
-    const { points, retaps } = await measureMemory(browser, baseUrl, CHECKPOINTS);
-    const [early, late] = [points[0]!, points[1]!];
-    for (const p of points)
+    if (run('start')) for (const profile of PROFILES) await startFigures(browser, profile, site);
+    if (run('frame')) {
+      const f = await measureFrames(browser, baseUrl);
       console.log(
-        `  after ${p.changes} scene changes (${p.battles} battles left mid-attack): ${mb(p.heapBytes)}, ` +
-          `${mb(p.codeBytes)} of it compiled code`,
+        `  level 13, lava, vape clouds and a gatling burst: ${f.ticks} ticks in ${f.frames} drawn frames`,
       );
-    const battles = late.battles - early.battles;
-    const perBattle = (late.heapBytes - early.heapBytes) / battles;
-    const codePerBattle = (late.codeBytes - early.codeBytes) / battles;
-    console.log(
-      `  a battle from there on: ${kb(perBattle)}, of which compiled code ${kb(codePerBattle)} ` +
-        `and the rest ${kb(perBattle - codePerBattle)}` +
-        (retaps ? `; ${retaps} taps repeated` : ''),
-    );
-    console.log(
-      `memory: ${(late.heapBytes / early.heapBytes).toFixed(3)} x the heap after ${early.changes} changes; ` +
-        `${kb(perBattle - codePerBattle)} a battle besides compiled code (${kb(perBattle)} with it)`,
-    );
+      console.log(
+        `  a tick ${ms(f.tickMs)}, a draw call ${ms(f.renderMs)}; ` +
+          `drawn frames with their ticks: p95 ${ms(f.p95Ms)}, worst ${ms(f.worstMs)}`,
+      );
+      console.log(
+        `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +
+          `(${ms(f.meanMs)} for one tick and one draw)`,
+      );
+    }
+    if (run('memory')) {
+      const { points, retaps } = await measureMemory(browser, baseUrl, CHECKPOINTS);
+      const [early, late] = [points[0]!, points[1]!];
+      for (const p of points)
+        console.log(
+          `  after ${p.changes} scene changes (${p.battles} battles left mid-attack): ${mb(p.heapBytes)}, ` +
+            `${mb(p.codeBytes)} of it compiled code`,
+        );
+      const battles = late.battles - early.battles;
+      const perBattle = (late.heapBytes - early.heapBytes) / battles;
+      const codePerBattle = (late.codeBytes - early.codeBytes) / battles;
+      console.log(
+        `  a battle from there on: ${kb(perBattle)}, of which compiled code ${kb(codePerBattle)} ` +
+          `and the rest ${kb(perBattle - codePerBattle)}` +
+          (retaps ? `; ${retaps} taps repeated` : ''),
+      );
+      console.log(
+        `memory: ${(late.heapBytes / early.heapBytes).toFixed(3)} x the heap after ${early.changes} changes; ` +
+          `${kb(perBattle - codePerBattle)} a battle besides compiled code (${kb(perBattle)} with it)`,
+      );
+    }
   } finally {
     await browser.close();
-    server.close();
+    await site.close();
   }
   console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s)`);
 }

@@ -87,6 +87,9 @@ export class HeadlessGame {
     releaseFonts();
     await app.initialize();
     await started;
+    // the clock is driven by hand from here on, faster than files arrive: every one is in first
+    if (app.assets!.manifestProgress < 1)
+      await new Promise((done) => app.assets!.once('assets complete', done));
     const game = new HeadlessGame(app, sounds);
     game.waitForState('MAIN_MENU');
     return game;

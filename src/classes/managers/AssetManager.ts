@@ -1,6 +1,6 @@
-// The one asset manager: the manifest, loading behind the loading bar, assets by id, music
-// and effects at the global volume scaled by the player's two volumes, and the global mute with
-// its volume button.
+// The one asset manager: the manifest, loading (the files a waiting screen needs first, the rest
+// behind it), assets by id, music and effects at the global volume scaled by the player's two
+// volumes, and the global mute with its volume button.
 
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
@@ -9,7 +9,14 @@ import { frameTexture, type Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
-import { AssetQueue, browserReaders, type FileReaders, type ManifestEntry } from './AssetQueue';
+import {
+  AssetQueue,
+  browserReaders,
+  entryWeights,
+  type FileReaders,
+  type Loaded,
+  type ManifestEntry,
+} from './AssetQueue';
 import { ASSETS_PATH, buildManifest } from './manifest';
 
 export { ASSETS_PATH, buildManifest };
@@ -29,35 +36,46 @@ class AssetManagerBase extends EventEmitter implements Assets {
   globalMute: boolean;
   volumeButton: Sprite | null = null;
 
+  /** Of the whole manifest, the share dealt with so far (by bytes); 1 once every file has been. */
+  manifestProgress = 0;
+
   private readonly byId = new Map<string, unknown>();
   private readonly bySrc = new Map<string, unknown>();
+  private readonly weights: readonly number[];
+  private readonly dealtWith = new Set<number>();
+  /** The files the loading bar waits for: `loadProgress` follows them. */
+  private awaited: readonly number[] = [];
   private completed = false;
 
   constructor(
     private readonly readers: FileReaders = browserReaders,
     /** Each file's size, so progress follows the bytes. */
-    private readonly bytes: Readonly<Record<string, number>> = {},
+    bytes: Readonly<Record<string, number>> = {},
   ) {
     super();
     this.loadManifest = buildManifest(this.assetsPath);
+    this.weights = entryWeights(this.loadManifest, bytes);
     this.globalMute = PlayerData.player.globalMute;
   }
 
-  preloadAssets(): void {
+  /** Starts loading every file, in `order` (asset ids; the others follow in manifest order). */
+  preloadAssets(order: readonly string[] = []): void {
     if (this.queue) return;
-    this.queue = new AssetQueue(this.loadManifest, this.readers, this.bytes, decodedAtLoad);
-    this.queue.start({
-      onFile: ({ entry, content }) => {
-        this.bySrc.set(entry.src, content);
-        if (entry.id === AssetIds.GAME_SPRITES) {
-          // two pages under one id, kept in manifest order
-          const pages = this.loadManifest.filter((e) => e.id === entry.id).map((e) => this.bySrc.get(e.src));
-          this.byId.set(entry.id, pages);
-        } else this.byId.set(entry.id, content);
-      },
-      onProgress: (fraction) => this.assetsProgress(fraction),
-      onComplete: () => this.assetsLoaded(),
-    });
+    this.queue = new AssetQueue(this.loadManifest, this.readers, decodedAtLoad);
+    this.queue.loadFirst(this.awaited);
+    this.queue.start((loaded) => this.fileDealtWith(loaded), this.entriesOf(order));
+  }
+
+  /** The loading bar waits for these files: they go first, and `loadProgress` follows them. */
+  loadFirst(ids: readonly string[]): void {
+    this.awaited = this.entriesOf(ids);
+    this.queue?.loadFirst(this.awaited);
+    this.loadProgress = this.shareDone(this.awaited);
+  }
+
+  /** Whether every file of these ids has been dealt with (loaded, or failed and skipped). */
+  hasFiles(ids: readonly string[]): boolean {
+    return this.entriesOf(ids).every((i) => this.dealtWith.has(i));
   }
 
   assetsProgress(progress: number): void {
@@ -69,6 +87,44 @@ class AssetManagerBase extends EventEmitter implements Assets {
     if (this.completed) return;
     this.completed = true;
     this.emit(ASSETS_COMPLETE);
+  }
+
+  private fileDealtWith({ index, entry, content }: Loaded): void {
+    if (content !== undefined) {
+      this.bySrc.set(entry.src, content);
+      if (entry.id === AssetIds.GAME_SPRITES) {
+        // two pages under one id, kept in manifest order
+        const pages = this.loadManifest.filter((e) => e.id === entry.id).map((e) => this.bySrc.get(e.src));
+        this.byId.set(entry.id, pages);
+      } else this.byId.set(entry.id, content);
+    }
+    this.dealtWith.add(index);
+    const all = this.dealtWith.size === this.loadManifest.length;
+    // the last file reports exactly 1, whatever rounding the sums went through
+    this.manifestProgress = all ? 1 : this.shareDone(this.loadManifest.map((_, i) => i));
+    this.assetsProgress(this.shareDone(this.awaited));
+    if (all) this.assetsLoaded();
+  }
+
+  /** The manifest entries of these ids, in the order of the ids. */
+  private entriesOf(ids: readonly string[]): number[] {
+    const rank = new Map([...new Set(ids)].map((id, n) => [id, n]));
+    return this.loadManifest
+      .map((e, i) => [rank.get(e.id), i] as const)
+      .filter((pair): pair is readonly [number, number] => pair[0] !== undefined)
+      .sort((a, b) => a[0] - b[0])
+      .map(([, i]) => i);
+  }
+
+  /** The share of these entries' bytes dealt with; 1 for none. */
+  private shareDone(indices: readonly number[]): number {
+    let total = 0;
+    let done = 0;
+    for (const i of indices) {
+      total += this.weights[i]!;
+      if (this.dealtWith.has(i)) done += this.weights[i]!;
+    }
+    return done === total ? 1 : done / total;
   }
 
   /** The loaded content of an id: a Texture for an image, the parsed data for JSON. */

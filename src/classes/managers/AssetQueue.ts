@@ -1,8 +1,10 @@
-// Works through the asset manifest in two lanes side by side, pictures and sounds, a few files at
-// a time in each. A file that fails is skipped, so loading always finishes; progress is the share
-// of the manifest's bytes dealt with so far (the sounds are most of them).
+// Works through the asset manifest a few files at a time, in the order it is given. Files asked
+// for first (the ones a waiting screen needs) go to the front, and nothing else starts while
+// any of them is still coming, so they have the line to themselves. A file that fails is
+// skipped, so loading always finishes.
 
-import { Assets, DOMAdapter, Texture } from 'pixi.js';
+import { DOMAdapter, ImageSource, Texture } from 'pixi.js';
+import { takeEarly } from '../../platform/earlyFetch';
 import { soundPlatform } from '../../platform/sound';
 
 export interface ManifestEntry {
@@ -18,33 +20,51 @@ export interface FileReaders {
   sound(id: string, url: string, decodeNow: boolean): Promise<boolean>;
 }
 
-// Pictures decode through an image element. Pixi's default, createImageBitmap in a worker, gives
-// WebKit bitmaps that upload to WebGL as empty textures: every picture blank, no error. Every
-// engine uploads an element the same way, premultiplied as Pixi asks (a bitmap ignores that
-// request and leaves it to the engine); the price is that decoding may wait for the first draw.
-const TEXTURE_LOADING = { preferWorkers: false, preferCreateImageBitmap: false };
+/** The file's response: the one asked for at start-up, if it was, else a fetch now. */
+const fetchFile = (url: string) => takeEarly(url) ?? DOMAdapter.get().fetch(url);
+
+// Pictures decode with createImageBitmap on the main thread, which decodes away from it and
+// draws exactly in every engine; a bitmap made in a worker (Pixi's default) comes back blank in
+// WebKit, and an image element would decode only at its first upload, in the middle of a frame.
+// Alpha is left to the upload, as Pixi's own loader does it. Pixi's loader itself is not used: it
+// first tests which image formats the browser reads, which holds a picture back on a slow phone.
+async function decodePicture(url: string): Promise<Texture> {
+  const response = await fetchFile(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const bitmap = await createImageBitmap(await response.blob());
+  return new Texture({ source: new ImageSource({ resource: bitmap, label: url }), label: url });
+}
 
 export const browserReaders: FileReaders = {
   async json(url) {
-    const response = await DOMAdapter.get().fetch(url);
+    const response = await fetchFile(url);
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
     return JSON.parse(await response.text()) as unknown;
   },
-  async image(url) {
-    Assets.setPreferences(TEXTURE_LOADING);
-    const texture = await Assets.load<Texture>({ src: url, parser: 'texture' });
-    if (!(texture instanceof Texture)) throw new Error(`${url}: not an image`);
-    return texture;
-  },
+  image: decodePicture,
   sound: (id, url, decodeNow) => soundPlatform().load?.(id, url, decodeNow) ?? Promise.resolve(false),
 };
 
-export type Loaded = { entry: ManifestEntry; content: unknown };
+/** Readers whose pictures are on the graphics card before they count as loaded. */
+export function uploadingReaders(
+  readers: FileReaders,
+  surface: Promise<{ upload(texture: Texture): Promise<void> }>,
+): FileReaders {
+  return {
+    ...readers,
+    async image(url) {
+      const texture = await readers.image(url);
+      await (await surface).upload(texture);
+      return texture;
+    },
+  };
+}
 
-/** Files in flight in each lane. */
-const PARALLEL = 4;
+/** One entry dealt with: its content when it loaded, undefined when it failed. */
+export type Loaded = { index: number; entry: ManifestEntry; content: unknown };
 
-const isSound = (entry: ManifestEntry) => !entry.src.endsWith('.json') && !entry.src.endsWith('.png');
+/** Files in flight at once: what a browser asks of one server over HTTP/1.1. */
+const PARALLEL = 6;
 
 /** What each entry weighs in the progress: its bytes, or the mean of the known ones where unknown. */
 export function entryWeights(
@@ -61,52 +81,68 @@ export function entryWeights(
 
 export class AssetQueue {
   private started = false;
+  private onDone: (loaded: Loaded) => void = () => {};
+  /** Entry indices not started yet, in the order they will be. */
+  private pending: number[] = [];
+  /** Entries asked for first; the others wait while one of these is in flight. */
+  private readonly first = new Set<number>();
+  private readonly inFlight = new Set<number>();
+  private readonly done = new Set<number>();
 
   constructor(
     private readonly manifest: readonly ManifestEntry[],
     private readonly readers: FileReaders,
-    private readonly bytes: Readonly<Record<string, number>> = {},
     /** Sounds decoded at load; the others are fetched now and decoded when first played. */
     private readonly decodeNow: (id: string) => boolean = () => true,
   ) {}
 
-  /** Loads every entry; `onFile` sees each success, `onProgress` every entry dealt with, `onComplete` fires once. */
-  start(handlers: {
-    onFile: (loaded: Loaded) => void;
-    onProgress: (fraction: number) => void;
-    onComplete: () => void;
-  }): void {
+  /** Loads every entry, in `order` (entry indices; the rest follow in manifest order). `onDone`
+   * sees each entry once, loaded or failed. */
+  start(onDone: (loaded: Loaded) => void, order: readonly number[] = []): void {
     if (this.started) return;
     this.started = true;
-    const total = this.manifest.length;
-    if (total === 0) {
-      handlers.onComplete();
-      return;
+    this.onDone = onDone;
+    const all = this.manifest.map((_, i) => i);
+    this.pending = [...new Set([...order.filter((i) => i >= 0 && i < all.length), ...all])];
+    this.toFront();
+    this.pump();
+  }
+
+  /** Moves these entries to the front and holds the others back until they are all in; before
+   * `start` too. */
+  loadFirst(indices: readonly number[]): void {
+    for (const i of indices) if (!this.done.has(i)) this.first.add(i);
+    this.toFront();
+    this.pump();
+  }
+
+  private toFront(): void {
+    this.pending = [
+      ...this.pending.filter((i) => this.first.has(i)),
+      ...this.pending.filter((i) => !this.first.has(i)),
+    ];
+  }
+
+  isDone(index: number): boolean {
+    return this.done.has(index);
+  }
+
+  private pump(): void {
+    if (!this.started) return;
+    while (this.inFlight.size < PARALLEL && this.pending.length > 0) {
+      const next = this.pending[0]!;
+      const firstComing = [...this.inFlight].some((i) => this.first.has(i));
+      if (!this.first.has(next) && firstComing) return;
+      this.pending.shift();
+      this.inFlight.add(next);
+      void this.read(this.manifest[next]!).then((content) => {
+        this.inFlight.delete(next);
+        this.first.delete(next);
+        this.done.add(next);
+        this.onDone({ index: next, entry: this.manifest[next]!, content });
+        this.pump();
+      });
     }
-    const weights = entryWeights(this.manifest, this.bytes);
-    const allBytes = weights.reduce((a, b) => a + b, 0);
-    let doneBytes = 0;
-    let done = 0;
-    const lane = (indices: number[]) => {
-      let next = 0;
-      const worker = async (): Promise<void> => {
-        while (next < indices.length) {
-          const i = indices[next++]!;
-          const entry = this.manifest[i]!;
-          const content = await this.read(entry);
-          if (content !== undefined) handlers.onFile({ entry, content });
-          done++;
-          doneBytes += weights[i]!;
-          // the last entry reports exactly 1, whatever rounding the sum went through
-          handlers.onProgress(done === total ? 1 : doneBytes / allBytes);
-          if (done === total) handlers.onComplete();
-        }
-      };
-      for (let w = 0; w < Math.min(PARALLEL, indices.length); w++) void worker();
-    };
-    const order = this.manifest.map((_, i) => i);
-    lane(order.filter((i) => !isSound(this.manifest[i]!)));
-    lane(order.filter((i) => isSound(this.manifest[i]!)));
   }
 
   private async read(entry: ManifestEntry): Promise<unknown> {

@@ -1,0 +1,31 @@
+// The main menu's files, asked for as soon as the game's code has arrived: this module is the
+// first the code evaluates, before the engine's own modules and the renderer take the page's
+// thread for a while. Asked for any earlier (preloaded by index.html), they would share a slow
+// line with the code itself and hold it back.
+
+/** The main menu's files (its scene's files in src/scenes/sceneFiles.ts, as the manifest names them). */
+export const EARLY_FILES = [
+  'assets/spritesheet.json',
+  'assets/spritesheet-0.png',
+  'assets/spritesheet-1.png',
+  'assets/abc.json',
+  'assets/abc.png',
+  'assets/menuBG.png',
+];
+
+const early = new Map<string, Promise<Response>>();
+if (typeof fetch === 'function' && typeof document !== 'undefined') {
+  for (const url of EARLY_FILES) {
+    const response = fetch(url);
+    // a failure is the loader's to see when it asks
+    response.catch(() => {});
+    early.set(url, response);
+  }
+}
+
+/** The response of a file asked for early, once; undefined for any other or the second time. */
+export function takeEarly(url: string): Promise<Response> | undefined {
+  const response = early.get(url);
+  early.delete(url);
+  return response;
+}

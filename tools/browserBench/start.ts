@@ -1,0 +1,202 @@
+// Start: a first visit on a fast machine and on a phone (the CPU four times slower and a 4G line,
+// through Chrome's own throttling), against the reference page, the engine's own start with the
+// main menu's files, measured in the same run and under the same profile.
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { FIRST_FRAME } from '../../src/platform/rendererOptions';
+import type { Site } from './site';
+
+export interface Profile {
+  name: string;
+  cpu: number;
+  /** A line: latency and throughputs; none for the machine's own loopback. */
+  line?: { latencyMs: number; downMbit: number; upMbit: number };
+}
+
+export const PROFILES: readonly Profile[] = [
+  { name: 'fast machine', cpu: 1 },
+  { name: 'phone (CPU 4x, 4G: 20 ms, 9 Mbit/s)', cpu: 4, line: { latencyMs: 20, downMbit: 9, upMbit: 9 } },
+];
+
+export interface Visit {
+  /** First paint and first contentful paint, from navigation, in ms. */
+  paintMs: number;
+  contentfulMs: number;
+  /** The largest contentful paint, 0 when the browser recorded none. */
+  largestMs: number;
+  /** index.html and its stylesheet in: the earliest the page could paint. */
+  htmlCssMs: number;
+  /** The main menu takes taps (the reference: its frame is drawn). */
+  readyMs: number;
+  /** The longest wait between two animation frames from the first paint to `readyMs`. */
+  longestGapMs: number;
+  /** The same from the canvas's first frame, where the game's loading bar takes over (the
+   * reference: the same as longestGapMs). */
+  loaderGapMs: number;
+}
+
+export interface FirstVisit extends Visit {
+  /** Every byte the server sent in the visit, the service worker's fetches included. */
+  bytesDownloaded: number;
+  /** The bytes of the files the page itself asked for, each counted once. */
+  bytesUsed: number;
+  requests: number;
+}
+
+type Watch = {
+  __bench: { frames: number[]; lcp: number };
+};
+
+/** Runs in the page before its own code: animation frames, paints and the largest paint. */
+function watchStart(): void {
+  const bench: Watch['__bench'] = { frames: [], lcp: 0 };
+  Object.defineProperty(window, '__bench', { value: bench });
+  // the time each frame's callbacks run, on the clock the page's own marks use (a frame's own
+  // timestamp may lie ahead of it on a throttled page)
+  const step = () => {
+    bench.frames.push(performance.now());
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+async function throttled(context: BrowserContext, profile: Profile): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error(`page error: ${String(err)}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.line.latencyMs,
+      downloadThroughput: (profile.line.downMbit * 1e6) / 8,
+      uploadThroughput: (profile.line.upMbit * 1e6) / 8,
+    });
+  }
+  await page.addInitScript('globalThis.__name = (f) => f');
+  await page.addInitScript(watchStart);
+  return page;
+}
+
+/** The visit's figures once `ready` (a function of the page returning the time or 0) holds. */
+async function visit(page: Page, url: string, ready: () => number): Promise<Visit> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 120_000 });
+  const readyMs = (await at.jsonValue()) as number;
+  return page.evaluate(
+    ([readyAt, firstFrame]) => {
+      const bench = (window as unknown as Watch).__bench;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const css = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.css'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      const paint = (name: string) =>
+        performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime ?? 0;
+      const paintMs = paint('first-paint');
+      const contentfulMs = paint('first-contentful-paint');
+      const f = bench.frames;
+      /** The longest wait between two frames that ends after `from`, up to `readyAt`. */
+      const longestGap = (from: number) => {
+        let gap = 0;
+        for (let i = 1; i < f.length; i++) {
+          if (f[i]! <= from || f[i - 1]! >= readyAt) continue;
+          gap = Math.max(gap, f[i]! - f[i - 1]!);
+        }
+        return gap;
+      };
+      // the loader's bar is on screen from the frame after the one that drew it
+      const drawnAt = performance.getEntriesByName(firstFrame)[0]?.startTime ?? contentfulMs;
+      const loaderAt = f.find((t) => t > drawnAt) ?? drawnAt;
+      return {
+        paintMs,
+        contentfulMs,
+        largestMs: bench.lcp,
+        htmlCssMs: Math.max(nav.responseEnd, ...css),
+        readyMs: readyAt,
+        longestGapMs: longestGap(contentfulMs),
+        loaderGapMs: longestGap(loaderAt),
+      };
+    },
+    [readyMs, FIRST_FRAME] as const,
+  );
+}
+
+type Hook = { __meme?: { state(): string; buttons(): unknown[] } };
+
+const MENU_READY = () => {
+  const hook = (window as Hook).__meme;
+  return hook && hook.state() === 'MAIN_MENU' && hook.buttons().length > 0 ? performance.now() : 0;
+};
+
+const FRAME_DRAWN = () => (window as { __firstFrame?: number }).__firstFrame ?? 0;
+
+/** Waits until the server has sent nothing for `quietMs` and nothing is in flight. */
+async function settled(site: Site, quietMs = 2000): Promise<void> {
+  let seen = -1;
+  let since = performance.now();
+  while (performance.now() - since < quietMs) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = site.served.length + site.inFlight() * 1e6;
+    if (now !== seen) {
+      seen = now;
+      since = performance.now();
+    }
+  }
+}
+
+export async function referenceVisit(browser: Browser, site: Site, profile: Profile): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+  try {
+    return await visit(await throttled(context, profile), `${site.url}bench-reference/`, FRAME_DRAWN);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit, played until the game's last file and the service worker's work are in; then
+ * `again` more visits in the same context, with the worker in charge. */
+export async function gameVisits(
+  browser: Browser,
+  site: Site,
+  profile: Profile,
+): Promise<{ first: FirstVisit; repeat: Visit }> {
+  const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+  try {
+    site.clear();
+    const page = await throttled(context, profile);
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().startsWith(site.url)) asked.add(new URL(r.url()).pathname);
+    });
+    const first = await visit(page, site.url, MENU_READY);
+    await page.waitForFunction(
+      () => {
+        // an older build, which opened the menu only with every file in, has no such figure
+        const hook = (window as unknown as { __meme: { manifestProgress?(): number } }).__meme;
+        return (hook.manifestProgress?.() ?? 1) === 1;
+      },
+      undefined,
+      { timeout: 120_000, polling: 100 },
+    );
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    await settled(site);
+    const once = new Map<string, number>();
+    for (const s of site.served) if (!once.has(s.path)) once.set(s.path, s.bytes);
+    const bytesUsed = [...asked].reduce((sum, path) => sum + (once.get(path) ?? 0), 0);
+    const bytesDownloaded = site.served.reduce((sum, s) => sum + s.bytes, 0);
+    const requests = site.served.length;
+    await page.close();
+    const repeat = await visit(await throttled(context, profile), site.url, MENU_READY);
+    return { first: { ...first, bytesDownloaded, bytesUsed, requests }, repeat };
+  } finally {
+    await context.close();
+  }
+}
