@@ -33,6 +33,9 @@ export default defineConfig({
       // the icons are in the glob below already; the plugin adds the manifest itself
       includeManifestIcons: false,
       injectManifest: {
+        // a classic script, as the page registers it (and the es build's bundling option is
+        // deprecated in Vite)
+        rollupFormat: 'iife',
         // every file the game may fetch; the worker keeps only those this browser's page fetched
         globPatterns: ['**/*.{html,js,css,json,png,ogg,mp3,woff2,webmanifest}'],
         // an install dialog's pictures, which the game never fetches

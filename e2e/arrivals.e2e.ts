@@ -11,7 +11,8 @@ import { build, type Plugin } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { serveSite, type ServedSite } from '../tools/serveSite';
 import { GamePage, newGame, useBrowser, type HookedWindow } from './browser';
-import { colourDistance, decodeShot, sourceMean, type Rect, type Rgb } from './engines/pixels';
+import { colourDistance, decodeShot, sourceMean, veiled, type Rect, type Rgb } from './engines/pixels';
+import { STORY_BACKING } from '../src/scenes/levelIntro/storyBacking';
 
 const browser = useBrowser();
 
@@ -134,9 +135,10 @@ describe('a first visit cut short', () => {
       await g.waitForState('MAIN_MENU');
       await g.tap(320, 766); // NEW GAME
       await g.waitForState('LEVEL_INTRO');
-      const blank = patch(184, 780); // a blank line of the prologue's story
+      const blank = patch(184, 780); // a blank line of the prologue's story, on its dark panel
       const seen = await screenMean(g, blank, 'offline-cut-short');
-      expect(colourDistance(seen, sourceMean({ image: 'menuBG.png' }, blank))).toBeLessThanOrEqual(TOLERANCE);
+      const want = veiled(sourceMean({ image: 'menuBG.png' }, blank), STORY_BACKING);
+      expect(colourDistance(seen, want as Rgb)).toBeLessThanOrEqual(TOLERANCE);
     } finally {
       backgrounds.release();
       await site.close();

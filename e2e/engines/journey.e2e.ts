@@ -10,7 +10,7 @@ import { openEngine, type EngineName, type Machine } from './engines';
 import { EngineGame } from './EngineGame';
 import { STORY_BACKING } from '../../src/scenes/levelIntro/storyBacking';
 import { startPulseAudio, startXvfb } from './machine';
-import { colourDistance, glyphPixels, sourceMean, type Rect, type Shot, type Source } from './pixels';
+import { colourDistance, glyphPixels, sourceMean, veiled, type Rect, type Shot, type Source } from './pixels';
 
 const ENGINES: EngineName[] = ['chromium', 'firefox', 'webkit'];
 
@@ -25,12 +25,6 @@ interface Probe {
   at: [number, number];
   part: Rect;
   veil?: { colour: number; alpha: number };
-}
-
-/** A colour as seen through a veil of `colour` at `alpha`. */
-function veiled(rgb: number[], { colour, alpha }: { colour: number; alpha: number }): number[] {
-  const over = [(colour >> 16) & 255, (colour >> 8) & 255, colour & 255];
-  return rgb.map((v, i) => Math.round(v * (1 - alpha) + over[i]! * alpha));
 }
 
 const patch = (x: number, y: number): Rect => ({ x, y, w: 16, h: 16 });

@@ -116,3 +116,9 @@ export function decodeShot(png: Buffer, fit: Fit, pixelRatio: number): Shot {
 export function colourDistance(a: Rgb, b: Rgb): number {
   return Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
 }
+
+/** A colour as seen through a veil of `colour` at `alpha`. */
+export function veiled(rgb: number[], { colour, alpha }: { colour: number; alpha: number }): number[] {
+  const over = [(colour >> 16) & 255, (colour >> 8) & 255, colour & 255];
+  return rgb.map((v, i) => Math.round(v * (1 - alpha) + over[i]! * alpha));
+}
