@@ -164,11 +164,28 @@ describe('the immediate skills', () => {
     const at = Math.round(gameClock.time);
     expect(assets.sounds).toContain(id);
     expect(game.battlePanel.waitingToAttack).toBe(true); // the turn is still on
+    // but taken: the bar has closed and its row sleeps, so the volley is the turn's one action
+    expect(pressSkill(game, id)).toBe(false);
+    expect(tap(game.battlePanel.mainButton('item'))).toBe(false);
     runUntil(() => hits.length === n);
     expect(hits.map((h) => [h.at - at, h.power, h.id])).toEqual([...Array(n)].map(() => [ms, 14, id]));
     runUntil(() => !game.battlePanel.waitingToAttack);
+    expect(hits).toHaveLength(n);
     expect(Math.round(gameClock.time) - at).toBeGreaterThanOrEqual(ms + 900);
     expect(Math.round(gameClock.time) - at).toBeLessThan(ms + 920);
+  });
+
+  it('takes the markers down when a volley is pressed while aiming, so no enemy press follows it', () => {
+    // found by the battle soak: rifle chosen from the bar, then spit, then a tap on a target
+    const { game } = buildBattle(3, { ...equipped('rifle', 'spit'), maxHP: '100000' });
+    const hits = recordHits(game.enemies);
+    ready(game);
+    pressSkill(game, 'rifle');
+    expect(game.enemyTargetsEnabled).toBe(true);
+    expect(tap(game.battlePanel.skillzHolder!.children.at(-1))).toBe(true); // spit
+    expect(tap(game.enemies[0])).toBe(false);
+    runUntil(() => !game.battlePanel.waitingToAttack);
+    expect(hits.map((h) => h.id)).toEqual(['spit', 'spit', 'spit']);
   });
 
   it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {
