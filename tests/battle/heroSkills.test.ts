@@ -78,6 +78,7 @@ const IMMEDIATE: ImmediateCase[] = [
   },
   {
     id: 'lava',
+    setup: () => stage.root.removeChildren(), // what earlier cases left on the display
     first: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava']);
       expect(framesIn(stage.root)).toContain('backgroundLava');
@@ -85,6 +86,13 @@ const IMMEDIATE: ImmediateCase[] = [
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 500, id: 'lava' });
       expect(game.hero.HP).toBe(game.hero.maxHP);
+    },
+    // one overlay, so the pause and the death screen that take it off leave none behind
+    second: ({ game, assets }) => {
+      expect(assets.sounds).toEqual(['vape-lava', 'vape-lava']);
+      expect(framesIn(stage.root).filter((f) => f === 'backgroundLava')).toHaveLength(1);
+      expect(tap(game.battlePanel.mainButton('pause'))).toBe(true);
+      expect(framesIn(stage.root)).not.toContain('backgroundLava');
     },
   },
   {
