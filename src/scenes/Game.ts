@@ -146,6 +146,7 @@ export class Game extends Scene implements ClockedBattle {
     const group = new Container();
     this.heroSprite = group.addChild(frameSprite('dylanBattle'));
     group.position.set(screen_width / 2 - HERO_W / 2, this.battlePanel.y - 1.5 * HERO_H);
+    this.hero.restingPlace = { x: group.x, y: group.y };
     BattleWideState.heroicContainerator = group;
     this.addChild(group);
   }

@@ -183,6 +183,35 @@ describe('the immediate skills', () => {
     expect(Math.round(gameClock.time) - at).toBeLessThan(ms + 920);
   });
 
+  // the hover's end stops every motion of the hero's group, whatever else is moving it then
+  it.each([
+    ['a hop', 'hop', 2000],
+    ['a lunge', 'attack', 800],
+    ['the float alone', null, 0],
+  ] as [string, string | null, number][])(
+    'a hover that ends during %s leaves the hero at rest, in full view',
+    (_name, move, before) => {
+      const { game } = buildBattle(11, { ...equipped('hover', 'hop'), maxHP: '100000' });
+      game.levelData.enemyAttackWait = 1e9;
+      const group = BattleWideState.heroicContainerator!;
+      const rest = () => [group.x, group.y, group.scale.x, group.scale.y, group.alpha];
+      const atRest = rest();
+      pressSkill(game, 'hover');
+      const ends = gameClock.time + 60000;
+      runUntil(() => gameClock.time >= ends - before - 2500);
+      ready(game);
+      runUntil(() => gameClock.time >= ends - before);
+      if (move === 'hop') pressSkill(game, 'hop');
+      else if (move) tap(game.battlePanel.mainButton('attack'));
+      if (move) tap(game.enemies[0]);
+      runUntil(() => gameClock.time >= ends + 100);
+      expect(heroFrames()).not.toContain('hoverboard');
+      expect(rest()).toEqual(atRest);
+      gameClock.runFor(3000);
+      expect(rest()).toEqual(atRest);
+    },
+  );
+
   it('takes the markers down when a volley is pressed while aiming, so no enemy press follows it', () => {
     // found by the battle soak: rifle chosen from the bar, then spit, then a tap on a target
     const { game } = buildBattle(3, { ...equipped('rifle', 'spit'), maxHP: '100000' });
