@@ -65,18 +65,38 @@ describe('the wait bar', () => {
 });
 
 describe('the HP text', () => {
+  // from x 150 it ends 5 before the wait bar at 275, shrunk no more than it must
   it.each([
-    [33, '33/100', '#ffff00', 1.1],
-    [34, '34/100', '#77ff66', 1],
-    [0, '0/100', '#ffff00', 1.1],
-    [83.5, '83.5/100', '#77ff66', 1],
-  ])('at %d shows %s', (hp, shown, colour, scale) => {
+    [33, 100, '33/100', '#ffff00', 1.1],
+    [34, 100, '34/100', '#77ff66', 1],
+    [0, 100, '0/100', '#ffff00', 1.1],
+    [83.5, 100, '83.5/100', '#77ff66', 1],
+    [1, 9, '1/9', '#ffff00', 1.1],
+    [30000, 30000, '30000/30000', '#77ff66', 1],
+  ])('at %d of %d shows %s', (hp, maxHP, shown, colour, largest) => {
     const p = panel();
+    p.hero.maxHP = maxHP;
     p.hero.HP = hp;
     p.updateStats();
-    expect(p.hpTxt.text).toBe(shown);
-    expect(p.hpTxt.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
-    expect(p.hpTxt.scale.x).toBeCloseTo(scale);
+    const text = p.hpTxt;
+    expect(text.text).toBe(shown);
+    expect(text.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
+    const b = text.getBounds();
+    expect(b.x).toBe(150);
+    expect(b.x + b.width).toBeLessThanOrEqual(270 + 1e-9);
+    if (text.scale.x < largest) expect(b.x + b.width).toBeCloseTo(270);
+    else expect(text.scale.x).toBe(largest);
+  });
+
+  it('stays in view, with the hero icon, while a bar covers the main row', () => {
+    const p = panel();
+    p.updateStats();
+    for (const open of [() => p.showSkillzBar(), () => p.showItemBar()]) {
+      open();
+      const above = (obj: unknown) => p.children.indexOf(obj as never) > p.children.indexOf(p.bg2!);
+      expect([above(p.hpTxt), above(p.heroIcon)]).toEqual([true, true]);
+      p.backToMainPanel();
+    }
   });
 });
 
