@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetIds } from '../../src/classes/managers/assetIds';
@@ -13,6 +14,7 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
+import { loadSpritesheet, nodeSurface } from '../../tools/pixiNode';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
@@ -261,6 +263,35 @@ describe('the enemy health bar', () => {
     bar.updateHP(200);
     gameClock.runFor(420);
     expect([bar.HP, bar.progressBar.scale.x]).toEqual([0, 0]);
+  });
+
+  it("keeps its back and fill within the frame's rounded ends, but lets a bar over its maximum run on", async () => {
+    stage.spritesheet = await loadSpritesheet('public');
+    const surface = await nodeSurface(400, 40);
+    const bar = new EnemyHealthBar(80, new Lifetime());
+    const root = new Container();
+    root.addChild(bar).position.set(10, 5);
+    const pixel = async (x: number, y: number) => {
+      surface.render(root);
+      const image = await loadImage(surface.png());
+      const canvas = createCanvas(image.width, image.height);
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return [...canvas.getContext('2d').getImageData(x, y, 1, 1).data.slice(0, 3)];
+    };
+    const ORANGE = [255, 102, 0];
+    expect(await pixel(10 + 100, 5 + 12)).toEqual(ORANGE);
+    // the corners outside the frame's rounding, right and left
+    for (const [x, y] of [
+      [10 + 172, 5],
+      [10 + 172, 5 + 24],
+      [10, 5],
+      [10, 5 + 24],
+    ])
+      expect(await pixel(x!, y!), `at ${x}, ${y}`).toEqual([0, 0, 0]);
+    bar.HP = 120;
+    bar.updateHP(0);
+    gameClock.runFor(420);
+    expect(await pixel(10 + 173 + 40, 5 + 12)).toEqual(ORANGE);
   });
 });
 

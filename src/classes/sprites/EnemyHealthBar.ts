@@ -7,6 +7,10 @@ const W = 173;
 const H = 25;
 const BAR_INSET = 10;
 const SLIDE_MS = 400;
+/** The frame's rounded corners, whose outer edge the back and the fill must not pass. */
+const CORNER = 6.5;
+/** How far past its right edge an enemy healed beyond its maximum may still draw the bar. */
+const OVERSHOOT = 4 * W;
 
 export class EnemyHealthBar extends Container {
   HP: number;
@@ -18,10 +22,17 @@ export class EnemyHealthBar extends Container {
   ) {
     super();
     this.HP = maxHP;
-    this.addChild(new Graphics().rect(0, 0, W, H).fill('#222034'));
+    // the square back and fill are clipped to the frame's rounded shape; beyond its right
+    // edge the clip opens again, so a bar over its maximum still shows past the frame
+    const inside = new Container();
+    const clip = new Graphics().roundRect(0, 0, W, H, CORNER).rect(W, 0, OVERSHOOT, H).fill('#ffffff');
+    inside.addChild(clip);
+    inside.mask = clip;
+    inside.addChild(new Graphics().rect(0, 0, W, H).fill('#222034'));
     this.progressBar = new Graphics().rect(0, 0, W - BAR_INSET, H).fill('#ff6600');
     this.progressBar.x = BAR_INSET;
-    this.addChild(this.progressBar);
+    inside.addChild(this.progressBar);
+    this.addChild(inside);
     this.addChild(frameSprite('enemyBar'));
   }
 
