@@ -32,6 +32,8 @@ export class Hero {
 
   HP = 0;
   courage = false;
+  /** The power before the howl raised it, to be given back exactly when the courage ends. */
+  powerBeforeCourage: number | null = null;
   vape = false;
   vpnActive = false;
   hover = false;

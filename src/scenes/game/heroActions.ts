@@ -77,6 +77,7 @@ function courageHowl(b: Battle): void {
   if (hero.courage) return;
   hero.playAttackAnimation();
   hero.courage = true;
+  hero.powerBeforeCourage = hero.power;
   hero.power *= COURAGE;
 }
 
