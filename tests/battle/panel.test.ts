@@ -271,27 +271,34 @@ describe('the enemy health bar', () => {
     const bar = new EnemyHealthBar(80, new Lifetime());
     const root = new Container();
     root.addChild(bar).position.set(10, 5);
-    const pixel = async (x: number, y: number) => {
+    const shot = async () => {
       surface.render(root);
       const image = await loadImage(surface.png());
       const canvas = createCanvas(image.width, image.height);
       canvas.getContext('2d').drawImage(image, 0, 0);
-      return [...canvas.getContext('2d').getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return (x: number, y: number) => [...canvas.getContext('2d').getImageData(x, y, 1, 1).data.slice(0, 3)];
     };
     const ORANGE = [255, 102, 0];
-    expect(await pixel(10 + 100, 5 + 12)).toEqual(ORANGE);
-    // the corners outside the frame's rounding, right and left
-    for (const [x, y] of [
-      [10 + 172, 5],
-      [10 + 172, 5 + 24],
-      [10, 5],
-      [10, 5 + 24],
-    ])
-      expect(await pixel(x!, y!), `at ${x}, ${y}`).toEqual([0, 0, 0]);
+    let pixel = await shot();
+    expect(pixel(10 + 100, 5 + 12)).toEqual(ORANGE);
+    // at each of the frame's rounded corners, on its rim and outside it: no orange at all
+    for (const [cx, cy, sx, sy] of [
+      [10 + 166.5, 5 + 6.5, 1, -1],
+      [10 + 166.5, 5 + 18.5, 1, 1],
+      [10 + 6.5, 5 + 6.5, -1, -1],
+      [10 + 6.5, 5 + 18.5, -1, 1],
+    ] as const)
+      for (let dx = 0; dx < 7; dx++)
+        for (let dy = 0; dy < 7; dy++) {
+          const [x, y] = [Math.floor(cx + sx * (dx + 0.5)), Math.floor(cy + sy * (dy + 0.5))];
+          if (Math.hypot(dx + 0.5, dy + 0.5) < 4.5) continue; // inside the rim
+          expect(pixel(x, y)[0], `red at ${x}, ${y}`).toBeLessThan(40);
+        }
     bar.HP = 120;
     bar.updateHP(0);
     gameClock.runFor(420);
-    expect(await pixel(10 + 173 + 40, 5 + 12)).toEqual(ORANGE);
+    pixel = await shot();
+    expect(pixel(10 + 173 + 40, 5 + 12)).toEqual(ORANGE);
   });
 });
 
