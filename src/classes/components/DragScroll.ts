@@ -3,11 +3,9 @@
 // of travel on one axis, clamped to the scene's range. No momentum, no snapping.
 import { Rectangle, type Container, type FederatedPointerEvent, type PointData } from 'pixi.js';
 import { screen_height, screen_width } from '../../stage';
+import { TAP_SLOP } from './refusal';
 
 export type Axis = 'x' | 'y';
-
-/** How far a press may wander, in logical pixels, and still be a tap rather than a swipe. */
-export const SWIPE_DISTANCE = 10;
 
 export class DragScroll {
   private dragging = false;
@@ -44,7 +42,7 @@ export class DragScroll {
    * comes before the tap it makes, so this still holds when that tap arrives.
    */
   get swiped(): boolean {
-    return this.farthest > SWIPE_DISTANCE;
+    return this.farthest > TAP_SLOP;
   }
 
   press(at?: PointData): void {
