@@ -13,7 +13,7 @@ import { EnemyData, type EnemyKey } from '../src/data/enemies';
 import { battleBackgrounds, FIRST_BATTLE_LEVEL, LAST_BATTLE_LEVEL, levelData } from '../src/data/levels';
 import { frameDrawings } from './lib/drawings';
 import { registerFonts } from './lib/fonts';
-import { caption } from './lib/style';
+import { caption, roundRectPath } from './lib/style';
 import type { Ctx } from './lib/types';
 import { FRAME_SIZES } from './sizes';
 
@@ -71,13 +71,17 @@ function drawEnemy(ctx: Ctx, frame: FrameSource, key: EnemyKey): void {
     ctx.drawImage(frame('apacheBlade'), -ROTOR.reg, -ROTOR.reg);
     ctx.restore();
   }
-  // health bar: dark back, full orange bar, frame on top
+  // health bar: dark back and full orange bar, both inside the frame's rounded ends, frame on top
   const bar = frame('enemyBar');
   ctx.translate((pic.width - bar.width) / 2, BAR_Y);
+  ctx.save();
+  roundRectPath(ctx, 0, 0, bar.width, bar.height, 6.5);
+  ctx.clip();
   ctx.fillStyle = '#222034';
   ctx.fillRect(0, 0, bar.width, bar.height);
   ctx.fillStyle = '#ff6600';
   ctx.fillRect(10, 0, bar.width - 10, bar.height);
+  ctx.restore();
   ctx.drawImage(bar, 0, 0);
   ctx.restore();
 }

@@ -38,4 +38,28 @@ describe('the keyboard', () => {
     );
     expect(g.errors).toEqual([]);
   });
+
+  test('a held key acts once until it is released, and a blur lets go of it', async () => {
+    const g = await newGame(browser());
+    await g.open(savedProfile({ gameLevel: '2' }));
+    await g.waitForState('MAIN_MENU');
+    // held for a while: the browser repeats the key, the game takes the first press only
+    for (let i = 0; i < 40; i++) await g.page.keyboard.down('Enter');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.play(500);
+    expect(await g.state()).toBe('LEVEL_SELECT_MENU');
+    await g.page.keyboard.up('Enter');
+    await g.page.keyboard.press('Enter');
+    await g.waitForState('LEVEL_INTRO');
+    // held when the window lost the focus, its release unseen: the next press still acts
+    await g.page.keyboard.down('Escape');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.page.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape' }));
+    });
+    await g.waitForState('MAIN_MENU');
+    await g.page.keyboard.up('Escape');
+    expect(g.errors).toEqual([]);
+  });
 });

@@ -88,4 +88,17 @@ describe('leaving the page', () => {
     expect((await g.hook<SoundState>('sound')).suspended).toBe(false);
     expect(g.errors).toEqual([]);
   });
+
+  test('a page that never had the focus still holds its sound while hidden', async () => {
+    const g = await newGame(browser());
+    // a background tab or a frame: the window has not had the focus since the page opened
+    await g.page.addInitScript(() => (document.hasFocus = () => false));
+    await g.open(savedProfile());
+    await g.waitForState('MAIN_MENU');
+    await setHidden(g, true);
+    expect((await g.hook<SoundState>('sound')).suspended).toBe(true);
+    await setHidden(g, false);
+    expect((await g.hook<SoundState>('sound')).suspended).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
 });

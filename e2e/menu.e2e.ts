@@ -140,6 +140,32 @@ describe('start-up', () => {
     expect(after.playing).toEqual([{ id: 'allstar track', volume: 0.5, loop: true }]);
     expect(await g.state()).toBe('MAIN_MENU');
   });
+
+  test('muted on one screen and unmuted on another, one music track plays', async () => {
+    type Sound = { playing: { id: string; volume: number; loop: boolean }[] };
+    const g = await start();
+    await g.open({ gameLevel: '2' });
+    await g.waitForState('MAIN_MENU');
+    await g.tap(320, 850.2 + 46); // CONTINUE, which also unlocks audio
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tap(35, 35); // mute
+    await g.tap(88, 338); // level 1: its intro starts its track, silent
+    await g.waitForState('LEVEL_INTRO');
+    await g.page.keyboard.press('Escape');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tap(35, 35); // unmute: the intro's track again, audible
+    await g.until(
+      () =>
+        (window as unknown as { __meme: { sound(): Sound } }).__meme
+          .sound()
+          .playing.some((p) => p.volume > 0),
+      undefined,
+      'the track after the unmute',
+    );
+    await g.play(500);
+    const music = (await g.hook<Sound>('sound')).playing.filter((p) => p.loop);
+    expect(music).toEqual([{ id: 'nineties intro', volume: 0.5, loop: true }]);
+  });
 });
 
 describe('fitting the window', () => {

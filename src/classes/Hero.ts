@@ -1,6 +1,6 @@
 // The player's combatant for one battle: the profile's stats as numbers, the status conditions
 // with their timed ends, the damage rules, saving after a win, and the action dispatch.
-import type { Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { PlayerData, dataTemplate, type NumberKey } from '../data/PlayerData';
 import { random } from '../platform/random';
 import { removeTweens, type Tween } from '../platform/tween';
@@ -32,6 +32,8 @@ export class Hero {
 
   HP = 0;
   courage = false;
+  /** The power before the howl raised it, to be given back exactly when the courage ends. */
+  powerBeforeCourage: number | null = null;
   vape = false;
   vpnActive = false;
   hover = false;
@@ -39,6 +41,8 @@ export class Hero {
   shock = false;
   expandingBrain = false;
 
+  /** Where the battle stands the hero's group when no motion moves it. */
+  restingPlace: { x: number; y: number } | null = null;
   lava: Sprite | null = null;
   hoverboard: Sprite | null = null;
   hoverTween: Tween | null = null;
@@ -152,9 +156,23 @@ export class Hero {
   hoverRemove(panel: SpeedPanel): void {
     panel.SPEED = 8;
     const group = BattleWideState.heroicContainerator;
-    if (group) removeTweens(group);
+    if (group && !group.destroyed) {
+      removeTweens(group);
+      this.backToRest(group);
+    }
     discard(this.hoverboard);
     this.hover = false;
+  }
+
+  /**
+   * A motion stopped half way would leave the hero where it was: up in the air and unseen
+   * after a hop, out on the field after a lunge. Back in view, a hop no longer shields it.
+   */
+  private backToRest(group: Container): void {
+    if (this.restingPlace) group.position.set(this.restingPlace.x, this.restingPlace.y);
+    group.scale.set(1);
+    group.alpha = 1;
+    BattleWideState.HERO_JUMP = false;
   }
 
   vpnRemove(): void {

@@ -1,11 +1,33 @@
 // Keys on desktop: every key press goes to the game, which says whether it used it (then the
-// browser does nothing else with it, so arrows do not scroll and Space does not click).
+// browser does nothing else with it, so arrows do not scroll and Space does not click). A key
+// held down acts once: the browser's repeats, and any second press before its release, are
+// not passed on.
 
 export function listenKeys(onKey: (key: string) => boolean): () => void {
+  /** The keys down now, by physical key, each with whether the game used its press. */
+  const held = new Map<string, boolean>();
   const down = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey) return;
-    if (onKey(e.key)) e.preventDefault();
+    const which = e.code || e.key;
+    const used = held.get(which);
+    if (e.repeat || used !== undefined) {
+      // a held arrow or Space the game took must not scroll or click either
+      if (used) e.preventDefault();
+      return;
+    }
+    const taken = onKey(e.key);
+    held.set(which, taken);
+    if (taken) e.preventDefault();
   };
+  const up = (e: KeyboardEvent) => held.delete(e.code || e.key);
+  // a key released while the window was elsewhere never sends its keyup here
+  const forget = () => held.clear();
   window.addEventListener('keydown', down);
-  return () => window.removeEventListener('keydown', down);
+  window.addEventListener('keyup', up);
+  window.addEventListener('blur', forget);
+  return () => {
+    window.removeEventListener('keydown', down);
+    window.removeEventListener('keyup', up);
+    window.removeEventListener('blur', forget);
+  };
 }

@@ -4,31 +4,34 @@
 export interface PageWatchHandlers {
   /** The page went out of view. */
   onHide(): void;
-  /** Sound may play only while the page is shown and its window has focus. */
+  /** Sound may play while the page is shown, unless its window has lost the focus since. */
   onAudible(audible: boolean): void;
 }
 
 export function watchPage(h: PageWatchHandlers): () => void {
-  let audible = !document.hidden && document.hasFocus();
-  const update = () => {
-    const now = !document.hidden && document.hasFocus();
-    if (now !== audible) {
-      audible = now;
-      h.onAudible(now);
-    }
+  // the sound starts out free, whatever the focus: a page opened in a background tab or a frame
+  // may never have had it, and must still hold its sound when it is hidden
+  let audible = true;
+  const tell = (now: boolean) => {
+    if (now === audible) return;
+    audible = now;
+    h.onAudible(now);
   };
   const onVisibility = () => {
     if (document.hidden) h.onHide();
-    update();
+    // a page back in view has its sound back, even in a window that never had the focus
+    tell(!document.hidden);
   };
+  const onBlur = () => tell(false);
+  const onFocus = () => tell(!document.hidden);
   document.addEventListener('visibilitychange', onVisibility);
-  window.addEventListener('blur', update);
-  window.addEventListener('focus', update);
+  window.addEventListener('blur', onBlur);
+  window.addEventListener('focus', onFocus);
   window.addEventListener('pagehide', onVisibility);
   return () => {
     document.removeEventListener('visibilitychange', onVisibility);
-    window.removeEventListener('blur', update);
-    window.removeEventListener('focus', update);
+    window.removeEventListener('blur', onBlur);
+    window.removeEventListener('focus', onFocus);
     window.removeEventListener('pagehide', onVisibility);
   };
 }

@@ -13,6 +13,8 @@ export interface SoundPlatform {
   stopAll(): void;
   /** Sets the volume of the music: every looping sound playing, and those waiting to start. */
   setMusicVolume?(volume: number): void;
+  /** Stops every looping sound, and any loop asked for that has not started yet; effects go on. */
+  stopLoops?(): void;
   /** Holds every sound where it is while the player is away, and lets it go on after. */
   setSuspended?(suspended: boolean): void;
   /**

@@ -51,6 +51,8 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   const arrivals: { id: string; options: PlayOptions }[] = [];
   // every stop-all moves this on, so a track still decoding from before it never starts
   let generation = 0;
+  // and every stop of the loops moves this on, for a loop still decoding
+  let loopGeneration = 0;
 
   const isLocked = () => audio !== null && audio.state !== 'running';
   // held by the game while the player is away; unlike the browser's lock, no gesture lifts it
@@ -114,11 +116,13 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     const pending = decodeKept(id);
     if (pending) {
       const asked = generation;
+      const askedLoop = loopGeneration;
       const held = { ...options };
       if (held.loop) decodingLoops.add(held);
       void pending.then((ok) => {
         decodingLoops.delete(held);
-        if (ok && asked === generation) start(id, held);
+        const stopped = asked !== generation || (held.loop && askedLoop !== loopGeneration);
+        if (ok && !stopped) start(id, held);
       });
       return;
     }
@@ -212,6 +216,17 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       }
       for (const w of waiting) if (w.options.loop) w.options.volume = volume;
       for (const held of decodingLoops) held.volume = volume;
+    },
+
+    stopLoops() {
+      loopGeneration++;
+      decodingLoops.clear();
+      waiting.length = 0; // only loops wait
+      for (const entry of [...playing]) {
+        if (!entry.loop) continue;
+        playing.delete(entry);
+        entry.instance.stop();
+      }
     },
 
     stopAll() {

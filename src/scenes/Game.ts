@@ -146,6 +146,7 @@ export class Game extends Scene implements ClockedBattle {
     const group = new Container();
     this.heroSprite = group.addChild(frameSprite('dylanBattle'));
     group.position.set(screen_width / 2 - HERO_W / 2, this.battlePanel.y - 1.5 * HERO_H);
+    this.hero.restingPlace = { x: group.x, y: group.y };
     BattleWideState.heroicContainerator = group;
     this.addChild(group);
   }
@@ -309,8 +310,12 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   removeCourage(): void {
-    this.hero.courage = false;
-    this.hero.power /= 1.4;
+    const hero = this.hero;
+    hero.courage = false;
+    // back to the power the howl found: dividing by 1.4 would leave most powers a hair off,
+    // and the win would store that for good (24 came back as 23.999999999999996)
+    hero.power = hero.powerBeforeCourage ?? hero.power / 1.4;
+    hero.powerBeforeCourage = null;
   }
 
   /** The spoon's detonation: 900 to the hero and the spoon (index 1) leaves the field. */

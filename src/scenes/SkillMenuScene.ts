@@ -3,7 +3,7 @@
 // on CLEAR). The scene object stays, so the application's subscriptions on it survive, and so
 // does the page, so its one drag-to-scroll stays attached; everything else is made anew, and
 // whatever ran for the old build (a pulse, a button's easing) ends with it.
-import type { Container } from 'pixi.js';
+import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { DragScroll, type Axis } from '../classes/components/DragScroll';
 import { SkillInfoPopup, type SkillInfoLayout } from '../classes/components/SkillInfoPopup';
 import type { Lifetime } from '../platform/lifetime';
@@ -25,6 +25,11 @@ export abstract class SkillMenuScene extends Scene {
     super();
     this.scroll = new DragScroll(this, page, axis, ...range);
     this.info = new SkillInfoPopup(this, infoLayout);
+    // the page follows the finger, so a swipe ends on the button it began on: here, where a tap
+    // spends coins or opens a pop-up, a press that travelled is a drag and never reaches a button
+    this.on('pointertapcapture', (e: FederatedPointerEvent) => {
+      if (this.scroll.swiped) e.stopPropagation();
+    });
   }
 
   get popupOpen(): boolean {

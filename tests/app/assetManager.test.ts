@@ -107,14 +107,28 @@ describe('the manifest', () => {
 
 interface Recorder extends SoundPlatform {
   log: string[];
+  /** The loops playing now, as "id @volume". */
+  loops: string[];
 }
 
 function recordSound(): Recorder {
   const log: string[] = [];
+  const loops: string[] = [];
   const rec: Recorder = {
     log,
-    play: (id: string, o: PlayOptions) => void log.push(`${o.loop ? 'music' : 'sound'} ${id} @${o.volume}`),
-    stopAll: () => void log.push('stop all'),
+    loops,
+    play: (id: string, o: PlayOptions) => {
+      log.push(`${o.loop ? 'music' : 'sound'} ${id} @${o.volume}`);
+      if (o.loop) loops.push(`${id} @${o.volume}`);
+    },
+    stopAll: () => {
+      log.push('stop all');
+      loops.length = 0;
+    },
+    stopLoops: () => {
+      if (loops.length > 0) log.push('stop loops');
+      loops.length = 0;
+    },
     setMusicVolume: (v: number) => void log.push(`music volume @${v}`),
   };
   setSoundPlatform(rec);
@@ -179,6 +193,38 @@ describe('volume and mute', () => {
     ]);
     expect(look(older)).toEqual(['volumeOn', 1]);
     expect(log).toEqual(['music stars battle @0.5', 'stop all', 'music stars battle @0.5']);
+  });
+
+  // the scenes' own calls: each that changes the music stops all first (the level complete's
+  // late track does not); the level select, the shop and the equip screen change nothing
+  const MUTE = 'mute';
+  const STOP = 'stop all';
+  test.each([
+    [
+      'muted in a battle, quit to the menu, unmuted on the level select',
+      [STOP, AssetIds.STARS_BATTLE, MUTE, STOP, AssetIds.ALLSTAR_TRACK, MUTE],
+      ['allstar track @0.5'],
+    ],
+    [
+      'muted, then into a battle, unmuted there',
+      [MUTE, STOP, AssetIds.STARS_BATTLE, MUTE],
+      ['stars battle @0.5'],
+    ],
+    [
+      "the level complete's late track after the next intro has begun",
+      [STOP, AssetIds.WIN_TRUMPET, STOP, AssetIds.STARS_INTRO, AssetIds.ALLSTAR_TRACK],
+      ['allstar track @0.5'],
+    ],
+  ])('%s: one music loop plays', (_name, steps, loops) => {
+    const rec = recordSound();
+    const manager = new AssetManager();
+    for (const step of steps) {
+      if (step === MUTE) manager.toggleGlobalMute();
+      else if (step === STOP) rec.stopAll();
+      else if (step === AssetIds.WIN_TRUMPET) manager.playSound(step);
+      else manager.playMusic(step);
+    }
+    expect(rec.loops).toEqual(loops);
   });
 
   test('unmuting when no music was ever started plays nothing', () => {

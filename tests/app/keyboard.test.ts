@@ -68,6 +68,19 @@ describe('the battle on the keyboard', () => {
     expect(game.onKey('7')).toBe(false);
   });
 
+  it('leaves the attack button alone under an open bar, as a finger must', () => {
+    // found by the battle soak: Enter chose the covered attack, a target press took the turn,
+    // and the item bar still open beneath let a spinner in as a second action
+    const { game } = buildBattle(11, { maxHP: '100000' });
+    const hits = recordHits(game.enemies);
+    ready(game);
+    expect(game.onKey('2')).toBe(true); // ITEMZ
+    expect(game.onKey('Enter')).toBe(false);
+    expect(game.enemyTargetsEnabled).toBe(false);
+    gameClock.runFor(1600);
+    expect(hits).toEqual([]);
+  });
+
   it('pauses and resumes with Escape or P', () => {
     const { game } = buildBattle(1);
     for (const key of ['Escape', 'p', 'P']) {

@@ -5,7 +5,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { onEnemyDestroyed } from '../../src/scenes/game/turnEnd';
-import { buildBattle, runUntil, tap } from './battleHarness';
+import { buildBattle, equipped, pressSkill, runUntil, tap } from './battleHarness';
 
 /** Records the time and the attacker of every attack turn that begins. */
 function recordAttacks(game: Game): { time: number; name: string }[] {
@@ -130,4 +130,16 @@ describe('winning', () => {
     expect(events).toEqual(['level complete event']);
     expect(BattleWideState.attackSelected).toBe(false);
   });
+
+  it.each([14, 24, 51.2, 1000000])(
+    'gives a howled power of %d back exactly, so the win stores it with the award and nothing else',
+    (power) => {
+      const { game } = buildBattle(1, { ...equipped('howl'), power: String(power) });
+      expect(pressSkill(game, 'howl')).toBe(true);
+      expect(game.hero.power).toBeCloseTo(power * 1.4);
+      onEnemyDestroyed(game, game.enemies[0] as Enemy);
+      // level 1 awards 5
+      expect(PlayerData.player.text('power')).toBe(String(power + 5));
+    },
+  );
 });

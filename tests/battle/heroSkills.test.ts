@@ -78,6 +78,7 @@ const IMMEDIATE: ImmediateCase[] = [
   },
   {
     id: 'lava',
+    setup: () => stage.root.removeChildren(), // what earlier cases left on the display
     first: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava']);
       expect(framesIn(stage.root)).toContain('backgroundLava');
@@ -85,6 +86,13 @@ const IMMEDIATE: ImmediateCase[] = [
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 500, id: 'lava' });
       expect(game.hero.HP).toBe(game.hero.maxHP);
+    },
+    // one overlay, so the pause and the death screen that take it off leave none behind
+    second: ({ game, assets }) => {
+      expect(assets.sounds).toEqual(['vape-lava', 'vape-lava']);
+      expect(framesIn(stage.root).filter((f) => f === 'backgroundLava')).toHaveLength(1);
+      expect(tap(game.battlePanel.mainButton('pause'))).toBe(true);
+      expect(framesIn(stage.root)).not.toContain('backgroundLava');
     },
   },
   {
@@ -164,11 +172,57 @@ describe('the immediate skills', () => {
     const at = Math.round(gameClock.time);
     expect(assets.sounds).toContain(id);
     expect(game.battlePanel.waitingToAttack).toBe(true); // the turn is still on
+    // but taken: the bar has closed and its row sleeps, so the volley is the turn's one action
+    expect(pressSkill(game, id)).toBe(false);
+    expect(tap(game.battlePanel.mainButton('item'))).toBe(false);
     runUntil(() => hits.length === n);
     expect(hits.map((h) => [h.at - at, h.power, h.id])).toEqual([...Array(n)].map(() => [ms, 14, id]));
     runUntil(() => !game.battlePanel.waitingToAttack);
+    expect(hits).toHaveLength(n);
     expect(Math.round(gameClock.time) - at).toBeGreaterThanOrEqual(ms + 900);
     expect(Math.round(gameClock.time) - at).toBeLessThan(ms + 920);
+  });
+
+  // the hover's end stops every motion of the hero's group, whatever else is moving it then
+  it.each([
+    ['a hop', 'hop', 2000],
+    ['a lunge', 'attack', 800],
+    ['the float alone', null, 0],
+  ] as [string, string | null, number][])(
+    'a hover that ends during %s leaves the hero at rest, in full view',
+    (_name, move, before) => {
+      const { game } = buildBattle(11, { ...equipped('hover', 'hop'), maxHP: '100000' });
+      game.levelData.enemyAttackWait = 1e9;
+      const group = BattleWideState.heroicContainerator!;
+      const rest = () => [group.x, group.y, group.scale.x, group.scale.y, group.alpha];
+      const atRest = rest();
+      pressSkill(game, 'hover');
+      const ends = gameClock.time + 60000;
+      runUntil(() => gameClock.time >= ends - before - 2500);
+      ready(game);
+      runUntil(() => gameClock.time >= ends - before);
+      if (move === 'hop') pressSkill(game, 'hop');
+      else if (move) tap(game.battlePanel.mainButton('attack'));
+      if (move) tap(game.enemies[0]);
+      runUntil(() => gameClock.time >= ends + 100);
+      expect(heroFrames()).not.toContain('hoverboard');
+      expect(rest()).toEqual(atRest);
+      gameClock.runFor(3000);
+      expect(rest()).toEqual(atRest);
+    },
+  );
+
+  it('takes the markers down when a volley is pressed while aiming, so no enemy press follows it', () => {
+    // found by the battle soak: rifle chosen from the bar, then spit, then a tap on a target
+    const { game } = buildBattle(3, { ...equipped('rifle', 'spit'), maxHP: '100000' });
+    const hits = recordHits(game.enemies);
+    ready(game);
+    pressSkill(game, 'rifle');
+    expect(game.enemyTargetsEnabled).toBe(true);
+    expect(tap(game.battlePanel.skillzHolder!.children.at(-1))).toBe(true); // spit
+    expect(tap(game.enemies[0])).toBe(false);
+    runUntil(() => !game.battlePanel.waitingToAttack);
+    expect(hits.map((h) => h.id)).toEqual(['spit', 'spit', 'spit']);
   });
 
   it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {

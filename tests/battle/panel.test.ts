@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetIds } from '../../src/classes/managers/assetIds';
@@ -13,6 +14,7 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
+import { loadSpritesheet, nodeSurface } from '../../tools/pixiNode';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
@@ -65,18 +67,38 @@ describe('the wait bar', () => {
 });
 
 describe('the HP text', () => {
+  // from x 150 it ends 5 before the wait bar at 275, shrunk no more than it must
   it.each([
-    [33, '33/100', '#ffff00', 1.1],
-    [34, '34/100', '#77ff66', 1],
-    [0, '0/100', '#ffff00', 1.1],
-    [83.5, '83.5/100', '#77ff66', 1],
-  ])('at %d shows %s', (hp, shown, colour, scale) => {
+    [33, 100, '33/100', '#ffff00', 1.1],
+    [34, 100, '34/100', '#77ff66', 1],
+    [0, 100, '0/100', '#ffff00', 1.1],
+    [83.5, 100, '83.5/100', '#77ff66', 1],
+    [1, 9, '1/9', '#ffff00', 1.1],
+    [30000, 30000, '30000/30000', '#77ff66', 1],
+  ])('at %d of %d shows %s', (hp, maxHP, shown, colour, largest) => {
     const p = panel();
+    p.hero.maxHP = maxHP;
     p.hero.HP = hp;
     p.updateStats();
-    expect(p.hpTxt.text).toBe(shown);
-    expect(p.hpTxt.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
-    expect(p.hpTxt.scale.x).toBeCloseTo(scale);
+    const text = p.hpTxt;
+    expect(text.text).toBe(shown);
+    expect(text.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
+    const b = text.getBounds();
+    expect(b.x).toBe(150);
+    expect(b.x + b.width).toBeLessThanOrEqual(270 + 1e-9);
+    if (text.scale.x < largest) expect(b.x + b.width).toBeCloseTo(270);
+    else expect(text.scale.x).toBe(largest);
+  });
+
+  it('stays in view, with the hero icon, while a bar covers the main row', () => {
+    const p = panel();
+    p.updateStats();
+    for (const open of [() => p.showSkillzBar(), () => p.showItemBar()]) {
+      open();
+      const above = (obj: unknown) => p.children.indexOf(obj as never) > p.children.indexOf(p.bg2!);
+      expect([above(p.hpTxt), above(p.heroIcon)]).toEqual([true, true]);
+      p.backToMainPanel();
+    }
   });
 });
 
@@ -241,6 +263,42 @@ describe('the enemy health bar', () => {
     bar.updateHP(200);
     gameClock.runFor(420);
     expect([bar.HP, bar.progressBar.scale.x]).toEqual([0, 0]);
+  });
+
+  it("keeps its back and fill within the frame's rounded ends, but lets a bar over its maximum run on", async () => {
+    stage.spritesheet = await loadSpritesheet('public');
+    const surface = await nodeSurface(400, 40);
+    const bar = new EnemyHealthBar(80, new Lifetime());
+    const root = new Container();
+    root.addChild(bar).position.set(10, 5);
+    const shot = async () => {
+      surface.render(root);
+      const image = await loadImage(surface.png());
+      const canvas = createCanvas(image.width, image.height);
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return (x: number, y: number) => [...canvas.getContext('2d').getImageData(x, y, 1, 1).data.slice(0, 3)];
+    };
+    const ORANGE = [255, 102, 0];
+    let pixel = await shot();
+    expect(pixel(10 + 100, 5 + 12)).toEqual(ORANGE);
+    // at each of the frame's rounded corners, on its rim and outside it: no orange at all
+    for (const [cx, cy, sx, sy] of [
+      [10 + 166.5, 5 + 6.5, 1, -1],
+      [10 + 166.5, 5 + 18.5, 1, 1],
+      [10 + 6.5, 5 + 6.5, -1, -1],
+      [10 + 6.5, 5 + 18.5, -1, 1],
+    ] as const)
+      for (let dx = 0; dx < 7; dx++)
+        for (let dy = 0; dy < 7; dy++) {
+          const [x, y] = [Math.floor(cx + sx * (dx + 0.5)), Math.floor(cy + sy * (dy + 0.5))];
+          if (Math.hypot(dx + 0.5, dy + 0.5) < 4.5) continue; // inside the rim
+          expect(pixel(x, y)[0], `red at ${x}, ${y}`).toBeLessThan(40);
+        }
+    bar.HP = 120;
+    bar.updateHP(0);
+    gameClock.runFor(420);
+    pixel = await shot();
+    expect(pixel(10 + 173 + 40, 5 + 12)).toEqual(ORANGE);
   });
 });
 

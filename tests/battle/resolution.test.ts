@@ -95,8 +95,9 @@ describe('the enemy traps on a basic attack', () => {
     attackAt(game, prepper);
     expect(game.hero.HP).toBe(960);
     gameClock.runFor(100);
-    // the flash ended the round: the buttons are back while the bar is still full
-    expect(game.battlePanel.mainButton('attack')?.tappable).toBe(true);
+    // the flash ends the round, but the trap took the turn: no second action before it ends
+    expect(game.battlePanel.mainButton('attack')?.tappable).toBe(false);
+    expect(game.battlePanel.mainButton('pause')?.tappable).toBe(true);
     gameClock.runFor(1000);
     expect(prepper.healthBar.HP).toBe(300);
     attackAt(game, prepper);

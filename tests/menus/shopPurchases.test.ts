@@ -80,6 +80,49 @@ describe('buying', () => {
     },
   );
 
+  // the strip follows the finger, so a swipe is released over the button it was pressed on
+  it.each([
+    ['a swipe from an item', 'item', [[-100, 0]], []],
+    ['a long swipe from an item', 'item', [[-300, 0]], []],
+    ['a swipe from a skill', 'skill', [[-60, 0]], []],
+    ['a press that wanders up and down', 'item', [[0, 40]], []],
+    [
+      "a swipe out from the pop-up's Buy and back",
+      'buy',
+      [
+        [-120, 0],
+        [0, 0],
+      ],
+      [],
+    ],
+    [
+      'a press that trembles a few pixels',
+      'item',
+      [[-6, 3]],
+      [
+        ['vpn', '2'],
+        ['coins', '4900'],
+      ],
+    ],
+  ] as [string, 'item' | 'skill' | 'buy', [number, number][], [string, string][]][])(
+    '%s: only a tap buys',
+    (_name, from, path, writes) => {
+      const { shop, tapOn, pointer } = openShop({
+        coins: '5000',
+        itemzBuyable: '3',
+        vpn: '1',
+        skillzBuyable: '[["howl"]]',
+      });
+      if (from === 'buy') tapOn(shop.skillButtons[0]!);
+      const written = recordWrites();
+      const [x, y] =
+        from === 'buy' ? BUY : middle(from === 'item' ? item(shop, 'vpn') : shop.skillButtons[0]!);
+      pointer.drag([x, y], [x, y], ...path.map(([dx, dy]) => [x + dx, y + dy] as [number, number]));
+      expect(written).toEqual(writes);
+      expect(shop.popupOpen).toBe(from === 'buy');
+    },
+  );
+
   it('builds again from the store: the strip back at its start, the coins and counts new, the pop-up gone', () => {
     const { shop, tapOn, pointer, events } = openShop({ coins: '100', skillzBuyable: '[["howl"],["pray"]]' });
     pointer.drag([400, 500], [400, 500], [370, 500]);

@@ -197,6 +197,19 @@ describe('the skill equip screen', () => {
     expect(equipped()).toBe(`["skillBarBack","${first!.skillName}"]`);
   });
 
+  it('takes a swipe that starts on an icon for a drag, never a tap', () => {
+    const { equip, pointer } = openEquip(FIVE);
+    const [x, y] = middle(equip.skillzSelectable[2]!);
+    // the list follows the finger, so the release lands on the icon pressed
+    pointer.drag([x, y], [x, y], [x, y - 80]);
+    expect(equip.list.y).toBe(-80);
+    expect(equip.popupOpen).toBe(false);
+    pointer.tap(x, y - 80);
+    expect(equip.info.view!.infoText.text).toBe(
+      wrapVCR(text(`skillInfo_${equip.skillzSelectable[2]!.skillName}`), 32, 455),
+    );
+  });
+
   it('scrolls the list within [-2555, 0]: with every skill bought the last icon shows at y 555', () => {
     const { equip, pointer } = openEquip(JSON.stringify(SKILL_IDS));
     expect(equip.skillzSelectable).toHaveLength(23);

@@ -7,6 +7,7 @@ import { Game } from '../../src/scenes/Game';
 import { inEncoding, type Encoding } from '../../tools/play/encodings';
 import { HeadlessGame } from '../../tools/play/HeadlessGame';
 import { continueGame, enterLevel } from '../../tools/play/journeys';
+import { ActionWatch } from '../../tools/play/soak/ActionWatch';
 import { AttackWatch } from '../../tools/play/soak/AttackWatch';
 import { ScheduleWatch } from '../../tools/play/soak/ScheduleWatch';
 
@@ -70,5 +71,35 @@ describe('the soak watchers', () => {
     watch.check();
     watch.stop();
     expect(faults).toEqual(["courageWolf1's attack sent 2 notices"]);
+  });
+
+  test('a second action on one filled wait bar is reported, and so is one on a filling bar', async () => {
+    const { g, game } = await battleOfLevel(1);
+    const faults: string[] = [];
+    const watch = new ActionWatch({ fault: (m) => faults.push(m) }, game);
+    const panel = game.battlePanel;
+    const wolf = game.enemies[0]!;
+    const attack = () => {
+      g.tapButton('attack');
+      g.tap(wolf);
+    };
+    const tick = () => {
+      g.tick();
+      watch.check();
+    };
+    while (!panel.waitingToAttack || game.enemiesAreAttacking) tick();
+    attack();
+    tick();
+    panel.enableButtons(); // the buttons woken while the hit is on its way
+    attack();
+    while (panel.waitingToAttack) tick();
+    tick();
+    panel.enableButtons(); // and again while the bar fills
+    g.tapButton('item');
+    g.tapButton('pod');
+    expect(faults).toEqual([
+      'the hero took attack and then attack on one filled wait bar',
+      "the hero's pod was taken while the wait bar was filling",
+    ]);
   });
 });

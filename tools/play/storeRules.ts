@@ -32,14 +32,6 @@ function equals(expected: number): Rule {
   return (b, a) => (num(a) === expected ? null : `is ${show(a)} after ${show(b)}, not ${expected}`);
 }
 
-/** Equal up to the last few bits: the howl's power is multiplied by 1.4 and divided back. */
-function near(expected: number): Rule {
-  return (b, a) =>
-    Math.abs(num(a) - expected) <= Math.abs(expected) * 1e-12
-      ? null
-      : `is ${show(a)} after ${show(b)}, not ${expected}`;
-}
-
 function oneOf(values: number[]): Rule {
   return (b, a) =>
     values.includes(num(a)) ? null : `is ${show(a)} after ${show(b)}, not one of ${values.join(', ')}`;
@@ -68,7 +60,8 @@ export function battleRules(
     attack: atMost,
     gameLevel: equals(firstWin ? facts.level + 1 : n('gameLevel')),
     itemzBuyable: equals(n('itemzBuyable') + (firstWin && row.unlockableItem !== undefined ? 1 : 0)),
-    power: near(n('power') + row.powerIncreaseAwarded),
+    // exactly: the howl's courage gives back the power it found, so nothing drifts
+    power: equals(n('power') + row.powerIncreaseAwarded),
     // every battle starts the hero at defence 0; a bread still in force saves 40
     defense: oneOf([row.defenseIncreaseAwarded, 40 + row.defenseIncreaseAwarded]),
     maxHP: equals(n('maxHP') + row.HPEarned),

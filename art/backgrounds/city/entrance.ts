@@ -7,8 +7,8 @@ import { tiles } from '../rooms';
 export function entrance(ctx: Ctx): void {
   vBand(ctx, 0, 560, ['#3a4e78', '#5a7aa8']);
   // canopy, glass wall and revolving door
+  // the canopy stays bare: the enemies' health bars stand across it
   rect(ctx, -4, 0, W + 8, 60, '#2a3a5a', 4);
-  sign(ctx, 'MEMECORP  HQ', 320, 32, 38, PALETTE.neon, 'VCR');
   windows(ctx, 10, 80, 6, 3, 95, 140, 10, () => false, '#bfe6ff', '#8ab0d8', 3);
   ctx.save();
   ctx.globalAlpha = 0.35;
@@ -120,6 +120,20 @@ export function entrance(ctx: Ctx): void {
     4,
   );
   sign(ctx, 'SECURITY', 570, 880, 24, PALETTE.cream);
+  // the company's name on a lobby stand across from the desk, clear of the fight above
+  poly(
+    ctx,
+    [
+      [-4, 820],
+      [150, 840],
+      [150, 950],
+      [-4, 950],
+    ],
+    '#2a3a5a',
+    4,
+  );
+  sign(ctx, 'MEMECORP', 73, 872, 30, PALETTE.neon, 'VCR');
+  sign(ctx, 'HQ', 73, 908, 30, PALETTE.neon, 'VCR');
   // potted plants frame the doors
   for (const x of [60, 580] as const) {
     rect(ctx, x - 24, 470, 48, 50, '#8a6a4a', 3);

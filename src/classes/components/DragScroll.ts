@@ -1,14 +1,17 @@
 // Drag-to-scroll: a press anywhere on the surface opens a drag; the first move only records the
 // pointer, so the page never jumps to the finger; later moves shift the page one pixel per pixel
 // of travel on one axis, clamped to the scene's range. No momentum, no snapping.
-import { Rectangle, type Container, type FederatedPointerEvent } from 'pixi.js';
+import { Rectangle, type Container, type FederatedPointerEvent, type PointData } from 'pixi.js';
 import { screen_height, screen_width } from '../../stage';
+import { TAP_SLOP } from './refusal';
 
 export type Axis = 'x' | 'y';
 
 export class DragScroll {
   private dragging = false;
   private last: number | null = null;
+  private start: PointData | null = null;
+  private farthest = 0;
 
   constructor(
     surface: Container,
@@ -19,9 +22,12 @@ export class DragScroll {
   ) {
     surface.eventMode = 'static';
     surface.hitArea ??= new Rectangle(0, 0, screen_width, screen_height);
-    surface.on('pointerdown', () => this.press());
+    surface.on('pointerdown', (e: FederatedPointerEvent) => this.press(surface.toLocal(e.global)));
     surface.on('globalpointermove', (e: FederatedPointerEvent) => {
-      if (this.dragging) this.move(surface.toLocal(e.global)[axis]);
+      if (!this.dragging) return;
+      const at = surface.toLocal(e.global);
+      this.travel(at);
+      this.move(at[axis]);
     });
     surface.on('pointerup', () => this.release());
     surface.on('pointerupoutside', () => this.release());
@@ -31,9 +37,19 @@ export class DragScroll {
     return this.page[this.axis];
   }
 
-  press(): void {
+  /**
+   * Whether the last press wandered farther than a tap may, until the next press. The release
+   * comes before the tap it makes, so this still holds when that tap arrives.
+   */
+  get swiped(): boolean {
+    return this.farthest > TAP_SLOP;
+  }
+
+  press(at?: PointData): void {
     this.dragging = true;
     this.last = null;
+    this.start = at ? { x: at.x, y: at.y } : null;
+    this.farthest = 0;
   }
 
   /** A pointer move while pressed, at `pos` on the scrolling axis in surface coordinates. */
@@ -49,5 +65,10 @@ export class DragScroll {
   release(): void {
     this.dragging = false;
     this.last = null;
+  }
+
+  private travel(at: PointData): void {
+    if (!this.start) return;
+    this.farthest = Math.max(this.farthest, Math.hypot(at.x - this.start.x, at.y - this.start.y));
   }
 }

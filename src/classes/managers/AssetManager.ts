@@ -139,7 +139,11 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   playMusic(id: string): void {
     this.backgroundMusic = id;
-    soundPlatform().play(id, { volume: this.musicVolume, loop: true });
+    // one track at a time: a loop started while muted stays silent for good, and would
+    // otherwise play on beside the one an unmute starts
+    const platform = soundPlatform();
+    platform.stopLoops?.();
+    platform.play(id, { volume: this.musicVolume, loop: true });
   }
 
   playSound(id: string): void {

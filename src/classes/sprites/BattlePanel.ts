@@ -21,6 +21,11 @@ const BAR_W = 365;
 const BAR_H = 40;
 /** The fill is kept in thousandths so 125 ticks at speed 8 land exactly on full. */
 const FULL = 1000;
+const HP_X = 150;
+const HP_Y = 5;
+/** The HP text keeps clear of the wait bar by this much. */
+const HP_MARGIN = 5;
+const LOW_HP_SCALE = 1.1;
 const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' });
 const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
 
@@ -30,6 +35,7 @@ export class BattlePanel extends Container {
   readonly waitBar: Graphics;
   readonly bg: Sprite;
   readonly hpTxt: Text;
+  readonly heroIcon: Sprite;
   buttonHolder: Container;
   skillzHolder: Container | null = null;
   itemHolder: Container | null = null;
@@ -56,9 +62,10 @@ export class BattlePanel extends Container {
     this.bg = this.addChild(frameSprite('battlePanel'));
     // under the buttons, it hears the taps that a disabled button lets through
     this.addChild(this.refusals());
-    this.addChild(frameSprite('herobb')).position.set(20, -15);
+    this.heroIcon = this.addChild(frameSprite('herobb'));
+    this.heroIcon.position.set(20, -15);
     this.hpTxt = new Text({ text: '', style: HP_STYLE });
-    this.hpTxt.position.set(150, 5);
+    this.hpTxt.position.set(HP_X, HP_Y);
     this.addChild(this.hpTxt);
     this.buttonHolder = this.makeMainRow();
     this.addChild(this.buttonHolder);
@@ -90,11 +97,18 @@ export class BattlePanel extends Container {
 
   updateStats(): void {
     const { HP, maxHP } = this.hero;
-    this.hpTxt.text = `${numberText(HP)}/${numberText(maxHP)}`;
+    const hp = this.hpTxt;
+    hp.text = `${numberText(HP)}/${numberText(maxHP)}`;
     const low = HP <= maxHP / 3;
     const style = low ? HP_LOW_STYLE : HP_STYLE;
-    if (this.hpTxt.style !== style) this.hpTxt.style = style;
-    this.hpTxt.scale.set(low ? 1.1 : 1);
+    if (hp.style !== style) hp.style = style;
+    // a long reading shrinks to end before the wait bar instead of running onto it
+    hp.scale.set(1);
+    const { width, height } = hp;
+    const scale = Math.min(low ? LOW_HP_SCALE : 1, (BAR_X - HP_MARGIN - HP_X) / width);
+    hp.scale.set(scale);
+    // shrunk, it keeps to the middle of its line rather than to the top
+    hp.y = HP_Y + (height * (1 - Math.min(scale, 1))) / 2;
   }
 
   /** The main row's buttons by id. */
@@ -251,6 +265,8 @@ export class BattlePanel extends Container {
     this.bg2 = this.addChild(frameSprite('battlePanel'));
     this.bg2.eventMode = 'static';
     onStillTap(this.bg2, (at) => this.onRefusedTap(at));
+    // the hero's icon and HP stay in view over it: a player choosing a pod sees how hurt they are
+    this.addChild(this.heroIcon, this.hpTxt);
   }
 
   private covfefeLabel(x: number): Text {

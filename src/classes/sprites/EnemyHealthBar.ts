@@ -7,6 +7,12 @@ const W = 173;
 const H = 25;
 const BAR_INSET = 10;
 const SLIDE_MS = 400;
+/**
+ * The frame's ends are rounded, 6.5 on the outside of its rim. The back and the fill keep a pixel
+ * inside that edge, under the rim, so that a full bar shows no orange round the frame's corners.
+ */
+const EDGE = 1;
+const CORNER = 6.5 - EDGE;
 
 export class EnemyHealthBar extends Container {
   HP: number;
@@ -18,8 +24,19 @@ export class EnemyHealthBar extends Container {
   ) {
     super();
     this.HP = maxHP;
-    this.addChild(new Graphics().rect(0, 0, W, H).fill('#222034'));
-    this.progressBar = new Graphics().rect(0, 0, W - BAR_INSET, H).fill('#ff6600');
+    this.addChild(new Graphics().roundRect(EDGE, EDGE, W - 2 * EDGE, H - 2 * EDGE, CORNER).fill('#222034'));
+    // rounded at its right end only: its left end lies under the frame's cap
+    const right = W - BAR_INSET - EDGE;
+    const [top, bottom] = [EDGE, H - EDGE];
+    this.progressBar = new Graphics()
+      .moveTo(0, top)
+      .lineTo(right - CORNER, top)
+      .arcTo(right, top, right, top + CORNER, CORNER)
+      .lineTo(right, bottom - CORNER)
+      .arcTo(right, bottom, right - CORNER, bottom, CORNER)
+      .lineTo(0, bottom)
+      .closePath()
+      .fill('#ff6600');
     this.progressBar.x = BAR_INSET;
     this.addChild(this.progressBar);
     this.addChild(frameSprite('enemyBar'));

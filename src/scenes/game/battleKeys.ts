@@ -39,7 +39,8 @@ export class BattleKeys {
     if (key.startsWith('Arrow')) return this.moveFocus(key === 'ArrowLeft' || key === 'ArrowUp' ? -1 : 1);
     if (key === 'Enter' || key === ' ') {
       if (b.enemyTargetsEnabled) return press(this.focused() ?? this.targets()[0]);
-      return press(panel.mainButton('attack'));
+      // an open bar covers the main row: its attack button is out of reach, as for a finger
+      return this.shownRow() === panel.buttonHolder && press(panel.mainButton('attack'));
     }
     return false;
   }

@@ -46,5 +46,7 @@ export function evaluateEnemyStreak(b: ClockedBattle): void {
 export function enemyAttacksComplete(b: ClockedBattle): void {
   b.currentEnemyAttackCount = 0;
   b.enemiesAreAttacking = false;
-  if (b.battlePanel.waitingToAttack && !b.hero.shock) b.battlePanel.enableButtons();
+  // an action still under way keeps its turn: waking the buttons would let a second one in
+  const acting = BattleWideState.attackSelected !== false;
+  if (b.battlePanel.waitingToAttack && !b.hero.shock && !acting) b.battlePanel.enableButtons();
 }

@@ -5,6 +5,7 @@ import { discard } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import type { ShopItemId, SkillId } from '../../data/actionIds';
 import type { Battle } from './Battle';
+import { disableEnemyTargets } from './targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
 
 const HIT_MS = 1500;
@@ -54,6 +55,10 @@ function volley(ms: number, id: SkillId): HeroAction {
   return {
     kind: 'immediate',
     act: (b) => {
+      // the turn is taken now, as by a target press: no second action while the hits fly
+      disableEnemyTargets(b);
+      b.battlePanel.addButtons();
+      b.battlePanel.disableButtons();
       b.hero.playAttackAnimation();
       b.life.after(ms, () => {
         for (const enemy of [...b.enemies]) enemy.takeDamage(b.hero.power, id);
@@ -72,6 +77,7 @@ function courageHowl(b: Battle): void {
   if (hero.courage) return;
   hero.playAttackAnimation();
   hero.courage = true;
+  hero.powerBeforeCourage = hero.power;
   hero.power *= COURAGE;
 }
 

@@ -51,7 +51,8 @@ export function soakProfile(level: number): Record<string, string> {
   if (strength === 0) return store;
   const rewards = rewardsBelow(gameLevel);
   let power = 14 + rewards.power * strength;
-  // a howl taken back off leaves the long tail of decimals the store must keep exact
+  // a save from before the howl gave the power back exactly keeps the long tail of decimals a
+  // division by 1.4 left, which the store must keep exact
   if (random() < 0.3) power = (power * 1.4) / 1.4;
   store.power = String(power);
   store.maxHP = String(Math.round(100 + rewards.maxHP * strength));

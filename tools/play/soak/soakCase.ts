@@ -15,6 +15,7 @@ import { HeadlessGame } from '../HeadlessGame';
 import { continueGame, enterLevel } from '../journeys';
 import { battleStoreFaults, type Outcome } from '../storeRules';
 import { WatchedStore } from '../WatchedStore';
+import { ActionWatch } from './ActionWatch';
 import { AttackWatch } from './AttackWatch';
 import { ClockWatch } from './ClockWatch';
 import { Liveness } from './Liveness';
@@ -110,6 +111,7 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
   };
   const liveness = new Liveness(c, screen);
   const clock = new ClockWatch(c, screen);
+  const actions = new ActionWatch(c, game);
   attacks.onBegin = () => clock.begun();
   let wonAt: number | null = null;
   try {
@@ -119,6 +121,7 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
       if (!screen.onScreen) break;
       checkTick(c, screen, attacks, badviceNegative);
       clock.check();
+      actions.check();
       if (screen.hero.HP >= 0) badviceNegative = false;
       const over = screen.won || screen.lost;
       if (screen.won && wonAt === null) wonAt = g.tickCount;

@@ -17,6 +17,8 @@ const SPINNER_MS = 20000;
 
 export function lava(hero: Hero): void {
   sound(AssetIds.VAPE_LAVA);
+  // lava laid again keeps the one overlay: the pause and the death screen take off only that
+  if (hero.lava && !hero.lava.destroyed) return;
   const overlay = place(stage.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
   hero.lava = overlay;
   // it lies on the display root, outside the battle, so it goes when the battle does
