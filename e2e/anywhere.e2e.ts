@@ -49,12 +49,7 @@ async function cspViolations(g: GamePage): Promise<string[]> {
 }
 
 async function playLevelOne(g: GamePage): Promise<void> {
-  await g.tap(320, 766); // NEW GAME
-  await g.waitForState('LEVEL_INTRO');
-  await g.tap(320, 1074); // START, below the prologue
-  await g.waitForState('LEVEL_SELECT_MENU');
-  await g.tap(88, 338); // level 1
-  await g.waitForState('LEVEL_INTRO');
+  await g.newGameToLevelOne();
   await g.tap(320, 1068); // START
   await g.waitForState('GAME');
   // a short fight: a few attacks on the enemy in slot 2, over four seconds of game time

@@ -64,12 +64,7 @@ describe('a battle whose files are not in yet', () => {
       const g = await newGame(browser());
       await g.page.goto(site.url, { waitUntil: 'domcontentloaded' });
       await g.waitForState('MAIN_MENU');
-      await g.tap(320, 766); // NEW GAME
-      await g.waitForState('LEVEL_INTRO');
-      await g.tap(320, 1074); // START, below the prologue
-      await g.waitForState('LEVEL_SELECT_MENU');
-      await g.tap(88, 338); // level 1
-      await g.waitForState('LEVEL_INTRO');
+      await g.newGameToLevelOne();
       expect(road.asked()).toBe(true);
       await g.tap(320, 1068); // START
       await g.until(

@@ -233,6 +233,16 @@ export class GamePage {
     return tapButton(this, name, index);
   }
 
+  /** From the main menu: New Game, the prologue's Start, and level 1's tile, to its intro. */
+  async newGameToLevelOne(): Promise<void> {
+    await this.tap(320, 766); // NEW GAME
+    await this.waitForState('LEVEL_INTRO');
+    await this.tap(320, 1074); // START, below the prologue
+    await this.waitForState('LEVEL_SELECT_MENU');
+    await this.tap(88, 338); // level 1
+    await this.waitForState('LEVEL_INTRO');
+  }
+
   /** From the main menu through the level select and the level's intro into its battle. */
   async enterLevel(level: number): Promise<void> {
     return enterLevel(this, level);

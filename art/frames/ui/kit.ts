@@ -1,7 +1,7 @@
 // The one button and title look of every menu: a dark bevelled slab with a coloured rim and
 // chrome or neon lettering, so every screen's controls read as one family.
-import { PALETTE, fitFont, roundRectPath } from '../../lib/style';
-import type { Ctx } from '../../lib/types';
+import { PALETTE, ellipsePath, fitFont, roundRectPath } from '../../lib/style';
+import type { Ctx, FrameDef } from '../../lib/types';
 
 export type Fill = string | CanvasGradient;
 
@@ -149,3 +149,45 @@ export function titlePlate(ctx: Ctx, w: number, h: number, text: string, tint: s
   const cy = (h - 10) / 2 + 1;
   letter(ctx, text, w / 2, cy, size, chrome(ctx, cy, size * 0.8, tint), w - 12, 'Vanchrome', 7);
 }
+
+/** A round button: ink disc, a face shaded from `face[0]` to `face[1]` (dark by default), an
+ * accent rim `inset` inside the edge; returns the face radius. */
+export function disc(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  accent: string,
+  face: readonly [string, string] = [PALETTE.dusk, PALETTE.night],
+  inset = 6,
+): number {
+  ellipsePath(ctx, cx, cy + 3, r, r);
+  ctx.fillStyle = PALETTE.ink;
+  ctx.fill();
+  ellipsePath(ctx, cx, cy, r, r);
+  const shade = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  shade.addColorStop(0, face[0]);
+  shade.addColorStop(1, face[1]);
+  ctx.fillStyle = shade;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.stroke();
+  ellipsePath(ctx, cx, cy, r - inset, r - inset);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = accent;
+  ctx.stroke();
+  return r - 8;
+}
+
+/** A frame of one text button. */
+export const buttonFrame = (name: string, text: string, accent: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => textButton(ctx, w, h, text, accent),
+});
+
+/** A frame of one title plate. */
+export const titleFrame = (name: string, text: string, tint?: string): FrameDef => ({
+  name,
+  draw: (ctx, w, h) => titlePlate(ctx, w, h, text, tint),
+});

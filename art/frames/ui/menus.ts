@@ -2,38 +2,7 @@
 import { PALETTE, ellipsePath, inked, inkedStroke, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { at, bird } from '../effects/props';
-import { ACCENT, glow, letter, slab, textButton, titlePlate } from './kit';
-
-const button = (name: string, text: string, accent: string): FrameDef => ({
-  name,
-  draw: (ctx, w, h) => textButton(ctx, w, h, text, accent),
-});
-
-const title = (name: string, text: string, tint?: string): FrameDef => ({
-  name,
-  draw: (ctx, w, h) => titlePlate(ctx, w, h, text, tint),
-});
-
-/** A round button: ink disc, dark face, accent rim; returns the face radius. */
-function disc(ctx: Ctx, cx: number, cy: number, r: number, accent: string): number {
-  ellipsePath(ctx, cx, cy + 3, r, r);
-  ctx.fillStyle = PALETTE.ink;
-  ctx.fill();
-  ellipsePath(ctx, cx, cy, r, r);
-  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  face.addColorStop(0, PALETTE.dusk);
-  face.addColorStop(1, PALETTE.night);
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ellipsePath(ctx, cx, cy, r - 6, r - 6);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = accent;
-  ctx.stroke();
-  return r - 8;
-}
+import { ACCENT, buttonFrame as button, disc, glow, letter, slab, titleFrame as title } from './kit';
 
 function socialF(ctx: Ctx, w: number, h: number): void {
   disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.blue);

@@ -2,39 +2,14 @@
 // backup buttons, the on/off switches and the volume sliders' knob, in the menus' slab look.
 import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { ACCENT, glow, letter, textButton, titlePlate } from './kit';
-
-const button = (name: string, text: string, accent: string): FrameDef => ({
-  name,
-  draw: (ctx, w, h) => textButton(ctx, w, h, text, accent),
-});
-
-const title = (name: string, text: string, tint?: string): FrameDef => ({
-  name,
-  draw: (ctx, w, h) => titlePlate(ctx, w, h, text, tint),
-});
+import { ACCENT, buttonFrame as button, disc, glow, letter, titleFrame as title } from './kit';
 
 /** A gear on a round button: the way into the settings. */
 function settingsBtn(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 - 2;
   const r = w / 2 - 3;
-  ellipsePath(ctx, cx, cy + 3, r, r);
-  ctx.fillStyle = PALETTE.ink;
-  ctx.fill();
-  ellipsePath(ctx, cx, cy, r, r);
-  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  face.addColorStop(0, PALETTE.dusk);
-  face.addColorStop(1, PALETTE.night);
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ellipsePath(ctx, cx, cy, r - 6, r - 6);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = ACCENT.gear;
-  ctx.stroke();
+  disc(ctx, cx, cy, r, ACCENT.gear);
   // eight square teeth round a ring, and the hole in the middle
   const teeth = 8;
   const outer = r * 0.62;
@@ -93,22 +68,7 @@ function sliderKnob(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 - 1;
   const r = w / 2 - 4;
-  ellipsePath(ctx, cx, cy + 3, r, r);
-  ctx.fillStyle = PALETTE.ink;
-  ctx.fill();
-  ellipsePath(ctx, cx, cy, r, r);
-  const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  face.addColorStop(0, PALETTE.white);
-  face.addColorStop(1, PALETTE.sky);
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = PALETTE.ink;
-  ctx.stroke();
-  ellipsePath(ctx, cx, cy, r - 5, r - 5);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = PALETTE.neon;
-  ctx.stroke();
+  disc(ctx, cx, cy, r, PALETTE.neon, [PALETTE.white, PALETTE.sky], 5);
   ctx.fillStyle = PALETTE.dusk;
   for (const dx of [-6, 0, 6]) ctx.fillRect(cx + dx - 1.5, cy - 8, 3, 16);
 }
