@@ -31,13 +31,13 @@ import {
   beginEnemyAttack,
   enemyAttacksComplete,
   evaluateEnemyStreak,
-} from './game/enemyClock';
+} from './game/flow/clock';
 import type { ClockedBattle } from './game/Battle';
-import { BattleKeys } from './game/battleKeys';
-import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
-import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
-import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
-import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/turnEnd';
+import { BattleKeys } from './game/flow/keys';
+import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
+import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
+import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
+import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 
 const HERO_W = 90;
 const HERO_H = 200;

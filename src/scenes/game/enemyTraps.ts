@@ -6,7 +6,7 @@ import { AssetIds } from '../../classes/managers/assetIds';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { assets } from '../../stage';
 import type { Battle } from './Battle';
-import { disableEnemyTargets } from './targeting';
+import { disableEnemyTargets } from './flow/targeting';
 
 const LAVA_FLAMES: readonly Flame[] = [
   {

@@ -5,8 +5,8 @@ import { discard } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import type { ShopItemId, SkillId } from '../../data/actionIds';
 import type { Battle } from './Battle';
-import { disableEnemyTargets } from './targeting';
-import { onEnemyAttackedComplete } from './turnEnd';
+import { disableEnemyTargets } from './flow/targeting';
+import { onEnemyAttackedComplete } from './flow/turnEnd';
 
 const HIT_MS = 1500;
 const HOP_HIT_MS = 5200;

@@ -1,12 +1,12 @@
 // The battle's two pop-ups: pause (with the mute button) and death (with its advice).
 import { Container, Text, type Sprite } from 'pixi.js';
-import { textStyle } from '../../classes/components/textStyle';
-import { screenCover } from '../../classes/components/screenCover';
-import { tapButton } from '../../classes/components/tapButton';
-import { wrapVCR } from '../../classes/components/wrapVCR';
-import { AssetIds } from '../../classes/managers/assetIds';
-import { text } from '../../classes/stringyStrings';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
+import { textStyle } from '../../../classes/components/textStyle';
+import { screenCover } from '../../../classes/components/screenCover';
+import { tapButton } from '../../../classes/components/tapButton';
+import { wrapVCR } from '../../../classes/components/wrapVCR';
+import { AssetIds } from '../../../classes/managers/assetIds';
+import { text } from '../../../classes/stringyStrings';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../stage';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
   const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);

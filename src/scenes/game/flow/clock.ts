@@ -1,11 +1,11 @@
 // The enemy attack clock: when a round begins, who attacks next, and when the round ends.
 // A round begins W after the previous reference time and holds back while the hero aims or
 // acts, except when a frog is in the air.
-import { BattleWideState } from '../../classes/BattleWideState';
-import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../events';
-import type { GameEvent } from '../../platform/events';
-import { onEnemyAttackAnimationComplete } from './attackResolution';
-import type { ClockedBattle } from './Battle';
+import { BattleWideState } from '../../../classes/BattleWideState';
+import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../events';
+import type { GameEvent } from '../../../platform/events';
+import { onEnemyAttackAnimationComplete } from '../attackResolution';
+import type { ClockedBattle } from '../Battle';
 
 export function checkEnemyAttack(b: ClockedBattle, time: number): void {
   const due = time >= b.lastEnemyAttack + b.levelData.enemyAttackWait;

@@ -3,10 +3,10 @@
 // Enter or Space attacks; Enter otherwise presses the attack button or the death screen's
 // continue.
 import type { Container } from 'pixi.js';
-import { canPress, press } from '../../classes/components/press';
-import { BattleButton } from '../../classes/sprites/BattleButton';
-import type { Enemy } from '../../classes/sprites/Enemy';
-import type { Battle } from './Battle';
+import { canPress, press } from '../../../classes/components/press';
+import { BattleButton } from '../../../classes/sprites/BattleButton';
+import type { Enemy } from '../../../classes/sprites/Enemy';
+import type { Battle } from '../Battle';
 import type { DeathPopup, PausePopup } from './popups';
 
 export interface KeyedBattle extends Battle {

@@ -1,12 +1,12 @@
 // The hero's side of the battle: panel presses become actions, a target press deals the hit
 // 1500 ms later (or springs an enemy trap); immediate actions and items act at once.
-import { BattleWideState } from '../../classes/BattleWideState';
-import type { Enemy } from '../../classes/sprites/Enemy';
-import { isItemId, isPanelId, isSkillId, type PanelId } from '../../data/actionIds';
-import type { BattleButtonEvent } from '../../events';
-import type { Battle } from './Battle';
-import { enemyClaymoreTrap, enemyLavaTrap } from './enemyTraps';
-import { heroActions, itemActions, unknownAction, type HeroAction } from './heroActions';
+import { BattleWideState } from '../../../classes/BattleWideState';
+import type { Enemy } from '../../../classes/sprites/Enemy';
+import { isItemId, isPanelId, isSkillId, type PanelId } from '../../../data/actionIds';
+import type { BattleButtonEvent } from '../../../events';
+import type { Battle } from '../Battle';
+import { enemyClaymoreTrap, enemyLavaTrap } from '../enemyTraps';
+import { heroActions, itemActions, unknownAction, type HeroAction } from '../heroActions';
 import { disableEnemyTargets, enableEnemyTargets } from './targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
 
