@@ -2,7 +2,6 @@
 // clock, winning, losing and pause. The hero's turns, the enemies' clock and the resolution of
 // their attacks live beside it in scenes/game/.
 import { Container, Graphics, type Sprite } from 'pixi.js';
-import { BattleWideState, releaseDestroyedObjects, resetBattleFlags } from '../classes/BattleWideState';
 import { Hero } from '../classes/Hero';
 import { AssetIds } from '../classes/managers/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
@@ -36,6 +35,7 @@ import type { ClockedBattle } from './game/Battle';
 import { BattleKeys } from './game/flow/keys';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
+import { BattleRecord } from './game/flow/record';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 
@@ -44,12 +44,10 @@ const HERO_H = 200;
 const PANEL_HEIGHT = 190;
 const BRAIN_DRAIN_EVERY = 50;
 
-/** Counts battle ticks for the status drain over the whole run, not per battle. */
-let statusTickCount = 0;
-
 export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
   readonly level: number;
+  readonly record = new BattleRecord();
   readonly trackers = new EnemyTrackers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
@@ -87,7 +85,7 @@ export class Game extends Scene implements ClockedBattle {
     this.levelData = structuredClone(levelData);
     this.level = GameData.currentLevel;
     this.lastEnemyAttack = startTime;
-    BattleWideState.COINS_STOLEN = 0;
+    this.record.startBattle();
     this.setListeners();
     this.hero = this.createHero();
     this.addBG();
@@ -95,7 +93,7 @@ export class Game extends Scene implements ClockedBattle {
     this.battlePanel = this.addBattlePanel();
     this.addHeroSprite();
     this.playMusic();
-    resetBattleFlags();
+    this.record.resetFlags();
   }
 
   private setListeners(): void {
@@ -147,7 +145,7 @@ export class Game extends Scene implements ClockedBattle {
     this.heroSprite = group.addChild(frameSprite('dylanBattle'));
     group.position.set(screen_width / 2 - HERO_W / 2, this.battlePanel.y - 1.5 * HERO_H);
     this.hero.restingPlace = { x: group.x, y: group.y };
-    BattleWideState.heroicContainerator = group;
+    this.record.placeHero(group);
     this.addChild(group);
   }
 
@@ -174,8 +172,8 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkHeroStatusEffects(): void {
-    statusTickCount += 1;
-    if (this.hero.expandingBrain && statusTickCount % BRAIN_DRAIN_EVERY === 0) {
+    const ticks = this.record.countStatusTick();
+    if (this.hero.expandingBrain && ticks % BRAIN_DRAIN_EVERY === 0) {
       this.hero.HP = Math.max(this.hero.HP - 1, 0);
     }
   }
@@ -244,7 +242,7 @@ export class Game extends Scene implements ClockedBattle {
     if (this.levelPaused) this.resumeGame();
     if (this.hero.courage) this.removeCourage();
     // the whole win at once: a page closed before the level complete screen still keeps all of it
-    GameData.lastWin = storeWin(this.level, this.levelData, BattleWideState.COINS_STOLEN, () =>
+    GameData.lastWin = storeWin(this.level, this.levelData, this.record.values.COINS_STOLEN, () =>
       this.hero.saveStats(),
     );
     buzz('win');
@@ -294,7 +292,7 @@ export class Game extends Scene implements ClockedBattle {
     this.hero.showLava(true);
     this.pausePopup?.destroy({ children: true });
     this.pausePopup = null;
-    if (this.aimingAtPause && BattleWideState.attackSelected !== false) this.enableEnemyTargets();
+    if (this.aimingAtPause && this.record.values.attackSelected !== false) this.enableEnemyTargets();
     this.aimingAtPause = false;
   }
 
@@ -329,11 +327,11 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   covfefeRemove(): void {
-    BattleWideState.covfefeActive = false;
+    this.record.unblockSkill();
   }
 
   override dispose(): void {
     super.dispose();
-    releaseDestroyedObjects();
+    this.record.releaseDestroyedObjects();
   }
 }

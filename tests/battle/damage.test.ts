@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Enemy } from '../../src/classes/sprites/Enemy';
 import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
-import { hitDamage, raidMultiplier, setHeroRaidUses } from '../../src/classes/rules/enemyDamage';
+import { hitDamage, raidMultiplier } from '../../src/classes/rules/enemyDamage';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';
@@ -19,7 +19,7 @@ function hit(target: Enemy, power: number, type: string | null): number {
 
 beforeEach(() => {
   installFakeGame();
-  setHeroRaidUses(0);
+  BattleWideState.heroRaidUses = 0;
   BattleWideState.COINS_STOLEN = 0;
 });
 

@@ -20,20 +20,12 @@ const STEPS: Partial<Record<string, Step>> = {
   tweet: { kind: 'digital', value: (b) => b * 2 },
   child: { kind: 'organic', value: (b) => b },
   badvice: { kind: 'organic', value: (b) => b },
-  raid: { kind: 'digital', value: (b, p) => (b - p / 2) * raidMultiplier(heroRaidUses) },
+  raid: { kind: 'digital', value: (b, p) => (b - p / 2) * raidMultiplier(BattleWideState.heroRaidUses) },
   pistol: { kind: 'force', value: shots(3, () => BattleWideState.HERO_PISTOL_SHOTS) },
   rifle: { kind: 'force', value: shots(2, () => BattleWideState.HERO_RIFLE_SHOTS) },
   gatling: { kind: 'force', value: shots(3, () => BattleWideState.HERO_GATLING_SHOTS) },
 };
 const OTHER: Step = { kind: null, value: (b) => b * 2.5 };
-
-/** The hero's raid hits since the application started; never reset between battles. */
-let heroRaidUses = 0;
-
-/** For tests: the count a fresh application starts with. */
-export function setHeroRaidUses(n: number): void {
-  heroRaidUses = n;
-}
 
 /** A raid's multiplier: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else `odd`. */
 export function raidMultiplier(uses: number, odd = 1.5): number {
@@ -56,7 +48,7 @@ export interface Defender {
 export function hitDamage(defender: Defender, power: number, attackType: string | null): number {
   const D = defender.defense;
   const base = power - D;
-  if (attackType === 'raid') heroRaidUses += 1;
+  if (attackType === 'raid') BattleWideState.heroRaidUses += 1;
   const step = (attackType !== null && STEPS[attackType]) || OTHER;
   const stepped = step.value(base, power);
   let adjust = 0;

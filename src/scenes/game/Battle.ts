@@ -8,6 +8,7 @@ import type { Enemy } from '../../classes/sprites/Enemy';
 import type { FighterKey } from '../../data/enemies';
 import type { BattleLevelRow } from '../../data/levels';
 import type { Lifetime } from '../../platform/lifetime';
+import type { BattleRecord } from './flow/record';
 
 export interface Battle {
   readonly hero: Hero;
@@ -17,6 +18,8 @@ export interface Battle {
   /** Every enemy on the field; targeting walks its children. */
   readonly enemyHolder: Container;
   readonly trackers: EnemyTrackers;
+  /** The battle record: read through `values`, changed only by its named writes. */
+  readonly record: BattleRecord;
   /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
   readonly life: Lifetime;
   /** The battle's own copy of its level row (a special may double its streak). */

@@ -1,6 +1,5 @@
 // What a finished enemy turn does: the decision order over the special turns, then the
 // ordinary attack's effect. Specials resolve from a table keyed like their animations.
-import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { raidMultiplier } from '../../classes/rules/enemyDamage';
 import { ordinaryAttackOf, specialEntry, type SpecialSlot } from '../../data/enemies';
@@ -53,7 +52,7 @@ function resolveOrdinary(b: Battle, enemy: Enemy): void {
       b.heroTakes(data.power, data.shotAmount ?? 0);
       return;
     default:
-      if (BattleWideState.heroLavaActive) {
+      if (b.record.values.heroLavaActive) {
         // the lava burns the attacker; that hit ends the hero's turn when it reports
         enemy.takeDamage(500, 'lava');
         b.evaluateEnemyStreak();

@@ -1,6 +1,5 @@
 // The enemies' traps on the hero's side: a basic attack into the disaster girl's lava or the
 // prepper's claymore hurts the hero instead of the target, and the turn ends on a null hit.
-import { BattleWideState } from '../../classes/BattleWideState';
 import { explosion, flames, type Flame } from '../../classes/animations/effects';
 import { AssetIds } from '../../classes/managers/assetIds';
 import type { Enemy } from '../../classes/sprites/Enemy';
@@ -30,16 +29,16 @@ const LAVA_FLAMES: readonly Flame[] = [
 
 export function enemyLavaTrap(b: Battle, enemy: Enemy): void {
   b.heroTakes(400);
-  const hero = BattleWideState.heroicContainerator;
+  const hero = b.record.values.heroicContainerator;
   if (hero) flames(b.life, hero, LAVA_FLAMES);
   disarm(b, enemy);
 }
 
 export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
-  BattleWideState.EnemyClaymoreActive = false;
+  b.record.disarmEnemyClaymore();
   b.heroTakes(40);
   b.life.after(750, () => assets().playSound(AssetIds.CLAYMORE));
-  const prepper = BattleWideState.PREPPER as Enemy | null;
+  const prepper = b.record.values.PREPPER as Enemy | null;
   const claymore = prepper?.held.claymore;
   if (prepper && claymore && !prepper.destroyed) {
     explosion(b.life, prepper, claymore.x, claymore.y, [

@@ -1,6 +1,6 @@
 // What a press of each action id does to the battle: an immediate effect that ends the turn,
 // or a choice of target followed by a hit. One entry per skill, item and the basic attack.
-import { BattleWideState } from '../../classes/BattleWideState';
+import { BattleRecord } from './flow/record';
 import { discard } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import type { ShopItemId, SkillId } from '../../data/actionIds';
@@ -21,6 +21,8 @@ const HOVER_MS = 60000;
 const VAPE_MS = 20000;
 const VPN_MS = 20000;
 const MINE_TICKS = 1500;
+/** The record as the mine's one tick handler writes it; the handler is the same in every battle. */
+const record = new BattleRecord();
 
 export type HeroAction =
   /** Acts at once, and ends the turn itself (at once, or when its hits report). */
@@ -93,25 +95,23 @@ function advice(b: Battle): void {
 
 /** Lays the mine; one tick handler counts it down and takes it off after 1500 ticks. */
 function heroMine(b: Battle): void {
-  if (BattleWideState.heroClaymoreActive) return;
+  if (b.record.values.heroClaymoreActive) return;
   b.hero.playAttackAnimation();
-  BattleWideState.heroClaymoreActive = true;
-  BattleWideState.heroClaymoreTime = 0;
+  b.record.layHeroMine();
   // the same handler each time, so laying the mine again keeps a single registration
   b.life.onTick(heroBombTick);
 }
 
 function heroBombTick(): void {
-  BattleWideState.heroClaymoreTime += 1;
-  if (BattleWideState.heroClaymoreTime !== MINE_TICKS) return;
-  const mine = BattleWideState.heroClaymore;
+  if (record.heroMineTick() !== MINE_TICKS) return;
+  const mine = record.values.heroClaymore;
   mine?.parent?.removeChild(mine);
-  BattleWideState.heroClaymoreActive = false;
+  record.liftHeroMine();
 }
 
 function heroLava(b: Battle): void {
   b.hero.playAttackAnimation();
-  BattleWideState.heroLavaActive = true;
+  b.record.layHeroLava();
 }
 
 function heroBread(b: Battle): void {

@@ -1,7 +1,6 @@
 // The longer effects of the enemy specials on the battle: the prepper's claymore and its fuse,
 // the end of the ranter's shock on the hero, and the expanding brain's splash and icon.
 import { Sprite } from 'pixi.js';
-import { BattleWideState } from '../../classes/BattleWideState';
 import { discard, place } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { splashLook } from '../../platform/motion';
@@ -15,14 +14,14 @@ const SPLASH_MS = 1500;
 
 /** The trap lies for 1500 ticks; then it is taken off the prepper, sprung or not. */
 export function armClaymore(b: Battle, prepper: Enemy): void {
-  BattleWideState.EnemyClaymoreActive = true;
+  b.record.armEnemyClaymore();
   let ticks = 0;
   const stop = b.life.onTick(() => {
     ticks += 1;
     if (ticks < CLAYMORE_TICKS) return;
     stop();
     prepper.removeHeld('claymore');
-    BattleWideState.EnemyClaymoreActive = false;
+    b.record.disarmEnemyClaymore();
   });
 }
 
@@ -55,7 +54,7 @@ export function expandBrain(b: Battle): void {
 function putBrainIcon(b: Battle): void {
   discard(b.heroBrainIcon);
   b.heroBrainIcon = null;
-  const hero = BattleWideState.heroicContainerator;
+  const hero = b.record.values.heroicContainerator;
   if (!hero || hero.destroyed) return;
   const icon = place(hero, 'purpleBrain', { x: 80, y: -20 });
   b.heroBrainIcon = icon;

@@ -1,6 +1,5 @@
 // What each enemy special does to the battle when its turn has landed: damage, statuses,
 // traps, summons, and how many turns later it falls due again.
-import { BattleWideState } from '../../classes/BattleWideState';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import type { SpecialKey } from '../../data/enemies';
 import { randomInt } from '../../platform/random';
@@ -48,8 +47,7 @@ export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> 
   '1:mogulpepe': {
     moves: 12,
     effect: thenFlash((b) => {
-      BattleWideState.COVFEFE_NUMBER = 1 + randomInt(4);
-      BattleWideState.covfefeActive = true;
+      b.record.blockSkill(1 + randomInt(4));
       b.life.after(COVFEFE_MS, () => b.covfefeRemove());
     }),
   },
@@ -65,7 +63,7 @@ export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> 
     }),
   },
   '1:ranter': { moves: 5, effect: thenFlash(shockHero) },
-  '1:disasterGirl': { moves: 0, effect: thenFlash(() => (BattleWideState.EnemyLavaActive = true)) },
+  '1:disasterGirl': { moves: 0, effect: thenFlash((b) => b.record.layEnemyLava()) },
   // a cat whose bread is still on only comes round again sooner
   '1:cat': {
     moves: (cat) => (cat.bread ? 2 : 6),
@@ -76,7 +74,7 @@ export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> 
       b.life.after(BREAD_MS, () => cat.breadRemove());
     }),
   },
-  '1:steve': { moves: 2, effect: thenFlash(() => (BattleWideState.COINS_STOLEN -= COINS_TAKEN)) },
+  '1:steve': { moves: 2, effect: thenFlash((b) => b.record.addStolenCoins(-COINS_TAKEN)) },
   '1:ugandanuck': { moves: 3, effect: hits(1, 30) },
   // the leap is not moved on: the frog's own turn goes back instead, so it lands next time
   '1:frog': {

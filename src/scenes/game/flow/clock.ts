@@ -1,7 +1,6 @@
 // The enemy attack clock: when a round begins, who attacks next, and when the round ends.
 // A round begins W after the previous reference time and holds back while the hero aims or
 // acts, except when a frog is in the air.
-import { BattleWideState } from '../../../classes/BattleWideState';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../events';
 import type { GameEvent } from '../../../platform/events';
 import { onEnemyAttackAnimationComplete } from '../attackResolution';
@@ -10,7 +9,7 @@ import type { ClockedBattle } from '../Battle';
 export function checkEnemyAttack(b: ClockedBattle, time: number): void {
   const due = time >= b.lastEnemyAttack + b.levelData.enemyAttackWait;
   if (!due || b.enemiesAreAttacking) return;
-  const free = BattleWideState.attackSelected === false && !b.enemyTargetsEnabled;
+  const free = b.record.values.attackSelected === false && !b.enemyTargetsEnabled;
   if (b.enemiesJumping || free) {
     b.lastEnemyAttack = time + b.ENEMY_ATTACK_DURATION * b.levelData.enemyStreak;
     beginEnemyAttack(b);
@@ -38,7 +37,7 @@ export function evaluateEnemyStreak(b: ClockedBattle): void {
     !b.levelComplete &&
     b.currentEnemyAttackCount < b.levelData.enemyStreak &&
     b.enemies.length > 0 &&
-    BattleWideState.attackSelected === false;
+    b.record.values.attackSelected === false;
   if (more) beginEnemyAttack(b);
   else enemyAttacksComplete(b);
 }
@@ -47,6 +46,6 @@ export function enemyAttacksComplete(b: ClockedBattle): void {
   b.currentEnemyAttackCount = 0;
   b.enemiesAreAttacking = false;
   // an action still under way keeps its turn: waking the buttons would let a second one in
-  const acting = BattleWideState.attackSelected !== false;
+  const acting = b.record.values.attackSelected !== false;
   if (b.battlePanel.waitingToAttack && !b.hero.shock && !acting) b.battlePanel.enableButtons();
 }

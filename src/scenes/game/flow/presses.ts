@@ -1,6 +1,5 @@
 // The hero's side of the battle: panel presses become actions, a target press deals the hit
 // 1500 ms later (or springs an enemy trap); immediate actions and items act at once.
-import { BattleWideState } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { isItemId, isPanelId, isSkillId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
@@ -18,12 +17,12 @@ export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): voi
   }
   const action = actionOf(id);
   if (action.kind === 'immediate') {
-    BattleWideState.attackSelected = id;
+    b.record.choose(id);
     action.act(b);
     return;
   }
   enableEnemyTargets(b);
-  BattleWideState.attackSelected = id;
+  b.record.choose(id);
   action.press?.(b);
 }
 
@@ -42,7 +41,7 @@ const panelActions: Record<PanelId, (b: Battle) => void> = {
     disableEnemyTargets(b);
     panel.backToMainPanel();
     // a choice made on the skill bar is dropped, so the hero is not left unable to act
-    BattleWideState.attackSelected = false;
+    b.record.dropChoice();
     if (panel.waitingToAttack && !b.enemiesAreAttacking) panel.enableButtons();
   },
   pause: (b) => b.pauseLevel(),
@@ -58,7 +57,7 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
   if (!isItemId(id)) return;
   // the end of the turn closes the item bar, so the pressed button is kept first
   const button = b.battlePanel.currentItemButton;
-  BattleWideState.attackSelected = id;
+  b.record.choose(id);
   itemActions[id](b);
   onEnemyAttackedComplete(b);
   if (button) {
@@ -71,19 +70,19 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
 
 /** The target press. */
 export function attackEnemy(b: Battle, enemy: Enemy): void {
-  const action = BattleWideState.attackSelected;
+  const action = b.record.values.attackSelected;
   if (action === false || b.levelComplete || b.levelPaused || !enemy.targetable) return;
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
-  BattleWideState.enemyAttacked = enemy;
+  b.record.target(enemy);
   b.hero.playAttackAnimation();
   b.hero.updateInventory(action, -1);
   b.battlePanel.disableButtons();
-  if (action === 'attack' && BattleWideState.EnemyLavaActive) {
+  if (action === 'attack' && b.record.values.EnemyLavaActive) {
     enemyLavaTrap(b, enemy);
     return;
   }
-  if (action === 'attack' && BattleWideState.EnemyClaymoreActive) {
+  if (action === 'attack' && b.record.values.EnemyClaymoreActive) {
     enemyClaymoreTrap(b, enemy);
     return;
   }

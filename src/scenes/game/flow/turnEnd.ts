@@ -1,13 +1,12 @@
 // The end of the hero's turn, on every enemy report and after every immediate action: the
 // choice is dropped, the panel starts filling again, and the battle is won if no enemy is left.
-import { BattleWideState } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { Battle } from '../Battle';
 import { disableEnemyTargets } from './targeting';
 
 /** The end of the hero's turn. */
 export function onEnemyAttackedComplete(b: Battle): void {
-  BattleWideState.attackSelected = false;
+  b.record.dropChoice();
   // a turn can end while the player aims at a new one: the markers must not outlive it
   disableEnemyTargets(b);
   b.battlePanel.resetPanel();
