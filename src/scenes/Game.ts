@@ -35,7 +35,11 @@ import type { ClockedBattle } from './game/Battle';
 import { BattleKeys } from './game/flow/keys';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
+import { newCounters } from './game/flow/counters';
+import { heroStats, saveStats } from './game/flow/heroProfile';
 import { BattleRecord } from './game/flow/record';
+import { takeDamage } from './game/enemy/heroHits';
+import { removeCourage } from './game/hero/guards';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 
@@ -48,6 +52,7 @@ export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
   readonly level: number;
   readonly record = new BattleRecord();
+  readonly counters = newCounters();
   readonly trackers = new EnemyTrackers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
@@ -102,7 +107,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   private createHero(): Hero {
-    const hero = new Hero(this.life);
+    const hero = new Hero(heroStats());
     hero.defense = 0;
     return hero;
   }
@@ -206,7 +211,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   heroTakes(damage: number, times = 1): void {
-    for (let i = 0; i < times; i++) this.hero.takeDamage(damage);
+    for (let i = 0; i < times; i++) takeDamage(this, this.hero, damage);
     this.battlePanel.updateStats();
     this.heroAttackedEffects();
   }
@@ -240,10 +245,10 @@ export class Game extends Scene implements ClockedBattle {
   winLevel(): void {
     // a pause left open would let a quit throw the win's rewards away
     if (this.levelPaused) this.resumeGame();
-    if (this.hero.courage) this.removeCourage();
+    removeCourage(this.hero);
     // the whole win at once: a page closed before the level complete screen still keeps all of it
     GameData.lastWin = storeWin(this.level, this.levelData, this.record.values.COINS_STOLEN, () =>
-      this.hero.saveStats(),
+      saveStats(this.hero),
     );
     buzz('win');
     // progress worth keeping now: the browser is asked not to clear it
@@ -252,7 +257,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   loseLevel(): void {
-    if (this.hero.courage) this.removeCourage();
+    removeCourage(this.hero);
     stopAllSounds();
     // the battle's own timer: leaving the death screen early must not play it over the menu
     this.life.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
@@ -307,20 +312,11 @@ export class Game extends Scene implements ClockedBattle {
     dispatchEvent(this, GameStateEvents.MAIN_MENU);
   }
 
-  removeCourage(): void {
-    const hero = this.hero;
-    hero.courage = false;
-    // back to the power the howl found: dividing by 1.4 would leave most powers a hair off,
-    // and the win would store that for good (24 came back as 23.999999999999996)
-    hero.power = hero.powerBeforeCourage ?? hero.power / 1.4;
-    hero.powerBeforeCourage = null;
-  }
-
   /** The spoon's detonation: 900 to the hero and the spoon (index 1) leaves the field. */
   cinnamonDetonate(): void {
     const spoon = this.enemies[1];
     if (!spoon) return;
-    this.hero.takeDamage(900);
+    takeDamage(this, this.hero, 900);
     spoon.inBattle = false;
     spoon.parent?.removeChild(spoon);
     this.enemies.splice(1, 1);

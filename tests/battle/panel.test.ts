@@ -14,13 +14,14 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
+import { heroStats } from '../../src/scenes/game/flow/heroProfile';
 import { loadSpritesheet, nodeSurface } from '../../tools/pixiNode';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
 
 function panel(): BattlePanel {
-  return new BattlePanel(new Hero(new Lifetime()), new Lifetime());
+  return new BattlePanel(new Hero(heroStats()), new Lifetime());
 }
 
 function ticksToFill(p: BattlePanel): number {

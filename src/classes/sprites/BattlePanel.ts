@@ -30,7 +30,9 @@ const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff
 const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
 
 export class BattlePanel extends Container {
-  SPEED = 8;
+  /** How far the wait bar fills a tick, in thousandths; the hover raises it for a while. */
+  static readonly NORMAL_SPEED = 8;
+  SPEED = BattlePanel.NORMAL_SPEED;
   waitingToAttack = false;
   readonly waitBar: Graphics;
   readonly bg: Sprite;

@@ -8,9 +8,20 @@ import type { Enemy } from '../../classes/sprites/Enemy';
 import type { FighterKey } from '../../data/enemies';
 import type { BattleLevelRow } from '../../data/levels';
 import type { Lifetime } from '../../platform/lifetime';
+import type { BattleCounters } from './flow/counters';
 import type { BattleRecord } from './flow/record';
 
-export interface Battle {
+/** What the looks and rules that play on the field need of their battle. */
+export interface Field {
+  /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
+  readonly life: Lifetime;
+  /** The battle record: read through `values`, changed only by its named writes. */
+  readonly record: BattleRecord;
+  /** The heals, drains and countdowns that exist once a battle. */
+  readonly counters: BattleCounters;
+}
+
+export interface Battle extends Field {
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   /** The living enemies in attack order. */
@@ -18,10 +29,6 @@ export interface Battle {
   /** Every enemy on the field; targeting walks its children. */
   readonly enemyHolder: Container;
   readonly trackers: EnemyTrackers;
-  /** The battle record: read through `values`, changed only by its named writes. */
-  readonly record: BattleRecord;
-  /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
-  readonly life: Lifetime;
   /** The battle's own copy of its level row (a special may double its streak). */
   readonly levelData: BattleLevelRow;
   readonly levelComplete: boolean;

@@ -4,7 +4,7 @@ import { Sprite } from 'pixi.js';
 import { discard, place } from '../../classes/animations/effects';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { splashLook } from '../../platform/motion';
-import { Ease } from '../../platform/tween';
+import { Ease, removeTweens } from '../../platform/tween';
 import { frameTexture } from '../../stage';
 import type { Battle } from './Battle';
 
@@ -28,7 +28,20 @@ export function armClaymore(b: Battle, prepper: Enemy): void {
 /** The hero is shocked for 15 s. */
 export function shockHero(b: Battle): void {
   b.hero.shock = true;
-  b.life.after(SHOCK_MS, () => b.hero.shockRemove());
+  b.life.after(SHOCK_MS, () => shockRemove(b));
+}
+
+/** The shock's end: the bolts go and the searchlight swells as it fades. */
+function shockRemove(b: Battle): void {
+  b.hero.shock = false;
+  const shown = b.record.values;
+  discard(shown.shockBoltBlack);
+  discard(shown.shockBolt);
+  const light = shown.light;
+  if (!light || light.destroyed) return;
+  // the pulse stops, so that it does not fight the fade over the light's scale
+  removeTweens(light);
+  b.life.tween(light).to({ scaleX: 6, scaleY: 6, alpha: 0 }, 1500);
 }
 
 /** The screen darkens and the brain settles on the hero; the turn goes on after the splash. */

@@ -4,6 +4,7 @@ import type { Enemy } from '../../classes/sprites/Enemy';
 import type { SpecialKey } from '../../data/enemies';
 import { randomInt } from '../../platform/random';
 import type { Battle } from './Battle';
+import { takeUnblockableDamage } from './enemy/heroHits';
 import { armClaymore, expandBrain, shockHero } from './specialEffects';
 import { summonApaches, summonSpoon } from './summons';
 
@@ -112,7 +113,7 @@ export const specialResolutions: Partial<Record<SpecialKey, SpecialResolution>> 
   '2:apache': {
     moves: 5,
     effect: thenFlash((b, apache) => {
-      b.hero.takeUnblockableDamage(apache.data.power * 8);
+      takeUnblockableDamage(b.hero, apache.data.power * 8);
       b.battlePanel.updateStats();
     }),
   },

@@ -1,11 +1,15 @@
-// The hero's side of the battle: panel presses become actions, a target press deals the hit
-// 1500 ms later (or springs an enemy trap); immediate actions and items act at once.
+// The hero's side of the battle: panel presses become actions, run as their entries say. An
+// immediate action or an item acts at once and ends the turn; a volley takes the turn and hits
+// every enemy later; a targeted one brings up the markers, and the target press plays its look
+// and deals its hit (or springs an enemy trap).
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { isItemId, isPanelId, isSkillId, type PanelId } from '../../../data/actionIds';
+import { isActionId, isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
 import type { Battle } from '../Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from '../enemyTraps';
-import { heroActions, itemActions, unknownAction, type HeroAction } from '../heroActions';
+import { delayedHit, type Immediate, type Volley } from '../hero/action';
+import { heroActions, pressedAction } from '../hero/actions';
+import { saveItem } from './heroProfile';
 import { disableEnemyTargets, enableEnemyTargets } from './targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
 
@@ -15,19 +19,35 @@ export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): voi
     panelActions[id](b);
     return;
   }
-  const action = actionOf(id);
-  if (action.kind === 'immediate') {
-    b.record.choose(id);
-    action.act(b);
-    return;
-  }
-  enableEnemyTargets(b);
+  const action = pressedAction(id);
   b.record.choose(id);
-  action.press?.(b);
+  if (action.turn === 'targeted') {
+    enableEnemyTargets(b);
+    action.press?.(b);
+  } else if (action.turn === 'volley') takeVolley(b, action, id);
+  else {
+    actNow(b, action);
+    onEnemyAttackedComplete(b);
+  }
 }
 
-function actionOf(id: string): HeroAction {
-  return id === 'attack' || isSkillId(id) ? heroActions[id] : unknownAction;
+/** An immediate action or an item: its look, its effect, and its end timed from then. */
+function actNow(b: Battle, action: Immediate): void {
+  if (action.inForce?.(b)) return;
+  action.look(b);
+  const end = action.end;
+  if (action.effect?.(b) !== false && end) b.life.after(end.ms, () => end.run(b));
+}
+
+function takeVolley(b: Battle, action: Volley, id: string): void {
+  // the turn is taken now, as by a target press: no second action while the hits fly
+  disableEnemyTargets(b);
+  b.battlePanel.addButtons();
+  b.battlePanel.disableButtons();
+  action.look(b);
+  b.life.after(action.ms, () => {
+    for (const enemy of [...b.enemies]) enemy.takeDamage(b.hero.power, id);
+  });
 }
 
 const panelActions: Record<PanelId, (b: Battle) => void> = {
@@ -58,34 +78,34 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
   // the end of the turn closes the item bar, so the pressed button is kept first
   const button = b.battlePanel.currentItemButton;
   b.record.choose(id);
-  itemActions[id](b);
+  actNow(b, heroActions[id]);
   onEnemyAttackedComplete(b);
   if (button) {
     const count = button.quanity - 1;
     if (!button.destroyed) button.updateQuanity(-1);
-    b.hero.saveItem(id, count);
+    saveItem(id, count);
   }
   b.hero.updateInventory(id, -1);
 }
 
 /** The target press. */
 export function attackEnemy(b: Battle, enemy: Enemy): void {
-  const action = b.record.values.attackSelected;
-  if (action === false || b.levelComplete || b.levelPaused || !enemy.targetable) return;
+  const id = b.record.values.attackSelected;
+  if (id === false || b.levelComplete || b.levelPaused || !enemy.targetable) return;
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
   b.record.target(enemy);
-  b.hero.playAttackAnimation();
-  b.hero.updateInventory(action, -1);
+  if (isActionId(id)) heroActions[id].look(b);
+  b.hero.updateInventory(id, -1);
   b.battlePanel.disableButtons();
-  if (action === 'attack' && b.record.values.EnemyLavaActive) {
+  if (id === 'attack' && b.record.values.EnemyLavaActive) {
     enemyLavaTrap(b, enemy);
     return;
   }
-  if (action === 'attack' && b.record.values.EnemyClaymoreActive) {
+  if (id === 'attack' && b.record.values.EnemyClaymoreActive) {
     enemyClaymoreTrap(b, enemy);
     return;
   }
-  const chosen = actionOf(action);
-  if (chosen.kind === 'targeted') chosen.hit(b, enemy, action);
+  const chosen = pressedAction(id);
+  if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, id);
 }

@@ -1,16 +1,15 @@
-// The hero's bursts: pistol, rifle and gatling. The shot count is drawn when the burst starts;
-// each shot aims at the target of its own moment, and the burst stops when as many shots have
-// fired as the battle's shot count holds then (a newer burst may change it).
+// The hero's bursts: pistol, rifle and gatling. The shot count is drawn when the burst starts and
+// kept in the battle record, where the hit's damage reads it; each shot aims at the target of its
+// own moment, and the burst stops when as many shots have fired as the record's shot count holds
+// then (a newer burst may change it).
 import type { Sprite } from 'pixi.js';
+import { AssetIds } from '../../../classes/managers/assetIds';
 import { rangeAttackRotation, rangeAttackXMove, rangeYMove } from '../../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import { pick } from '../../../platform/random';
-import { BattleWideState } from '../../BattleWideState';
-import type { Hero } from '../../Hero';
-import { AssetIds } from '../../managers/assetIds';
-import { drop, onHero, sound, targetSlot } from './kit';
-
-type Gun = 'pistol' | 'rifle' | 'gatling';
+import type { Battle } from '../Battle';
+import type { Gun } from '../flow/record';
+import { drop, onHero, sound, targetSlot, type Targeted } from './action';
 
 interface GunLook {
   shots: readonly number[];
@@ -53,28 +52,19 @@ const GUNS: Record<Gun, GunLook> = {
   },
 };
 
-function drawShots(gun: Gun): number {
-  const n = pick(GUNS[gun].shots);
-  BattleWideState.shotAmount = n;
-  if (gun === 'pistol') BattleWideState.HERO_PISTOL_SHOTS = n;
-  else if (gun === 'rifle') BattleWideState.HERO_RIFLE_SHOTS = n;
-  else BattleWideState.HERO_GATLING_SHOTS = n;
-  return n;
-}
-
-function fireShot(hero: Hero, look: GunLook): void {
-  const p = targetSlot();
-  const life = hero.life;
+function fireShot(b: Battle, look: GunLook): void {
+  const p = targetSlot(b);
+  const life = b.life;
   sound(look.sound);
   if (look.flash) {
-    const flash = onHero('rifleFlash', { x: 40, y: -20, rotation: pick([0, 5, 10, 15, 20]) });
+    const flash = onHero(b, 'rifleFlash', { x: 40, y: -20, rotation: pick([0, 5, 10, 15, 20]) });
     if (flash)
       life
         .tween(flash)
         .to({ scaleX: 5, scaleY: 5, x: 10, y: -50, alpha: 0 }, 200)
         .call(() => drop(flash));
   }
-  const bullet = onHero('bullet', {
+  const bullet = onHero(b, 'bullet', {
     x: 50,
     y: 20,
     pivotX: look.pivot,
@@ -82,9 +72,9 @@ function fireShot(hero: Hero, look: GunLook): void {
     rotation: rangeAttackRotation[p],
     scale: 0.3,
   });
-  if (bullet) flyBullet(hero, bullet, p, look);
+  if (bullet) flyBullet(b, bullet, p, look);
   if (!look.impact) return;
-  const impact = onHero('mineExplode1', {
+  const impact = onHero(b, 'mineExplode1', {
     x: rangeAttackXMove[p],
     y: rangeYMove + 10,
     pivotX: 50,
@@ -101,9 +91,9 @@ function fireShot(hero: Hero, look: GunLook): void {
       .call(() => drop(impact));
 }
 
-function flyBullet(hero: Hero, bullet: Sprite, p: number, look: GunLook): void {
+function flyBullet(b: Battle, bullet: Sprite, p: number, look: GunLook): void {
   const { scaleX, scaleY, ms } = look.flight;
-  hero.life
+  b.life
     .tween(bullet)
     .to({ x: rangeAttackXMove[p], y: rangeYMove, scaleX, scaleY }, ms)
     .to({ alpha: 0 }, 50)
@@ -112,14 +102,18 @@ function flyBullet(hero: Hero, bullet: Sprite, p: number, look: GunLook): void {
 }
 
 /** Draws the shot count for the hit to read, then fires the burst on the gun's cadence. */
-export function burst(hero: Hero, gun: Gun): void {
-  drawShots(gun);
+function burst(b: Battle, gun: Gun): void {
   const look = GUNS[gun];
+  b.record.drawShots(gun, pick(look.shots));
   let fired = 0;
   const fire = (): void => {
-    fireShot(hero, look);
+    fireShot(b, look);
     fired += 1;
-    if (fired < BattleWideState.shotAmount) hero.life.after(look.interval, fire);
+    if (fired < b.record.values.shotAmount) b.life.after(look.interval, fire);
   };
   fire();
 }
+
+export const pistol: Targeted = { turn: 'targeted', look: (b) => burst(b, 'pistol') };
+export const rifle: Targeted = { turn: 'targeted', look: (b) => burst(b, 'rifle') };
+export const gatling: Targeted = { turn: 'targeted', look: (b) => burst(b, 'gatling') };
