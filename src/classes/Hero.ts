@@ -17,7 +17,9 @@ export type HeroEffectName =
   | 'breadSprite'
   | 'spinnerDisc'
   | 'courageMedal'
-  | 'enemyBrainIcon';
+  | 'enemyBrainIcon'
+  /** The raptors' expanding brain, on the hero. */
+  | 'heroBrainIcon';
 
 export class Hero {
   /** Every numeric profile field by key, plus a counter for each action id used. */

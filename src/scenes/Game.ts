@@ -6,7 +6,6 @@ import { Hero } from '../classes/Hero';
 import { AssetIds } from '../classes/managers/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
 import { Enemy } from '../classes/sprites/Enemy';
-import { EnemyTrackers } from '../classes/EnemyTrackers';
 import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
 import { GameData } from '../data/GameData';
 import { storeWin } from '../data/levelWin';
@@ -38,7 +37,10 @@ import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } fr
 import { newCounters } from './game/flow/counters';
 import { heroStats, saveStats } from './game/flow/heroProfile';
 import { BattleRecord } from './game/flow/record';
+import { takeHit } from './game/enemy/damage';
 import { takeDamage } from './game/enemy/heroHits';
+import { playEnemyTurn } from './game/enemy/turns';
+import { fieldEnemy } from './game/flow/field';
 import { removeCourage } from './game/hero/guards';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
@@ -53,7 +55,6 @@ export class Game extends Scene implements ClockedBattle {
   readonly level: number;
   readonly record = new BattleRecord();
   readonly counters = newCounters();
-  readonly trackers = new EnemyTrackers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   readonly enemyHolder = new Container();
@@ -76,7 +77,6 @@ export class Game extends Scene implements ClockedBattle {
   levelComplete = false;
   levelPaused = false;
   heroSprite!: Sprite;
-  heroBrainIcon: Sprite | null = null;
   pausePopup: PausePopup | null = null;
   deathPopup: DeathPopup | null = null;
   private readonly keys = new BattleKeys(this);
@@ -119,7 +119,7 @@ export class Game extends Scene implements ClockedBattle {
 
   /** Places one enemy on its slot (lowered by `drop`), ready to attack and be targeted. */
   placeEnemy(key: string, drop = 0, armSpecials = true): Enemy {
-    const enemy = new Enemy(key, this.trackers);
+    const enemy = fieldEnemy(this, key);
     const slot = this.grid[enemy.data.startPos] ?? this.grid[0];
     enemy.position.set(slot.x, slot.y + drop);
     enemy.data.turn = 0;
@@ -312,18 +312,14 @@ export class Game extends Scene implements ClockedBattle {
     dispatchEvent(this, GameStateEvents.MAIN_MENU);
   }
 
-  /** The spoon's detonation: 900 to the hero and the spoon (index 1) leaves the field. */
-  cinnamonDetonate(): void {
-    const spoon = this.enemies[1];
-    if (!spoon) return;
-    takeDamage(this, this.hero, 900);
-    spoon.inBattle = false;
-    spoon.parent?.removeChild(spoon);
-    this.enemies.splice(1, 1);
+  /** What each enemy of the battle is hit by. */
+  takeHit(enemy: Enemy, power: number, attackType: string | null): void {
+    takeHit(this, enemy, power, attackType);
   }
 
-  covfefeRemove(): void {
-    this.record.unblockSkill();
+  /** How each enemy of the battle takes its turn. */
+  playTurn(enemy: Enemy): void {
+    playEnemyTurn(this, enemy);
   }
 
   override dispose(): void {

@@ -32,7 +32,7 @@ function watchSplash(): { alphas: number[]; landedAt: number } {
     alphas.push(splash.alpha);
     gameClock.tick();
   }
-  expect(game.heroBrainIcon?.parent).toBe(BattleWideState.heroicContainerator);
+  expect(game.hero.held.heroBrainIcon?.parent).toBe(BattleWideState.heroicContainerator);
   return { alphas, landedAt: gameClock.time - start };
 }
 

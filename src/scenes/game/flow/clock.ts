@@ -3,7 +3,7 @@
 // acts, except when a frog is in the air.
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../events';
 import type { GameEvent } from '../../../platform/events';
-import { onEnemyAttackAnimationComplete } from '../attackResolution';
+import { onEnemyAttackAnimationComplete } from '../enemy/turns';
 import type { ClockedBattle } from '../Battle';
 
 export function checkEnemyAttack(b: ClockedBattle, time: number): void {

@@ -6,7 +6,7 @@ import type { Enemy } from '../../../classes/sprites/Enemy';
 import { isActionId, isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
 import type { Battle } from '../Battle';
-import { enemyClaymoreTrap, enemyLavaTrap } from '../enemyTraps';
+import { enemyClaymoreTrap, enemyLavaTrap } from '../enemy/traps';
 import { delayedHit, type Immediate, type Volley } from '../hero/action';
 import { heroActions, pressedAction } from '../hero/actions';
 import { saveItem } from './heroProfile';

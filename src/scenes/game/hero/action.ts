@@ -1,22 +1,48 @@
-// What one hero action holds, side by side: how a press takes the turn, its look, its effect and
-// its timed end. Also what every look works with: the hero's group, the current target's group
-// and slot, and the sounds. Each is looked up when a step runs, so a later step finds the target
-// of that moment, and a step that finds its group gone does nothing.
+// What one hero action holds, side by side: how a press takes the turn, its look, its effect,
+// what its hit does to an enemy (a damage step or a status) and its timed end. Also what every
+// look works with: the hero's group, the current target's group and slot, and the sounds. Each
+// is looked up when a step runs, so a later step finds the target of that moment, and a step
+// that finds its group gone does nothing.
 import type { Container, Sprite } from 'pixi.js';
 import { discard, place, type Placement } from '../../../classes/animations/effects';
+import type { BattleWideRecord } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { assets } from '../../../stage';
 import type { Battle, Field } from '../Battle';
 
 /** Runs `ms` after its action took hold, and undoes it. */
-export interface TimedEnd {
+export interface TimedEnd<T extends unknown[] = [Battle]> {
   ms: number;
-  run: (b: Battle) => void;
+  run: (...args: T) => void;
+}
+
+/** A hit's damage kind, which an enemy's weakness (+5) or resistance (-5) answers. */
+export type HitKind = 'force' | 'digital' | 'organic';
+
+/** The damage step of a hit: its kind, and its value stepped from base = P - D and its power P. */
+export interface Step {
+  kind: HitKind | null;
+  value: (base: number, power: number, shown: Readonly<BattleWideRecord>) => number;
+}
+
+/** The base itself, of one kind. */
+export const plain = (kind: HitKind): Step => ({ kind, value: (base) => base });
+/** The base two and a half times over, of no kind. */
+export const spread: Step = { kind: null, value: (base) => base * 2.5 };
+
+/** A hit that puts a status on the enemy instead of dealing damage. */
+export interface StatusHit {
+  /** Puts it on; false when it was on already, and then no second end is timed. */
+  take: (f: Field, enemy: Enemy) => boolean | void;
+  end?: TimedEnd<[Field, Enemy]>;
 }
 
 interface Shown {
   /** What it shows when it acts; a targeted action shows it on the target press. */
   look: (b: Battle) => void;
+  /** What its hit does to an enemy: a damage step, or a status. */
+  damage?: Step;
+  status?: StatusHit;
 }
 
 /** Acts at once and ends the turn; an item then spends one of itself. */

@@ -2,7 +2,7 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { discard, place } from '../../../classes/animations/effects';
+import { place } from '../../../classes/animations/effects';
 import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../classes/managers/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
@@ -10,7 +10,7 @@ import { Ease, removeTweens } from '../../../platform/tween';
 import { stage } from '../../../stage';
 import type { Battle } from '../Battle';
 import { everyTick } from '../flow/counters';
-import { drop, heroGroup, onHero, sound, type Immediate, type Targeted } from './action';
+import { drop, heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
 
 /** The howl's courage: the hero's power times this, until the battle ends. */
 const COURAGE = 1.4;
@@ -75,8 +75,7 @@ export const advice: Immediate = {
     hero.HP = Math.min(hero.HP + ADVICE_HEAL, hero.maxHP);
     if (hero.expandingBrain) {
       hero.expandingBrain = false;
-      discard(b.heroBrainIcon);
-      b.heroBrainIcon = null;
+      hero.removeHeld('heroBrainIcon');
     }
   },
 };
@@ -84,6 +83,7 @@ export const advice: Immediate = {
 /** Costs the hero 20 HP at once, with no floor (the health check loses the battle), then hits. */
 export const badvice: Targeted = {
   turn: 'targeted',
+  damage: plain('organic'),
   press: (b) => (b.hero.HP -= BAD_ADVICE_COST),
   look: (b) => {
     sound(AssetIds.BADVICE);
@@ -203,6 +203,7 @@ export function hoverRemove(b: Battle): void {
  */
 export const mine: Immediate = {
   turn: 'immediate',
+  damage: plain('force'),
   inForce: (b) => b.record.values.heroClaymoreActive,
   look: (b) => {
     const group = heroGroup(b);
@@ -238,6 +239,7 @@ export const mine: Immediate = {
  */
 export const lava: Immediate = {
   turn: 'immediate',
+  damage: spread,
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
     const hero = b.hero;

@@ -9,7 +9,7 @@ import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTabl
 import { pick } from '../../../platform/random';
 import type { Battle } from '../Battle';
 import type { Gun } from '../flow/record';
-import { drop, onHero, sound, targetSlot, type Targeted } from './action';
+import { drop, onHero, sound, targetSlot, type Step, type Targeted } from './action';
 
 interface GunLook {
   shots: readonly number[];
@@ -114,6 +114,23 @@ function burst(b: Battle, gun: Gun): void {
   fire();
 }
 
-export const pistol: Targeted = { turn: 'targeted', look: (b) => burst(b, 'pistol') };
-export const rifle: Targeted = { turn: 'targeted', look: (b) => burst(b, 'rifle') };
-export const gatling: Targeted = { turn: 'targeted', look: (b) => burst(b, 'gatling') };
+/** A burst's hit: each shot of the latest burst deals the base less a share of the power. */
+function shots(share: number, count: (shown: Parameters<Step['value']>[2]) => number): Step {
+  return { kind: 'force', value: (base, power, shown) => (base - power / share) * count(shown) };
+}
+
+export const pistol: Targeted = {
+  turn: 'targeted',
+  look: (b) => burst(b, 'pistol'),
+  damage: shots(3, (s) => s.HERO_PISTOL_SHOTS),
+};
+export const rifle: Targeted = {
+  turn: 'targeted',
+  look: (b) => burst(b, 'rifle'),
+  damage: shots(2, (s) => s.HERO_RIFLE_SHOTS),
+};
+export const gatling: Targeted = {
+  turn: 'targeted',
+  look: (b) => burst(b, 'gatling'),
+  damage: shots(3, (s) => s.HERO_GATLING_SHOTS),
+};

@@ -4,13 +4,15 @@ import { AssetIds } from '../../../classes/managers/assetIds';
 import { physAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
 import type { Battle } from '../Battle';
-import { drop, heroGroup, onHero, sound, targetSlot, type Targeted } from './action';
+import { drop, heroGroup, onHero, plain, sound, spread, targetSlot, type Targeted } from './action';
 
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
 const LUNGE_Y = 250;
 const LUNGE_MS = 950;
 /** The hop's real hit lands this long after the target press. */
 const HOP_HIT_MS = 5200;
+/** What a steal's hit takes from the enemy for the hero. */
+const COINS_STOLEN = 70;
 
 /** Out to the target's side of the field, a sound at the turn, and back. */
 function lunge(b: Battle, turnSound: string = AssetIds.PUNCH): void {
@@ -26,11 +28,12 @@ function lunge(b: Battle, turnSound: string = AssetIds.PUNCH): void {
 }
 
 /** The basic attack. */
-export const attack: Targeted = { turn: 'targeted', look: (b) => lunge(b) };
+export const attack: Targeted = { turn: 'targeted', look: (b) => lunge(b), damage: plain('force') };
 
 /** A lunge that lifts a coin; the hit steals 70 coins. */
 export const steal: Targeted = {
   turn: 'targeted',
+  status: { take: (f) => f.record.addStolenCoins(COINS_STOLEN) },
   look: (b) => {
     const coin = onHero(b, 'dogeCoin', { x: 90, y: -20, alpha: 0 });
     lunge(b, AssetIds.STEAL);
@@ -74,6 +77,7 @@ export const hop: Targeted = {
           .to({ x: x0, y: y0 }, LUNGE_MS, Ease.quadOut);
       });
   },
+  damage: spread,
   hit: (b, enemy) => {
     enemy.takeDamage(0, null);
     b.life.after(HOP_HIT_MS, () => enemy.takeDamage(b.hero.power, 'hop'));

@@ -4,10 +4,22 @@ import { explosion } from '../../../classes/animations/effects';
 import { AssetIds } from '../../../classes/managers/assetIds';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
-import { drop, onHero, onTarget, sound, targetGroup, targetSlot, type Targeted, type Volley } from './action';
+import {
+  drop,
+  onHero,
+  onTarget,
+  plain,
+  sound,
+  spread,
+  targetGroup,
+  targetSlot,
+  type Targeted,
+  type Volley,
+} from './action';
 
 export const tweet: Targeted = {
   turn: 'targeted',
+  damage: { kind: 'digital', value: (base) => base * 2 },
   look: (b) => {
     sound(AssetIds.TWEET);
     const bird = onHero(b, 'tweetBird', { x: 50, y: 20, pivotX: 15, pivotY: 15 });
@@ -22,6 +34,7 @@ export const tweet: Targeted = {
 
 export const child: Targeted = {
   turn: 'targeted',
+  damage: plain('organic'),
   look: (b) => {
     const girl = onHero(b, 'disasterGirl', {
       x: 0,
@@ -54,6 +67,7 @@ export const child: Targeted = {
 
 export const molotov: Targeted = {
   turn: 'targeted',
+  damage: spread,
   look: (b) => {
     const bottle = onHero(b, 'bottle', { x: 0, y: 90, pivotX: 20, pivotY: 28 });
     if (!bottle) return;
@@ -79,6 +93,12 @@ export const molotov: Targeted = {
 /** The heart flies to the target; the hit turns its weakness and resistance. */
 export const pray: Targeted = {
   turn: 'targeted',
+  status: {
+    take: (_, enemy) => {
+      enemy.data.weakness = 'force';
+      enemy.data.resistance = 'digital';
+    },
+  },
   look: (b) => {
     sound(AssetIds.PRAY);
     const heart = onHero(b, 'prayHeart', { x: 20, y: 50, pivotX: 15, pivotY: 15 });
@@ -97,8 +117,21 @@ const RAID_BUBBLES = [
   { x: 100, y: 50, to: 80, wait: 1000 },
 ] as const;
 
+/** A raid's multiplier: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else `odd`. */
+export function raidMultiplier(uses: number, odd = 1.5): number {
+  if (uses % 7 === 0) return 5;
+  if (uses % 4 === 0) return 4;
+  if (uses % 2 === 0) return 3;
+  return odd;
+}
+
+/** Bubbles on the target; the hit's multiplier follows the hero's raids since the program started. */
 export const raid: Targeted = {
   turn: 'targeted',
+  damage: {
+    kind: 'digital',
+    value: (base, power, shown) => (base - power / 2) * raidMultiplier(shown.heroRaidUses),
+  },
   look: (b) => {
     sound(AssetIds.RAID);
     for (const r of RAID_BUBBLES) {
@@ -123,6 +156,7 @@ const SPIT_DROPS = [
 export const spit: Volley = {
   turn: 'volley',
   ms: 1500,
+  damage: spread,
   look: (b) => {
     sound(AssetIds.SPIT);
     const drops = SPIT_DROPS.map((d) => ({
@@ -144,6 +178,7 @@ export const spit: Volley = {
 export const beam: Volley = {
   turn: 'volley',
   ms: 5000,
+  damage: spread,
   look: (b) => {
     sound(AssetIds.BEAM);
     const life = b.life;

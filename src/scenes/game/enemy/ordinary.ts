@@ -1,70 +1,55 @@
-// The enemies' ordinary attacks: the walk at the hero (with the claymore and lava variants),
-// the tweet, the raid, the molotov and the three kinds of shooting. Each ends with one notice.
-import { assets } from '../../stage';
-import type { OrdinaryAttack } from '../../data/enemies';
+// The enemies' ordinary attacks, each one entry with its look and its effect side by side: the
+// walk at the hero (stopped short by the hero's mine or lava), the tweet, the raid, the molotov,
+// the three kinds of shooting, and none. Each look ends with the turn's one notice; the effect
+// comes once the notice has.
+import { explosion, place, type Blast } from '../../../classes/animations/effects';
+import { AssetIds } from '../../../classes/managers/assetIds';
+import type { Enemy } from '../../../classes/sprites/Enemy';
+import type { OrdinaryAttack } from '../../../data/enemies';
+import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import {
   gatlingImpactX,
   gatlingRotation,
   gatlingTargetX,
   tweetTargetX,
   walkOffsetX,
-} from '../../data/slotTables';
-import { pick } from '../../platform/random';
-import { Ease } from '../../platform/tween';
-import { AssetIds } from '../managers/assetIds';
-import { BattleWideState } from '../BattleWideState';
-import { explosion, flames, place, type Blast, type Flame } from './effects';
-import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../data/shotTables';
-import type { Enemy } from '../sprites/Enemy';
+} from '../../../data/slotTables';
+import { pick } from '../../../platform/random';
+import { Ease } from '../../../platform/tween';
+import { assets } from '../../../stage';
+import type { Battle, Field } from '../Battle';
+import { raidMultiplier } from '../hero/throws';
+import { burnInLava, meetClaymore, meetLava, trapOnTheWay } from './traps';
 
-const CLAYMORE_BLASTS: readonly Blast[] = [
-  { delay: 0, scale: 1.5, ms: 500 },
-  { delay: 400, scale: 2, ms: 500 },
-  { delay: 800, scale: 3, ms: 800 },
-];
+export interface OrdinaryEntry {
+  look: (f: Field, enemy: Enemy) => void;
+  effect: (b: Battle, enemy: Enemy) => void;
+}
+
 const MOLOTOV_BLASTS: readonly Blast[] = [
   { delay: 100, scale: 1.5, ms: 500 },
   { delay: 500, scale: 2, ms: 500 },
   { delay: 900, scale: 3, ms: 800 },
-];
-// enemy lava flames: where, when and how big
-const FLAMES: readonly Flame[] = [
-  {
-    x: 100,
-    y: 0,
-    bursts: [
-      [600, 1.5],
-      [3000, 3],
-    ],
-  },
-  {
-    x: 30,
-    y: 60,
-    bursts: [
-      [1400, 2],
-      [3800, 3],
-    ],
-  },
-  { x: 120, y: 90, bursts: [[2200, 3]] },
 ];
 
 function sound(id: string): void {
   assets().playSound(id);
 }
 
-/** The walk at the hero; a claymore or the hero's lava stops it 50 short. */
-export function playPhysAttackAnimation(enemy: Enemy): void {
+/** The enemy's raid: as the hero's, but 1 on the odd counts. */
+export function enemyRaidMultiplier(uses: number): number {
+  return raidMultiplier(uses, 1);
+}
+
+/** The walk at the hero; a mine or the hero's lava stops it 50 short. Also a frog's landing from its leap. */
+export function playPhysAttackAnimation(f: Field, enemy: Enemy): void {
   const inner = enemy.enemyIndividualisticContainerator;
   const X = walkOffsetX[enemy.data.startPos];
   const Y0 = inner.y;
   const E = enemy.jump ? 400 : 0;
-  const life = enemy.life;
+  const life = f.life;
   const walkBack = () => life.tween(inner).to({ x: 0, y: Y0 + E }, 1000, Ease.quadOut);
-  const trap = BattleWideState.heroClaymoreActive
-    ? 'claymore'
-    : BattleWideState.heroLavaActive
-      ? 'lava'
-      : null;
+  const trap = trapOnTheWay(f);
   if (trap === null) {
     life
       .tween(inner)
@@ -80,31 +65,20 @@ export function playPhysAttackAnimation(enemy: Enemy): void {
     .tween(inner)
     .to({ x: X, y: Y0 + 400 + E }, 800, Ease.quadIn)
     .call(() => {
-      if (trap === 'claymore') meetClaymore(enemy);
-      else meetLava(enemy);
+      if (trap === 'claymore') meetClaymore(f, enemy);
+      else meetLava(f, enemy);
       enemy.attackAnimationComplete();
       walkBack();
     });
 }
 
-function meetClaymore(enemy: Enemy): void {
-  sound(AssetIds.CLAYMORE);
-  enemy.takeDamage(5, 'mine');
-  BattleWideState.heroClaymoreActive = false;
-  const mine = BattleWideState.heroClaymore;
-  const hero = BattleWideState.heroicContainerator;
-  const x = mine?.x ?? 0;
-  const y = mine?.y ?? 0;
-  mine?.parent?.removeChild(mine);
-  if (hero && !hero.destroyed) explosion(enemy.life, hero, x, y, CLAYMORE_BLASTS);
+/** A blow at the hero through its defence; a walker or a thrower in the hero's lava burns instead. */
+function blow(b: Battle, enemy: Enemy): void {
+  if (b.record.values.heroLavaActive) burnInLava(b, enemy);
+  else b.heroTakes(enemy.data.power);
 }
 
-function meetLava(enemy: Enemy): void {
-  sound(AssetIds.VAPE_LAVA);
-  flames(enemy.life, enemy.enemyIndividualisticContainerator, FLAMES);
-}
-
-function tweet(enemy: Enemy): void {
+function tweet(f: Field, enemy: Enemy): void {
   sound(AssetIds.TWEET);
   const bird = place(enemy.enemyIndividualisticContainerator, 'tweetBird', {
     x: 80,
@@ -112,7 +86,7 @@ function tweet(enemy: Enemy): void {
     pivotX: 15,
     pivotY: 15,
   });
-  enemy.life
+  f.life
     .tween(bird)
     .to({ x: tweetTargetX[enemy.data.startPos], y: 600 }, 1200, Ease.quadIn)
     .to({ alpha: 0 }, 50)
@@ -122,11 +96,11 @@ function tweet(enemy: Enemy): void {
     });
 }
 
-function raid(enemy: Enemy): void {
+function raid(f: Field, enemy: Enemy): void {
   sound(AssetIds.RAID);
-  const hero = BattleWideState.heroicContainerator;
+  const hero = f.record.values.heroicContainerator;
   if (!hero || hero.destroyed) {
-    enemy.life.after(1600, () => enemy.attackAnimationComplete());
+    f.life.after(1600, () => enemy.attackAnimationComplete());
     return;
   }
   const bubbles = [
@@ -134,34 +108,34 @@ function raid(enemy: Enemy): void {
     { x: -40, y: 30, to: 60, delay: 500 },
     { x: 90, y: 50, to: 80, delay: 1000 },
   ];
-  bubbles.forEach((b, i) => {
-    const s = place(hero, 'raidBubble', { x: b.x, y: b.y, alpha: 0 });
-    const chain = enemy.life
+  bubbles.forEach((r, i) => {
+    const s = place(hero, 'raidBubble', { x: r.x, y: r.y, alpha: 0 });
+    const chain = f.life
       .tween(s)
-      .wait(b.delay)
+      .wait(r.delay)
       .to({ alpha: 1 }, 100)
-      .to({ y: b.to, alpha: 0 }, 500)
+      .to({ y: r.to, alpha: 0 }, 500)
       .call(() => s.destroy());
     if (i === bubbles.length - 1) chain.call(() => enemy.attackAnimationComplete());
   });
 }
 
-function molotov(enemy: Enemy): void {
+function molotov(f: Field, enemy: Enemy): void {
   const bottle = place(enemy.enemyIndividualisticContainerator, 'bottle', {
     x: 40,
     y: 130,
     pivotX: 20,
     pivotY: 28,
   });
-  enemy.life
+  f.life
     .tween(bottle)
     .wait(500)
     .to({ x: 60, y: 500, scaleX: 3, scaleY: 3, rotation: 720 }, 1500)
     .to({ y: 650, scaleX: 1, scaleY: 1, rotation: 1080 }, 1000)
     .call(() => {
       sound(AssetIds.MOLOTOV);
-      const hero = BattleWideState.heroicContainerator;
-      if (hero && !hero.destroyed) explosion(enemy.life, hero, 60, 60, MOLOTOV_BLASTS);
+      const hero = f.record.values.heroicContainerator;
+      if (hero && !hero.destroyed) explosion(f.life, hero, 60, 60, MOLOTOV_BLASTS);
     })
     .wait(100)
     .to({ alpha: 0 }, 50)
@@ -175,23 +149,18 @@ interface ShotKind {
   table: readonly number[];
   interval: number;
   sound: string;
-  fire: (enemy: Enemy) => void;
+  fire: (f: Field, enemy: Enemy) => void;
 }
 
-function fadeBullet(
-  enemy: Enemy,
-  bullet: ReturnType<typeof place>,
-  flight: Record<string, number>,
-  ms: number,
-) {
-  enemy.life
+function fadeBullet(f: Field, bullet: ReturnType<typeof place>, flight: Record<string, number>, ms: number) {
+  f.life
     .tween(bullet)
     .to(flight, ms)
     .to({ alpha: 0 }, 50)
     .call(() => bullet.destroy());
 }
 
-function muzzleFlash(enemy: Enemy, x: number, y: number): void {
+function muzzleFlash(f: Field, enemy: Enemy, x: number, y: number): void {
   const flash = place(enemy.enemyIndividualisticContainerator, 'rifleFlash', {
     x,
     y,
@@ -199,7 +168,7 @@ function muzzleFlash(enemy: Enemy, x: number, y: number): void {
     pivotY: 7.5,
     rotation: pick([0, 5, 10, 15, 20]),
   });
-  enemy.life
+  f.life
     .tween(flash)
     .to({ scaleX: 5, scaleY: 5, alpha: 0 }, 200)
     .call(() => flash.destroy());
@@ -210,32 +179,32 @@ const SHOTS: Record<'pistol' | 'rifle' | 'gatling', ShotKind> = {
     table: PISTOL_SHOTS,
     interval: 500,
     sound: AssetIds.PISTOL,
-    fire: (enemy) => {
+    fire: (f, enemy) => {
       const inner = enemy.enemyIndividualisticContainerator;
       const bullet = place(inner, 'bullet', { x: 70, y: 140, pivotX: 15, pivotY: 15, scale: 0.3 });
-      fadeBullet(enemy, bullet, { y: 550, scaleX: 0.9, scaleY: 2 }, 200);
+      fadeBullet(f, bullet, { y: 550, scaleX: 0.9, scaleY: 2 }, 200);
     },
   },
   rifle: {
     table: RIFLE_SHOTS,
     interval: 350,
     sound: AssetIds.RIFLE,
-    fire: (enemy) => {
+    fire: (f, enemy) => {
       const ranter = enemy.data.name === 'ranter';
-      muzzleFlash(enemy, ranter ? 10 : 0, ranter ? 120 : 170);
+      muzzleFlash(f, enemy, ranter ? 10 : 0, ranter ? 120 : 170);
       const inner = enemy.enemyIndividualisticContainerator;
       const bullet = place(inner, 'bullet', { x: 10, y: 160, rotation: 5, scale: 0.3 });
-      fadeBullet(enemy, bullet, { y: 550, x: ranter ? -80 : -20, scaleX: 0.4, scaleY: 2 }, 300);
+      fadeBullet(f, bullet, { y: 550, x: ranter ? -80 : -20, scaleX: 0.4, scaleY: 2 }, 300);
     },
   },
   gatling: {
     table: GATLING_SHOTS,
     interval: 250,
     sound: AssetIds.GATLING,
-    fire: (enemy) => {
+    fire: (f, enemy) => {
       const weeper = enemy.data.name === 'weeper';
       const slot = enemy.data.startPos;
-      muzzleFlash(enemy, weeper ? 150 : 85, weeper ? 145 : 240);
+      muzzleFlash(f, enemy, weeper ? 150 : 85, weeper ? 145 : 240);
       const inner = enemy.enemyIndividualisticContainerator;
       const bullet = place(inner, 'bullet', {
         x: weeper ? 155 : 95,
@@ -243,7 +212,7 @@ const SHOTS: Record<'pistol' | 'rifle' | 'gatling', ShotKind> = {
         rotation: gatlingRotation[slot],
         scale: 0.3,
       });
-      fadeBullet(enemy, bullet, { y: 550, x: gatlingTargetX[slot], scaleX: 0.4, scaleY: 2 }, 200);
+      fadeBullet(f, bullet, { y: 550, x: gatlingTargetX[slot], scaleX: 0.4, scaleY: 2 }, 200);
       const impact = place(inner, 'mineExplode1', {
         x: gatlingImpactX[slot],
         y: 620,
@@ -252,7 +221,7 @@ const SHOTS: Record<'pistol' | 'rifle' | 'gatling', ShotKind> = {
         scale: 0.5,
         alpha: 0,
       });
-      enemy.life
+      f.life
         .tween(impact)
         .wait(200)
         .to({ alpha: 1 }, 10)
@@ -263,27 +232,41 @@ const SHOTS: Record<'pistol' | 'rifle' | 'gatling', ShotKind> = {
 };
 
 /** Draws the shot count, fires the burst on its interval, and reports after 500 ms a shot. */
-function shoot(kind: ShotKind, enemy: Enemy): void {
+function shoot(f: Field, kind: ShotKind, enemy: Enemy): void {
   const count = pick(kind.table);
   enemy.data.shotAmount = count;
   let fired = 0;
   const fire = () => {
     sound(kind.sound);
-    kind.fire(enemy);
+    kind.fire(f, enemy);
     fired += 1;
-    if (fired < count) enemy.life.after(kind.interval, fire);
+    if (fired < count) f.life.after(kind.interval, fire);
   };
   fire();
-  enemy.life.after(500 * count, () => enemy.attackAnimationComplete());
+  f.life.after(500 * count, () => enemy.attackAnimationComplete());
 }
 
-export const ordinaryAttacks: Record<OrdinaryAttack, (enemy: Enemy) => void> = {
-  physical: playPhysAttackAnimation,
-  tweet,
-  raid,
-  molotov,
-  pistol: (enemy) => shoot(SHOTS.pistol, enemy),
-  rifle: (enemy) => shoot(SHOTS.rifle, enemy),
-  gatling: (enemy) => shoot(SHOTS.gatling, enemy),
-  none: (enemy) => enemy.attackAnimationComplete(),
+/** Every shot of the burst lands through the defence. */
+const volley = (kind: ShotKind): OrdinaryEntry => ({
+  look: (f, enemy) => shoot(f, kind, enemy),
+  effect: (b, enemy) => b.heroTakes(enemy.data.power, enemy.data.shotAmount ?? 0),
+});
+
+export const ordinaryAttacks: Record<OrdinaryAttack, OrdinaryEntry> = {
+  physical: { look: playPhysAttackAnimation, effect: blow },
+  tweet: { look: tweet, effect: blow },
+  molotov: { look: molotov, effect: blow },
+  // counted on the enemy's own raids
+  raid: {
+    look: raid,
+    effect: (b, enemy) => {
+      const data = enemy.data;
+      data.raidUses = (data.raidUses ?? 0) + 1;
+      b.heroTakes(data.power * enemyRaidMultiplier(data.raidUses));
+    },
+  },
+  pistol: volley(SHOTS.pistol),
+  rifle: volley(SHOTS.rifle),
+  gatling: volley(SHOTS.gatling),
+  none: { look: (_, enemy) => enemy.attackAnimationComplete(), effect: (b) => b.heroAttackedEffects() },
 };
