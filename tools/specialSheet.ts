@@ -13,6 +13,7 @@ import { Sprite, Texture } from 'pixi.js';
 import type { Enemy } from '../src/classes/sprites/Enemy';
 import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
 import type { FighterKey, SpecialSlot } from '../src/data/enemies';
+import { blockedSkill } from '../src/scenes/game/specials/boss';
 import { GameData } from '../src/data/GameData';
 import { copyBattleRow } from '../src/data/levels';
 import { PlayerData } from '../src/data/PlayerData';
@@ -67,7 +68,7 @@ const SHOTS: readonly Shot[] = [
   { label: 'child toss', level: 17, name: 'harambe', slot: 1, at: [700, 1900] },
   { label: 'cinnamon spoon', level: 17, name: 'harambe', slot: 2, at: [500, 21700] },
   { label: 'covfefe', level: 18, name: 'mogulpepe', slot: 1, at: [400, 1300, 2600], profile: { skillzEquipped: SKILLS },
-    last: (g) => g.battlePanel.showSkillzBar() },
+    last: (g) => g.battlePanel.showSkillzBar(blockedSkill(g)) },
   { label: 'apache summon', level: 18, name: 'mogulpepe', slot: 2, at: [700] },
   { label: 'MAGA', level: 18, name: 'mogulpepe', slot: 3, at: [300] },
   { label: 'super tweet', level: 18, name: 'mogulpepe', slot: 4, at: [700, 1500] },

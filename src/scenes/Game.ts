@@ -35,7 +35,7 @@ import { BattleKeys } from './game/flow/keys';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
 import { newCounters } from './game/flow/counters';
-import { heroStats, saveStats } from './game/flow/heroProfile';
+import { heroStats, panelProfile, saveStats } from './game/flow/heroProfile';
 import { BattleRecord } from './game/flow/record';
 import { takeHit } from './game/enemy/damage';
 import { takeDamage } from './game/enemy/heroHits';
@@ -43,6 +43,7 @@ import { playEnemyTurn } from './game/enemy/turns';
 import { fieldEnemy } from './game/flow/field';
 import { removeCourage } from './game/hero/guards';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
+import { tickWaitBar } from './game/flow/waitBar';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 
 const HERO_W = 90;
@@ -136,7 +137,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   private addBattlePanel(): BattlePanel {
-    const panel = new BattlePanel(this.hero, this.life);
+    const panel = new BattlePanel(this.hero, this.life, panelProfile());
     // the panel's contents reach 15 above its origin and 175 below: 190 pixels on the bottom edge
     panel.position.set(0, screen_height - PANEL_HEIGHT);
     panel.on(ATTACK_BUTTON_SELECTED, (e: BattleButtonEvent) => onAttackButtonSelected(this, e));
@@ -169,7 +170,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkBattlePanel(): void {
-    if (!this.enemiesAreAttacking) this.battlePanel.update();
+    if (!this.enemiesAreAttacking) tickWaitBar(this);
   }
 
   checkEnemyAttack(time: number): void {

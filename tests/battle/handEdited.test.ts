@@ -10,7 +10,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
 import { stage } from '../../src/stage';
 import { Lifetime } from '../../src/platform/lifetime';
-import { heroStats } from '../../src/scenes/game/flow/heroProfile';
+import { heroStats, panelProfile } from '../../src/scenes/game/flow/heroProfile';
 import { installFakeGame } from '../helpers/fakeGame';
 import { item, openShop } from '../menus/shopHarness';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 function skillBar(stored: string): BattleButton[] {
   getStore().setItem('skillzEquipped', stored);
-  const panel = new BattlePanel(new Hero(heroStats()), new Lifetime());
+  const panel = new BattlePanel(new Hero(heroStats()), new Lifetime(), panelProfile());
   panel.showSkillzBar();
   return (panel.skillzHolder?.children ?? []).filter((c): c is BattleButton => c instanceof BattleButton);
 }

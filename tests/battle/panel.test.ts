@@ -14,20 +14,30 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { heroStats } from '../../src/scenes/game/flow/heroProfile';
+import { newField } from '../../src/scenes/game/flow/field';
+import { heroStats, panelProfile } from '../../src/scenes/game/flow/heroProfile';
+import { tickWaitBar } from '../../src/scenes/game/flow/waitBar';
+import { blockedSkill } from '../../src/scenes/game/specials/boss';
 import { loadSpritesheet, nodeSurface } from '../../tools/pixiNode';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
 
+const field = newField(new Lifetime());
+
 function panel(): BattlePanel {
-  return new BattlePanel(new Hero(heroStats()), new Lifetime());
+  return new BattlePanel(new Hero(heroStats()), new Lifetime(), panelProfile());
+}
+
+/** One tick of the battle's wait bar on this panel. */
+function update(p: BattlePanel): void {
+  tickWaitBar({ battlePanel: p, record: field.record });
 }
 
 function ticksToFill(p: BattlePanel): number {
   let n = 0;
   while (!p.waitingToAttack && n < 1000) {
-    p.update();
+    update(p);
     n++;
   }
   return n;
@@ -60,7 +70,7 @@ describe('the wait bar', () => {
   it('filling while the hero is in the air clears the jump and starts again, buttons off', () => {
     const p = panel();
     BattleWideState.HERO_JUMP = true;
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
     expect([BattleWideState.HERO_JUMP, p.waitingToAttack, p.waitFill]).toEqual([false, false, 0]);
     expect(p.mainButton('attack')?.tappable).toBe(false);
     expect(ticksToFill(p)).toBe(125);
@@ -129,7 +139,7 @@ describe('the button rows', () => {
     const p = panel();
     const sent: string[] = [];
     p.on('attack button selected', (e: { attackType: string }) => sent.push(e.attackType));
-    p.showSkillzBar();
+    p.showSkillzBar(blockedSkill(field));
     const bar = buttons(p.skillzHolder);
     expect(bar.map((b) => b.alpha)).toEqual([1, 1, 0.3, 1]);
     for (const b of bar) pointerTap(b);
@@ -142,7 +152,7 @@ describe('the button rows', () => {
     BattleWideState.covfefeActive = true;
     BattleWideState.COVFEFE_NUMBER = n;
     const p = panel();
-    p.showSkillzBar();
+    p.showSkillzBar(blockedSkill(field));
     expect(buttons(p.skillzHolder).map((b) => b.alpha)).toEqual([1, 1, 1]);
     expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(false);
   });
@@ -185,7 +195,7 @@ describe('a tap on a dimmed button', () => {
     return { p, pointer, sent, sounds };
   }
   const fill = (p: BattlePanel) => {
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
   };
 
   it.each([
@@ -213,7 +223,7 @@ describe('a tap on a dimmed button', () => {
         BattleWideState.covfefeActive = true;
         BattleWideState.COVFEFE_NUMBER = 1;
         fill(p);
-        p.showSkillzBar();
+        p.showSkillzBar(blockedSkill(field));
       },
       (p: BattlePanel) => buttons(p.skillzHolder)[1]!,
     ],
@@ -306,7 +316,7 @@ describe('the enemy health bar', () => {
 describe('buttons of a closed row', () => {
   it('are forgotten, so a later tap does not wake a destroyed button', () => {
     const p = panel();
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
     pointerTap(p.mainButton('attack')!);
     p.addButtons();
     expect(p.currentAttackButton).toBeNull();

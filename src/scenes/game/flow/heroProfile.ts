@@ -1,6 +1,8 @@
 // The hero's stats in and out of the profile: read as numbers when a battle is built, and
-// written back after a win (only what the battle changed) or as an item is spent.
+// written back after a win (only what the battle changed) or as an item is spent; and what the
+// panel shows of the profile.
 import type { Hero } from '../../../classes/Hero';
+import type { PanelProfile } from '../../../classes/sprites/BattlePanel';
 import { PlayerData, dataTemplate, type NumberKey } from '../../../data/PlayerData';
 
 const TEMPLATE_NUMBERS: ReadonlySet<string> = new Set(
@@ -30,6 +32,16 @@ export function saveStats(hero: Hero): void {
     if (player.isNumeric(key) && hero.hasStat(key) && hero.changed(key))
       player.setNumber(key, hero.stat(key));
   }
+}
+
+/** The equipped skills as stored and as the skill bar shows them, and the counts as they stand. */
+export function panelProfile(): PanelProfile {
+  const player = PlayerData.player;
+  return {
+    skillzEquipped: player.text('skillzEquipped'),
+    skillzEquippedParsed: player.skillBar,
+    count: (id) => player.number(id),
+  };
 }
 
 /** An item spent: its new count is stored at once. */

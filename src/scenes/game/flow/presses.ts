@@ -9,6 +9,7 @@ import type { Battle } from '../Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from '../enemy/traps';
 import { delayedHit, type Immediate, type Volley } from '../hero/action';
 import { heroActions, pressedAction } from '../hero/actions';
+import { blockedSkill } from '../specials/boss';
 import { saveItem } from './heroProfile';
 import { disableEnemyTargets, enableEnemyTargets } from './targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
@@ -54,7 +55,7 @@ const panelActions: Record<PanelId, (b: Battle) => void> = {
   item: (b) => b.battlePanel.showItemBar(),
   skill: (b) => {
     disableEnemyTargets(b);
-    b.battlePanel.showSkillzBar();
+    b.battlePanel.showSkillzBar(blockedSkill(b));
   },
   skillBarBack: (b) => {
     const panel = b.battlePanel;

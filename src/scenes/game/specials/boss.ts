@@ -3,6 +3,7 @@
 import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blast } from '../../../classes/animations/effects';
 import { AssetIds } from '../../../classes/managers/assetIds';
 import { tweetTargetX } from '../../../data/slotTables';
+import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
 import type { Field } from '../Battle';
@@ -46,8 +47,13 @@ export const covfefe: Special = {
   end: { ms: COVFEFE_MS, run: (b) => b.record.unblockSkill() },
 };
 
-/** The label the panel shows on the skill covfefe blocks. */
-export const COVFEFE_LABEL = 'covfefe';
+/** The skill covfefe blocks while it lasts, labelled with the word. */
+export function blockedSkill(f: Field): BlockedSkill | null {
+  const shown = f.record.values;
+  return shown.covfefeActive && shown.COVFEFE_NUMBER !== null
+    ? { position: shown.COVFEFE_NUMBER, label: 'covfefe' }
+    : null;
+}
 
 /** The cap goes on and the boss heals 40 every 20 ticks for 2000 ticks; the notice comes at once. */
 export const maga: Special = {
