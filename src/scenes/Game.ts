@@ -42,6 +42,7 @@ import { takeDamage } from './game/enemy/heroHits';
 import { playEnemyTurn } from './game/enemy/turns';
 import { fieldEnemy } from './game/flow/field';
 import { removeCourage } from './game/hero/guards';
+import { brainDrainsHero } from './game/specials/strikes';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { tickWaitBar } from './game/flow/waitBar';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
@@ -49,7 +50,6 @@ import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 const HERO_W = 90;
 const HERO_H = 200;
 const PANEL_HEIGHT = 190;
-const BRAIN_DRAIN_EVERY = 50;
 
 export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
@@ -178,10 +178,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkHeroStatusEffects(): void {
-    const ticks = this.record.countStatusTick();
-    if (this.hero.expandingBrain && ticks % BRAIN_DRAIN_EVERY === 0) {
-      this.hero.HP = Math.max(this.hero.HP - 1, 0);
-    }
+    brainDrainsHero(this);
   }
 
   checkHeroHealth(): void {

@@ -22,6 +22,8 @@ const DUCK_HEAL_STEPS = 90;
 const BAD_ADVICE_HURTS = 30;
 const CLAYMORE_TICKS = 1500;
 const SPLASH_MS = 1500;
+/** The brain on the hero drains 1 HP every 50 ticks of the run. */
+const BRAIN_DRAIN_EVERY = 50;
 // the three drops: their turn and where each lands
 const SPIT_DROPS = [
   { rotation: 0, x: 70 },
@@ -318,6 +320,12 @@ export const brain: Special = {
   },
   effect: (b) => (b.hero.expandingBrain ? flash(b) : expandBrain(b)),
 };
+
+/** One battle tick of the brain on the hero, counted over the whole run, not per battle. */
+export function brainDrainsHero(b: Battle): void {
+  const ticks = b.record.countStatusTick();
+  if (b.hero.expandingBrain && ticks % BRAIN_DRAIN_EVERY === 0) b.hero.HP = Math.max(b.hero.HP - 1, 0);
+}
 
 function expandBrain(b: Battle): void {
   b.hero.expandingBrain = true;
