@@ -5,17 +5,17 @@
 // files are still coming waits behind the loading bar, and opens on the tick after they are in.
 
 import { Text, type Texture } from 'pixi.js';
-import { textStyle } from './classes/components/textStyle';
+import { textStyle } from './classes/text/textStyle';
 import { Preloader } from './classes/components/Preloader';
 import { AssetManager } from './classes/managers/AssetManager';
 import type { FileReaders } from './classes/managers/AssetQueue';
-import { AssetIds } from './classes/managers/assetIds';
+import { AssetIds } from './data/assetIds';
 import { buildSpritesheet, type AtlasData } from './classes/managers/atlas';
 import { loadingQuotes } from './classes/stringyStrings';
 import { Device } from './device';
 import { stage, screen_height, screen_width } from './stage';
 import { gameClock, type TickEvent } from './platform/clock';
-import type { DeviceHost } from './platform/device';
+import type { DeviceHost } from './platform/deviceHost';
 import { randomInt } from './platform/random';
 import { sceneTable, type SceneState } from './scenes';
 import { loadingOrder, sceneFiles } from './scenes/sceneFiles';

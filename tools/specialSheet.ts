@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Sprite, Texture } from 'pixi.js';
 import type { Enemy } from '../src/classes/sprites/Enemy';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import type { FighterKey, SpecialSlot } from '../src/data/enemies';
 import { blockedSkill } from '../src/scenes/game/specials/boss';
 import { GameData } from '../src/data/GameData';

@@ -3,7 +3,7 @@
 // that change it are the battle's (scenes/game/).
 import type { Container, Sprite } from 'pixi.js';
 import { stage } from '../stage';
-import { discard } from './animations/effects';
+import { discard } from './sprites/effects';
 
 /** Effect sprites the hero holds by name so that later steps can change or remove them. */
 export type HeroEffectName =

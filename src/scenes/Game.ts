@@ -3,7 +3,7 @@
 // their attacks live beside it in scenes/game/.
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { Hero } from '../classes/Hero';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
 import { Enemy } from '../classes/sprites/Enemy';
 import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
@@ -18,7 +18,7 @@ import {
 } from '../events';
 import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
 import type { TickEvent } from '../platform/clock';
-import { dispatchEvent, type GameEvent } from '../platform/events';
+import { dispatchEvent, type GameEvent } from '../platform/gameEvent';
 import { buzz } from '../platform/haptics';
 import { askToKeepStorage } from '../platform/keepStorage';
 import { stopAllSounds } from '../platform/sound';

@@ -2,10 +2,10 @@
 // number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
 // the store at once, and then the whole scene builds itself again from the store.
 import { Container, Text, type Point, type Sprite } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { BattleButton } from '../classes/sprites/BattleButton';
 import { rowPositions } from '../data/panelRows';
@@ -14,10 +14,10 @@ import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
 import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
 import { assets, frameSprite, imageSprite, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { dispatchEvent } from '../platform/gameEvent';
 import type { Lifetime } from '../platform/lifetime';
 import { GameStateEvents } from '../state';
-import { wrapVCR } from '../classes/components/wrapVCR';
+import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';

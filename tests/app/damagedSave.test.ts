@@ -5,7 +5,7 @@ import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
 import { stage } from '../../src/stage';
 import { gameClock } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { getStore, memoryStore, setStore } from '../../src/platform/store';
 import type { Game } from '../../src/scenes/Game';
 import { GameStateEvents as E } from '../../src/state';

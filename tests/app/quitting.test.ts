@@ -6,7 +6,7 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { getStore } from '../../src/platform/store';
 import type { Game } from '../../src/scenes/Game';
 import { stage } from '../../src/stage';

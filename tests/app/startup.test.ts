@@ -1,7 +1,7 @@
 import { Sprite, Text, Texture } from 'pixi.js';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Preloader } from '../../src/classes/components/Preloader';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { loadingQuotes } from '../../src/classes/stringyStrings';
 import { stage } from '../../src/stage';
 import { gameClock } from '../../src/platform/clock';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppHost, Didevavo } from '../../src/Didevavo';
 import { stage } from '../../src/stage';
 import { gameClock, type TickEvent } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { sceneTable } from '../../src/scenes';
 import { Scene } from '../../src/scenes/Scene';
 import { GameStateEvents as E, GameStates as S } from '../../src/state';

@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { stage } from '../../src/stage';
 import { middle } from '../helpers/menuScene';
 import { screenPointer } from '../helpers/screenPointer';

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { explosion } from '../../src/classes/animations/effects';
+import { explosion } from '../../src/classes/sprites/effects';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';
 import { gameClock } from '../../src/platform/clock';

@@ -1,6 +1,6 @@
 import { Rectangle, Texture, type Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { text } from '../../src/classes/stringyStrings';
 import { GameData } from '../../src/data/GameData';
 import { frameTexture } from '../../src/stage';

@@ -2,7 +2,7 @@
 // answers: a purchase with its sound and a pop, a refused tap with a shake and a dull sound.
 import type { Container, Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { gameClock } from '../../src/platform/clock';
 import { PRICE_COLOURS } from '../../src/scenes/shop/priceTags';
 import { stage } from '../../src/stage';

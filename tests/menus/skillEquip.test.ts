@@ -1,11 +1,11 @@
 import type { Sprite } from 'pixi.js';
-import { wrapVCR } from '../../src/classes/components/wrapVCR';
+import { wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import { SKILL_IDS } from '../../src/data/prices';
 import { PlayerData } from '../../src/data/PlayerData';
 import { text } from '../../src/classes/stringyStrings';
 import { frameTexture, stage } from '../../src/stage';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { gameClock } from '../../src/platform/clock';
 import type { FakeAssets } from '../helpers/fakeGame';
 import { random, seedRandom } from '../../src/platform/random';

@@ -1,5 +1,5 @@
 import { Container, type Sprite, type Text } from 'pixi.js';
-import { vcrGlyphs, wrapVCR } from '../../src/classes/components/wrapVCR';
+import { vcrGlyphs, wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import {
   EQUIP_SKILL_INFO,

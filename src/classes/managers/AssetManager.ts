@@ -8,7 +8,7 @@ import { PlayerSettings } from '../../data/playerSettings';
 import { frameTexture, type Assets } from '../../stage';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
-import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
+import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from '../../data/assetIds';
 import {
   AssetQueue,
   browserReaders,

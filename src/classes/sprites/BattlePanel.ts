@@ -2,13 +2,13 @@
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
 // The battle hands it the equipped skills and the counts, and says when a skill is blocked.
 import { Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
-import { textStyle } from '../components/textStyle';
+import { textStyle } from '../text/textStyle';
 import { frameSprite } from '../../stage';
 import { numberText } from '../../data/numbers';
-import { dispatchEvent } from '../../platform/events';
+import { dispatchEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
 import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
-import { wrapVCR } from '../components/wrapVCR';
+import { wrapVCR } from '../text/wrapVCR';
 import { text } from '../stringyStrings';
 import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';

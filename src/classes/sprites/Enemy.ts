@@ -4,12 +4,12 @@
 import { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../stage';
 import type { EnemyRow } from '../../data/enemies';
-import { dispatchEvent, GameEvent } from '../../platform/events';
+import { dispatchEvent, GameEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
 import { pick } from '../../platform/random';
 import { Ease, type Tween } from '../../platform/tween';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
-import { discard } from '../animations/effects';
+import { discard } from './effects';
 import { EnemyHealthBar } from './EnemyHealthBar';
 
 const HIT_DELAY_MS = 900;

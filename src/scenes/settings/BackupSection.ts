@@ -3,8 +3,8 @@
 // why and changes nothing; a good one shows what it holds and asks first.
 import { Container, Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../../classes/components/tapButton';
-import { textStyle } from '../../classes/components/textStyle';
-import { wrapVCR } from '../../classes/components/wrapVCR';
+import { textStyle } from '../../classes/text/textStyle';
+import { wrapVCR } from '../../classes/text/wrapVCR';
 import { backupTexts, fill, pageNotices, settingsTexts } from '../../classes/stringyStrings';
 import {
   BACKUP_MAX_CHARS,

@@ -3,7 +3,7 @@
 // every invariant checked after every tick, and a minute on the next screen to see that
 // nothing of the battle acts once it has been left.
 import { BattleWideState } from '../../../src/classes/BattleWideState';
-import { AssetIds } from '../../../src/classes/managers/assetIds';
+import { AssetIds } from '../../../src/data/assetIds';
 import { LAST_BATTLE_LEVEL } from '../../../src/data/levels';
 import { seedRandom } from '../../../src/platform/random';
 import { Game } from '../../../src/scenes/Game';

@@ -2,8 +2,8 @@
 // walk at the hero (stopped short by the hero's mine or lava), the tweet, the raid, the molotov,
 // the three kinds of shooting, and none. Each look ends with the turn's one notice; the effect
 // comes once the notice has.
-import { explosion, place, type Blast } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { OrdinaryAttack } from '../../../data/enemies';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';

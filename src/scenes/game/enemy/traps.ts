@@ -1,8 +1,8 @@
 // The traps on the field. The hero's mine and lava stop a walking enemy short: the mine goes off
 // under it, the lava burns it. The disaster girl's lava and the prepper's claymore catch the
 // hero's basic attack instead: the hero is hurt, the target is not, and the turn ends on a null hit.
-import { explosion, flames, type Blast, type Flame } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { explosion, flames, type Blast, type Flame } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { assets } from '../../../stage';
 import type { Battle, Field } from '../Battle';

@@ -4,7 +4,7 @@
 // special on by its turn step.
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { ordinaryAttackOf, specialOf, type SpecialSlot } from '../../../data/enemies';
-import type { GameEvent } from '../../../platform/events';
+import type { GameEvent } from '../../../platform/gameEvent';
 import type { Battle, Field } from '../Battle';
 import { specials } from '../specials/allSpecials';
 import { ordinaryAttacks } from './ordinary';

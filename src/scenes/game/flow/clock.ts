@@ -2,7 +2,7 @@
 // A round begins W after the previous reference time and holds back while the hero aims or
 // acts, except when a frog is in the air.
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../events';
-import type { GameEvent } from '../../../platform/events';
+import type { GameEvent } from '../../../platform/gameEvent';
 import { onEnemyAttackAnimationComplete } from '../enemy/turns';
 import type { ClockedBattle } from '../Battle';
 

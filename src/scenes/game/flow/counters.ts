@@ -3,7 +3,7 @@
 // per-tick handler is registered at most once a battle however often it is started.
 import { Text, type Container } from 'pixi.js';
 import type { Hero } from '../../../classes/Hero';
-import { textStyle } from '../../../classes/components/textStyle';
+import { textStyle } from '../../../classes/text/textStyle';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { Lifetime } from '../../../platform/lifetime';
 

@@ -1,10 +1,10 @@
 // The battle's two pop-ups: pause (with the mute button) and death (with its advice).
 import { Container, Text, type Sprite } from 'pixi.js';
-import { textStyle } from '../../../classes/components/textStyle';
+import { textStyle } from '../../../classes/text/textStyle';
 import { screenCover } from '../../../classes/components/screenCover';
 import { tapButton } from '../../../classes/components/tapButton';
-import { wrapVCR } from '../../../classes/components/wrapVCR';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { wrapVCR } from '../../../classes/text/wrapVCR';
+import { AssetIds } from '../../../data/assetIds';
 import { text } from '../../../classes/stringyStrings';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../stage';
 

@@ -4,7 +4,7 @@
 // is looked up when a step runs, so a later step finds the target of that moment, and a step
 // that finds its group gone does nothing.
 import type { Container, Sprite } from 'pixi.js';
-import { discard, place, type Placement } from '../../../classes/animations/effects';
+import { discard, place, type Placement } from '../../../classes/sprites/effects';
 import type { BattleWideRecord } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { assets } from '../../../stage';

@@ -1,8 +1,8 @@
 // What the hero puts on its target and leaves there: the shock, the expanding brain and the
 // cinnamon challenge. Their hits deal no damage; each is a status of the target, with its end.
 import type { Sprite } from 'pixi.js';
-import { explosion, place, type Blast } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';

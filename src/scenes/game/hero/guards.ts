@@ -2,9 +2,9 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { place } from '../../../classes/animations/effects';
+import { place } from '../../../classes/sprites/effects';
 import type { Hero, HeroEffectName } from '../../../classes/Hero';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { stage } from '../../../stage';

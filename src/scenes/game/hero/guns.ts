@@ -3,7 +3,7 @@
 // own moment, and the burst stops when as many shots have fired as the record's shot count holds
 // then (a newer burst may change it).
 import type { Sprite } from 'pixi.js';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackRotation, rangeAttackXMove, rangeYMove } from '../../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import { pick } from '../../../platform/random';

@@ -1,6 +1,6 @@
 // The item bar's items: the pod's heal, the spinner's heal over time and the VPN. Each acts at
 // once and ends the turn; then one of the item is spent and stored.
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { AssetIds } from '../../../data/assetIds';
 import { Ease } from '../../../platform/tween';
 import type { Hero } from '../../../classes/Hero';
 import type { Field } from '../Battle';

@@ -1,6 +1,6 @@
 // The hero's own moves across the field: the basic attack's lunge, the steal (a lunge with a
 // coin) and the hop, a leap out of view and a fall on the target.
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { AssetIds } from '../../../data/assetIds';
 import { physAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
 import type { Battle } from '../Battle';

@@ -1,7 +1,7 @@
 // What the hero throws or sends at the enemies: the tweet, the child, the molotov, the prayer
 // and the raid's bubbles at the target, and the spit and the pronoun beam at every enemy.
-import { explosion } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { explosion } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
 import {

@@ -1,7 +1,7 @@
 // The bosses' own specials: the covfefe word that blocks a skill, the MAGA cap that heals, the
 // super tweet and the gorilla's child toss.
-import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blast } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import { tweetTargetX } from '../../../data/slotTables';
 import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';

@@ -1,8 +1,8 @@
 // Specials that leave something on the enemy: the lava floor, the bread, the VPN globe, the
 // hoverboard, the vape clouds, the spinner and the howl medal. Each loops for as long as its
 // condition lasts, yet sends its notice once.
-import { place } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { place } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
 import type { Field } from '../Battle';

@@ -1,8 +1,8 @@
 // Specials aimed at the hero or the field: the shock, the theft, the spit, the frog's leap and
 // landing, the prayer, the duck's advice, the claymore, the pronoun beam and the brain.
 import { Sprite } from 'pixi.js';
-import { discard, place } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { discard, place } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import { walkOffsetX } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease, removeTweens } from '../../../platform/tween';

@@ -1,8 +1,8 @@
 // The enemies a boss calls onto the field: the final boss's two helicopters and the gorilla's
 // spoon, with its fuse. A summoned enemy takes its list index over whatever stood there; that one
 // stays on the field, still a target, but no longer attacks.
-import { explosion, place, type Blast } from '../../../classes/animations/effects';
-import { AssetIds } from '../../../classes/managers/assetIds';
+import { explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
 import { assets } from '../../../stage';
