@@ -22,7 +22,7 @@ import { seedRandom } from '../src/platform/random';
 import { memoryStore, setStore } from '../src/platform/store';
 import { tweens } from '../src/platform/tween';
 import { Game } from '../src/scenes/Game';
-import { stage, type Assets } from '../src/stage';
+import { services, type Assets } from '../src/services';
 import { registerFonts } from '../art/lib/fonts';
 import { caption } from '../art/lib/style';
 
@@ -80,7 +80,7 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
     playMusic: () => {},
     playSound: () => {},
     createVolumeButton: (x, y) => {
-      const s = new Sprite(stage.spritesheet?.textures.volumeOn ?? Texture.EMPTY);
+      const s = new Sprite(services.spritesheet?.textures.volumeOn ?? Texture.EMPTY);
       s.position.set(x, y);
       return s;
     },
@@ -125,11 +125,11 @@ async function shoot(shot: Shot, render: (game: Game) => Buffer): Promise<Buffer
 
 export async function specialSheets(): Promise<void> {
   setStore(memoryStore());
-  stage.spritesheet = await loadSpritesheet(join(root, 'public'));
+  services.spritesheet = await loadSpritesheet(join(root, 'public'));
   const backgrounds = new Map<string, Texture>();
   for (const [id, file] of BACKGROUND_FILES)
     backgrounds.set(id, await fileTexture(join(root, 'public', 'assets', file)));
-  stage.assets = silentAssets(backgrounds);
+  services.assets = silentAssets(backgrounds);
   const surface = await nodeSurface(640, 1136);
   const render = (game: Game) => {
     surface.render(game);

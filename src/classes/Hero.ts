@@ -2,7 +2,7 @@
 // sprites it holds by name. The battle hands it its stats and tells it what to show; the rules
 // that change it are the battle's (scenes/game/).
 import type { Container, Sprite } from 'pixi.js';
-import { stage } from '../stage';
+import { services } from '../services';
 import { discard } from './sprites/effects';
 
 /** Effect sprites the hero holds by name so that later steps can change or remove them. */
@@ -100,7 +100,7 @@ export class Hero {
   showLava(shown: boolean): void {
     const lava = this.held.lava;
     if (!lava || lava.destroyed) return;
-    if (shown) stage.root.addChild(lava);
+    if (shown) services.root.addChild(lava);
     else lava.parent?.removeChild(lava);
   }
 }

@@ -9,6 +9,7 @@ export type EnemyFamily = 'duck' | 'raptor' | 'frog' | 'cat' | 'anon' | 'apache'
 /** A fighting enemy's row. Absent optional fields mean none. */
 export interface EnemyRow {
   name: FighterKey;
+  /** The family several rows share (not the row's key, which is `name`). */
   type?: EnemyFamily;
   frame: string;
   maxHP: number;

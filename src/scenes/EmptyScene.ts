@@ -3,7 +3,7 @@
 
 import { Rectangle, Text } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
-import { imageSprite, screen_height, screen_width } from '../stage';
+import { imageSprite, screen_height, screen_width } from '../services';
 import { AssetIds } from '../data/assetIds';
 import { dispatchEvent } from '../platform/gameEvent';
 import { Scene } from './Scene';

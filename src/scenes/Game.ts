@@ -16,7 +16,7 @@ import {
   ITEM_BUTTON_SELECTED,
   type BattleButtonEvent,
 } from '../events';
-import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
+import { assets, frameSprite, services, imageSprite, screen_height, screen_width } from '../services';
 import type { TickEvent } from '../platform/clock';
 import { dispatchEvent, type GameEvent } from '../platform/gameEvent';
 import { buzz } from '../platform/haptics';
@@ -258,7 +258,7 @@ export class Game extends Scene implements ClockedBattle {
     removeCourage(this.hero);
     stopAllSounds();
     // the battle's own timer: leaving the death screen early must not play it over the menu
-    this.life.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
+    this.life.after(1200, () => services.assets?.playSound(AssetIds.LOSE_TRUMPET));
     const popup = buildDeathPopup(() => this.goHome());
     this.hero.showLava(false);
     popup.alpha = 0;

@@ -7,7 +7,7 @@ import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../data/assetIds';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../stage';
+import { assets, frameSprite, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { openExternalPage } from '../platform/links';
 import { stopAllSounds } from '../platform/sound';

@@ -9,7 +9,7 @@ import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
 import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
-import { assets, imageSprite, screen_height, screen_width } from '../stage';
+import { assets, imageSprite, screen_height, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { appLifetime } from '../platform/lifetime';
 import { stopAllSounds } from '../platform/sound';

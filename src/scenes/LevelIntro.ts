@@ -10,7 +10,7 @@ import { text } from '../classes/stringyStrings';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../stage';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';

@@ -6,7 +6,7 @@ import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../stage';
+import { assets, frameSprite, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';

@@ -11,7 +11,7 @@ import { gameClock } from '../platform/clock';
 import { dispatchEvent } from '../platform/gameEvent';
 import { buzz, canVibrate, haptics } from '../platform/haptics';
 import { motion } from '../platform/motion';
-import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../stage';
+import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { BackupSection } from './settings/BackupSection';

@@ -11,7 +11,7 @@ import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
 import { isSkillId } from '../data/prices';
-import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../stage';
+import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';

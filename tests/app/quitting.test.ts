@@ -9,14 +9,14 @@ import { gameClock } from '../../src/platform/clock';
 import { dispatchEvent } from '../../src/platform/gameEvent';
 import { getStore } from '../../src/platform/store';
 import type { Game } from '../../src/scenes/Game';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { GameStateEvents as E } from '../../src/state';
 import { runUntil, tap } from '../battle/battleHarness';
 import { installFakeGame } from '../helpers/fakeGame';
 import { bootApp } from './boot';
 
 afterEach(() => {
-  stage.root.removeChildren();
+  services.root.removeChildren();
 });
 
 function snapshot(): Record<string, string> {

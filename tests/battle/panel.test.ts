@@ -2,7 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetIds } from '../../src/data/assetIds';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { middle } from '../helpers/menuScene';
 import { screenPointer } from '../helpers/screenPointer';
 import { BattleWideState } from '../../src/classes/BattleWideState';
@@ -191,7 +191,7 @@ describe('a tap on a dimmed button', () => {
     const record = (e: { attackType: string }) => sent.push(e.attackType);
     p.on('attack button selected', record);
     p.on('item button selected', record);
-    const sounds = (stage.assets as FakeAssets).sounds;
+    const sounds = (services.assets as FakeAssets).sounds;
     return { p, pointer, sent, sounds };
   }
   const fill = (p: BattlePanel) => {
@@ -277,7 +277,7 @@ describe('the enemy health bar', () => {
   });
 
   it("keeps its back and fill within the frame's rounded ends, but lets a bar over its maximum run on", async () => {
-    stage.spritesheet = await loadSpritesheet('public');
+    services.spritesheet = await loadSpritesheet('public');
     const surface = await nodeSurface(400, 40);
     const bar = new EnemyHealthBar(80, new Lifetime());
     const root = new Container();

@@ -10,7 +10,7 @@ import { installFakeGame } from '../helpers/fakeGame';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { buildBattle } from './battleHarness';
 import { playSpecial } from './specialTurn';
 

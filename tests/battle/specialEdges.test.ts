@@ -3,7 +3,7 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { buildBattle, runUntil, tap } from './battleHarness';
 import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
 

@@ -7,7 +7,7 @@ import {
   SkillInfoPopup,
 } from '../../src/classes/components/SkillInfoPopup';
 import { text } from '../../src/classes/stringyStrings';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { installFakeGame } from '../helpers/fakeGame';
 import { screenPointer } from '../helpers/screenPointer';
 

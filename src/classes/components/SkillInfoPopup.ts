@@ -6,7 +6,7 @@ import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../text/textStyle';
 import { AssetIds } from '../../data/assetIds';
 import { text } from '../stringyStrings';
-import { frameSprite, imageSprite, screen_width } from '../../stage';
+import { frameSprite, imageSprite, screen_width } from '../../services';
 import { screenCover } from './screenCover';
 import { wrapVCR } from '../text/wrapVCR';
 import { tapButton } from './tapButton';

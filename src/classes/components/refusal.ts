@@ -3,7 +3,7 @@
 // the tap and asks what lay under the finger.
 import type { Container, FederatedPointerEvent, Point } from 'pixi.js';
 import { AssetIds } from '../../data/assetIds';
-import { assets } from '../../stage';
+import { assets } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 

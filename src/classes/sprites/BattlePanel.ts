@@ -3,7 +3,7 @@
 // The battle hands it the equipped skills and the counts, and says when a skill is blocked.
 import { Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
 import { textStyle } from '../text/textStyle';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import { numberText } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';

@@ -2,7 +2,7 @@
 // marker, the health bar, its conditions, the effect sprites it holds, its reports and its death.
 // The battle hands it its row and its play: the rules by which it is hit and takes its turns.
 import { Container, Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import type { EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';

@@ -2,7 +2,7 @@
 // point, the three-frame explosion that traps, bottles and countdowns end with, and the lava's
 // flames.
 import type { Container, Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import { softened } from '../../platform/motion';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';

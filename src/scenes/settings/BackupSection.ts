@@ -18,7 +18,7 @@ import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCod
 import { PlayerData } from '../../data/PlayerData';
 import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
-import { screen_width } from '../../stage';
+import { screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
 const HEADING_Y = 650;

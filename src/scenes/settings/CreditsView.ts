@@ -10,7 +10,7 @@ import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
 import { creditsTexts, fill } from '../../classes/stringyStrings';
 import { loadCredits } from '../../platform/credits';
-import { frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
+import { frameSprite, imageSprite, screen_height, screen_width } from '../../services';
 import { GAME_NAME, GAME_VERSION } from '../../version';
 
 interface Credit {

@@ -3,7 +3,7 @@
 // told at once, so the volume is heard while the finger moves.
 import { Container, Graphics, Rectangle, Text, type FederatedPointerEvent } from 'pixi.js';
 import { textStyle } from '../../classes/text/textStyle';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 
 export const TRACK_X = 70;
 export const TRACK_WIDTH = 500;

@@ -4,7 +4,7 @@
 import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../../classes/text/textStyle';
 import { numberText } from '../../data/numbers';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 
 export type PriceState = 'affordable' | 'short' | 'locked';
 

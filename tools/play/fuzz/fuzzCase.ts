@@ -164,7 +164,7 @@ function secondTab(profile: Record<string, string>): Device {
     beforeBattle(base) {
       const player = PlayerData.player;
       setStore(other);
-      const coins = player.number('coins');
+      const coins = player.coinsToSpend;
       const pods = player.number('pod');
       if (coins >= 30)
         player.together(() => {

@@ -16,7 +16,7 @@ import {
 } from '../../../data/slotTables';
 import { pick } from '../../../platform/random';
 import { Ease } from '../../../platform/tween';
-import { assets } from '../../../stage';
+import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { raidMultiplier } from '../hero/throws';
 import { burnInLava, meetClaymore, meetLava, trapOnTheWay } from './traps';

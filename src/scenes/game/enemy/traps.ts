@@ -4,7 +4,7 @@
 import { explosion, flames, type Blast, type Flame } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../stage';
+import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { disableEnemyTargets } from '../flow/targeting';
 

@@ -6,7 +6,7 @@ import { tapButton } from '../../../classes/components/tapButton';
 import { wrapVCR } from '../../../classes/text/wrapVCR';
 import { AssetIds } from '../../../data/assetIds';
 import { text } from '../../../classes/stringyStrings';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../stage';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../services';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
   const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);

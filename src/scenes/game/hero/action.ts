@@ -7,7 +7,7 @@ import type { Container, Sprite } from 'pixi.js';
 import { discard, place, type Placement } from '../../../classes/sprites/effects';
 import type { BattleWideRecord } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../stage';
+import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 
 /** Runs `ms` after its action took hold, and undoes it. */

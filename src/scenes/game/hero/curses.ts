@@ -7,7 +7,7 @@ import type { Enemy } from '../../../classes/sprites/Enemy';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
-import { assets, frameSprite, stage } from '../../../stage';
+import { assets, frameSprite, services } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { countdownTick, everyTick, startCountdown } from '../flow/counters';
 import { drop, onHero, sound, target, targetGroup, targetSlot, type Targeted } from './action';
@@ -109,7 +109,7 @@ export const brain: Targeted = {
     const previous = hero.held.enemyBrainIcon;
     if (previous) previous.parent?.removeChild(previous);
     sound(AssetIds.BRAIN);
-    const splash = place(stage.root, 'brainSplash3', { x: 0, y: 0, alpha: 0 });
+    const splash = place(services.root, 'brainSplash3', { x: 0, y: 0, alpha: 0 });
     const life = b.life;
     life.add(() => drop(splash));
     const look = splashLook(0.8, Ease.bounceInOut);

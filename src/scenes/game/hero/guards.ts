@@ -7,7 +7,7 @@ import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
-import { stage } from '../../../stage';
+import { services } from '../../../services';
 import type { Battle } from '../Battle';
 import { everyTick } from '../flow/counters';
 import { drop, heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
@@ -245,7 +245,7 @@ export const lava: Immediate = {
     const hero = b.hero;
     const shown = hero.held.lava;
     if (shown && !shown.destroyed) return;
-    const overlay = place(stage.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
+    const overlay = place(services.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
     hero.held.lava = overlay;
     // it lies on the display root, outside the battle, so it goes when the battle does
     b.life.add(() => drop(overlay));

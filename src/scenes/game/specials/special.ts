@@ -3,7 +3,7 @@
 // its timed end. Also what the looks and effects share.
 import type { Container } from 'pixi.js';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../stage';
+import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 
 type Effect = (b: Battle, enemy: Enemy) => boolean | void;

@@ -6,7 +6,7 @@ import { AssetIds } from '../../../data/assetIds';
 import { walkOffsetX } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease, removeTweens } from '../../../platform/tween';
-import { frameTexture } from '../../../stage';
+import { frameTexture } from '../../../services';
 import type { Battle } from '../Battle';
 import { playPhysAttackAnimation } from '../enemy/ordinary';
 import { takeUnblockableDamage } from '../enemy/heroHits';

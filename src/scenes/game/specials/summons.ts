@@ -5,7 +5,7 @@ import { explosion, place, type Blast } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
-import { assets } from '../../../stage';
+import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { countdownTick, everyTick, startCountdown } from '../flow/counters';
 import { takeDamage } from '../enemy/heroHits';

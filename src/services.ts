@@ -1,5 +1,6 @@
-// Process-wide values every scene reads: the logical screen, the display root, the shared
-// atlases and the one asset manager. Didevavo fills them in at start-up; tests install stand-ins.
+// The process-wide services every scene reads (once called the stage, though it is more than the
+// display root): the logical screen, the display root, the shared atlases and the one asset
+// manager. Didevavo fills them in at start-up; tests install stand-ins.
 import { Container, Sprite, Texture, type Spritesheet } from 'pixi.js';
 
 export const screen_width = 640;
@@ -20,7 +21,7 @@ export interface Assets {
   readonly backgroundMusic: string | null;
 }
 
-export const stage: {
+export const services: {
   root: Container;
   assets: Assets | null;
   spritesheet: Spritesheet | null;
@@ -33,13 +34,13 @@ export const stage: {
 };
 
 export function assets(): Assets {
-  if (!stage.assets) throw new Error('asset manager not made yet');
-  return stage.assets;
+  if (!services.assets) throw new Error('asset manager not made yet');
+  return services.assets;
 }
 
 /** The texture of a named atlas frame; an empty texture when the frame is missing. */
 export function frameTexture(name: string): Texture {
-  return stage.spritesheet?.textures[name] ?? Texture.EMPTY;
+  return services.spritesheet?.textures[name] ?? Texture.EMPTY;
 }
 
 /** A sprite of a named atlas frame. */
@@ -49,6 +50,6 @@ export function frameSprite(name: string): Sprite {
 
 /** A sprite of a loaded image asset (a background); empty when the file failed to load. */
 export function imageSprite(id: string): Sprite {
-  const asset = stage.assets?.getAsset(id);
+  const asset = services.assets?.getAsset(id);
   return new Sprite(asset instanceof Texture ? asset : Texture.EMPTY);
 }
