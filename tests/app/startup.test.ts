@@ -66,7 +66,9 @@ describe('start-up', () => {
     expect(app.currentScene).toBeInstanceOf(GameMenu);
     expect(app.stateName).toBe('MAIN_MENU');
     // the quote stays under the scenes
-    expect(services.root.children.indexOf(quote)).toBeLessThan(services.root.children.indexOf(app.currentScene!));
+    expect(services.root.children.indexOf(quote)).toBeLessThan(
+      services.root.children.indexOf(app.currentScene!),
+    );
   });
 
   test('files that fail are skipped: loading still completes once and the menu still builds', async () => {
