@@ -2,6 +2,7 @@
 // each enemy works on its own copy (copyEnemyRow), so a special that raises a power or a pray
 // that turns a weakness is gone when the battle ends.
 import { deepFreeze } from './freeze';
+import type { Slot } from './slotTables';
 
 export type DamageKind = 'organic' | 'digital' | 'force' | 'physical';
 export type EnemyFamily = 'duck' | 'raptor' | 'frog' | 'cat' | 'anon' | 'apache';
@@ -17,7 +18,7 @@ export interface EnemyRow {
   resistance?: DamageKind;
   power: number;
   defense: number;
-  startPos: number;
+  startPos: Slot;
   spec1turn?: number;
   spec2turn?: number;
   spec3turn?: number;

@@ -57,7 +57,8 @@ describe('reduced motion', () => {
     const look = () => {
       const parent = new Container();
       const life = new Lifetime();
-      explosion(life, parent, 0, 0, [{ delay: 0, scale: 2, ms: 300 }]);
+      const blast = { delay: 0, scale: 2, ms: 300 };
+      explosion(life, parent, 0, 0, [blast, blast, blast]);
       const flash = parent.children[0]!;
       gameClock.runFor(100);
       const peak = flash.alpha;

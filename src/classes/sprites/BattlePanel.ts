@@ -146,7 +146,7 @@ export class BattlePanel extends Container {
     const ids = this.skillzEquippedParsed;
     const { holder, buttons } = this.buttonRow(ids, SKILL_ROW);
     buttons.forEach((button, i) => {
-      button.attackName = ids[i];
+      button.attackName = ids[i] ?? null;
       if (i > 0 && blocked !== null && i === blocked.position) {
         button.alpha = 0.3;
         button.on('pointertap', () => this.onCovfefedSkillSelected(button));

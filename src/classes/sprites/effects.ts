@@ -42,6 +42,9 @@ export interface Blast {
   scale: number;
   ms: number;
 }
+/** An explosion is three frames, each with its blast. */
+export type Blasts = readonly [Blast, Blast, Blast];
+type ExplosionFrames = readonly [string, string, string];
 
 const EXPLOSION_FRAMES = ['mineExplode1', 'mineExplode2', 'mineExplode3'] as const;
 /** The super tweet's blast, in blue. */
@@ -53,10 +56,11 @@ export function explosion(
   parent: Container,
   x: number,
   y: number,
-  blasts: readonly Blast[],
-  frames: readonly string[] = EXPLOSION_FRAMES,
+  blasts: Blasts,
+  frames: ExplosionFrames = EXPLOSION_FRAMES,
 ): void {
-  blasts.forEach((b, i) => {
+  for (const i of [0, 1, 2] as const) {
+    const b = blasts[i];
     const s = place(parent, frames[i], { x, y, pivotX: 50, pivotY: 50, alpha: 0 });
     life
       .tween(s)
@@ -64,7 +68,7 @@ export function explosion(
       .to({ alpha: softened(1) }, 100)
       .to({ scaleX: b.scale, scaleY: b.scale, alpha: 0 }, b.ms)
       .call(() => s.destroy());
-  });
+  }
 }
 
 /** One lava flame: where it burns and its bursts as [start ms, end scale]. */

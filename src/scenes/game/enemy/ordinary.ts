@@ -2,7 +2,7 @@
 // walk at the hero (stopped short by the hero's mine or lava), the tweet, the raid, the molotov,
 // the three kinds of shooting, and none. Each look ends with the turn's one notice; the effect
 // comes once the notice has.
-import { explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { explosion, place, type Blasts } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { OrdinaryAttack } from '../../../data/enemies';
@@ -26,7 +26,7 @@ export interface OrdinaryEntry {
   effect: (b: Battle, enemy: Enemy) => void;
 }
 
-const MOLOTOV_BLASTS: readonly Blast[] = [
+const MOLOTOV_BLASTS: Blasts = [
   { delay: 100, scale: 1.5, ms: 500 },
   { delay: 500, scale: 2, ms: 500 },
   { delay: 900, scale: 3, ms: 800 },

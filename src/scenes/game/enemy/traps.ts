@@ -1,7 +1,7 @@
 // The traps on the field. The hero's mine and lava stop a walking enemy short: the mine goes off
 // under it, the lava burns it. The disaster girl's lava and the prepper's claymore catch the
 // hero's basic attack instead: the hero is hurt, the target is not, and the turn ends on a null hit.
-import { explosion, flames, type Blast, type Flame } from '../../../classes/sprites/effects';
+import { explosion, flames, type Blasts, type Flame } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { assets } from '../../../services';
@@ -15,7 +15,7 @@ const LAVA_POWER = 500;
 const ENEMY_LAVA_HURTS = 400;
 const ENEMY_CLAYMORE_HURTS = 40;
 
-const MINE_BLASTS: readonly Blast[] = [
+const MINE_BLASTS: Blasts = [
   { delay: 0, scale: 1.5, ms: 500 },
   { delay: 400, scale: 2, ms: 500 },
   { delay: 800, scale: 3, ms: 800 },
@@ -59,7 +59,7 @@ const HERO_FLAMES: readonly Flame[] = [
   },
   { x: 90, y: 90, bursts: [[2000, 3]] },
 ];
-const CLAYMORE_BLASTS: readonly Blast[] = [
+const CLAYMORE_BLASTS: Blasts = [
   { delay: 700, scale: 1.5, ms: 500 },
   { delay: 1100, scale: 2, ms: 500 },
   { delay: 1500, scale: 3, ms: 800 },

@@ -75,6 +75,7 @@ export class BattleKeys {
     if (targets.length === 0) return false;
     const at = this.focused() ? targets.indexOf(this.focus!) : step > 0 ? -1 : targets.length;
     const next = targets[(at + step + targets.length) % targets.length];
+    if (!next) return false;
     for (const e of this.b.enemyHolder.children as Enemy[]) e.targetSprite.scale.set(1);
     next.targetSprite.scale.set(FOCUS_SCALE);
     this.focus = next;

@@ -9,6 +9,7 @@ import type { BattleWideRecord } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
+import type { Slot } from '../../../data/slotTables';
 
 /** Runs `ms` after its action took hold, and undoes it. */
 export interface TimedEnd<T extends unknown[] = [Battle]> {
@@ -95,7 +96,7 @@ export function targetGroup(f: Field): Container | null {
 }
 
 /** The current target's slot, 0 (left) to 4 (right); the middle when there is none. */
-export function targetSlot(f: Field): number {
+export function targetSlot(f: Field): Slot {
   return target(f)?.data.startPos ?? 2;
 }
 

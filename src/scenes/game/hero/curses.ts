@@ -1,7 +1,7 @@
 // What the hero puts on its target and leaves there: the shock, the expanding brain and the
 // cinnamon challenge. Their hits deal no damage; each is a status of the target, with its end.
 import type { Sprite } from 'pixi.js';
-import { explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { explosion, place, type Blasts } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { rangeAttackXMove } from '../../../data/slotTables';
@@ -20,7 +20,7 @@ const CINNAMON_MS = 32000;
 const CINNAMON_BURST = 1000;
 /** Where the countdown's seconds show in the target's group. */
 const CINNAMON_NUMBER_X = -10;
-const CINNAMON_BLASTS: readonly Blast[] = [
+const CINNAMON_BLASTS: Blasts = [
   { delay: 0, scale: 2, ms: 700 },
   { delay: 600, scale: 3, ms: 700 },
   { delay: 1000, scale: 4, ms: 1000 },

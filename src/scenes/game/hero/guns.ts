@@ -4,7 +4,7 @@
 // then (a newer burst may change it).
 import type { Sprite } from 'pixi.js';
 import { AssetIds } from '../../../data/assetIds';
-import { rangeAttackRotation, rangeAttackXMove, rangeYMove } from '../../../data/slotTables';
+import { rangeAttackRotation, rangeAttackXMove, rangeYMove, type Slot } from '../../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import { pick } from '../../../platform/random';
 import type { Battle } from '../Battle';
@@ -91,7 +91,7 @@ function fireShot(b: Battle, look: GunLook): void {
       .call(() => drop(impact));
 }
 
-function flyBullet(b: Battle, bullet: Sprite, p: number, look: GunLook): void {
+function flyBullet(b: Battle, bullet: Sprite, p: Slot, look: GunLook): void {
   const { scaleX, scaleY, ms } = look.flight;
   b.life
     .tween(bullet)

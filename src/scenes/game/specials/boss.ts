@@ -1,6 +1,6 @@
 // The bosses' own specials: the covfefe word that blocks a skill, the MAGA cap that heals, the
 // super tweet and the gorilla's child toss.
-import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blast } from '../../../classes/sprites/effects';
+import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blasts } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import { tweetTargetX } from '../../../data/slotTables';
 import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
@@ -14,7 +14,7 @@ const COVFEFE_MS = 50000;
 /** The skill bar's blockable positions: 1 to 4, past its back button. */
 const BLOCKABLE = 4;
 const MAGA_REGEN: RegenRule = { every: 20, heal: 40, sprite: 'cap' };
-const SUPER_TWEET_BLASTS: readonly Blast[] = [
+const SUPER_TWEET_BLASTS: Blasts = [
   { delay: 100, scale: 1.5, ms: 500 },
   { delay: 500, scale: 2, ms: 500 },
   { delay: 900, scale: 3, ms: 800 },

@@ -123,18 +123,19 @@ export const spit: Special = {
   look: (f, enemy) => {
     sound(AssetIds.SPIT);
     const inner = enemy.enemyIndividualisticContainerator;
-    const drops = SPIT_DROPS.map((d) =>
-      place(inner, 'spitDrop', { x: 70, y: 100, scale: 0.6, rotation: d.rotation }),
-    );
-    drops.forEach((drop, i) => {
+    const drops = SPIT_DROPS.map((d) => ({
+      x: d.x,
+      sprite: place(inner, 'spitDrop', { x: 70, y: 100, scale: 0.6, rotation: d.rotation }),
+    }));
+    drops.forEach(({ x, sprite }, i) => {
       const fall = f.life
-        .tween(drop)
-        .to({ scaleX: 3, scaleY: 3, x: SPIT_DROPS[i].x, y: 550 }, 1000)
+        .tween(sprite)
+        .to({ scaleX: 3, scaleY: 3, x, y: 550 }, 1000)
         .to({ alpha: 0 }, 50)
         .set({ visible: 0 });
       if (i === drops.length - 1)
         fall.call(() => {
-          for (const d of drops) d.destroy();
+          for (const d of drops) d.sprite.destroy();
           notice(f, enemy);
         });
     });
