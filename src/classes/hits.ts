@@ -8,3 +8,13 @@ export type Hit = { change: number } | { stopped: Stop };
 
 /** Told of every hit on one fighter. */
 export type HitListener = (hit: Hit) => void;
+
+/** How a hit reads: damage, healing, stopped by a shield, stopped by the defence. */
+export type HitLook = 'hurt' | 'healed' | 'shield' | 'defence';
+
+export const HIT_COLOURS: Readonly<Record<HitLook, string>> = {
+  hurt: '#ff4136',
+  healed: '#4dff4d',
+  shield: '#66ccff',
+  defence: '#ffffff',
+};

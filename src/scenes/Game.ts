@@ -35,6 +35,7 @@ import {
 import type { ClockedBattle } from './game/Battle';
 import { BattleKeys } from './game/battleKeys';
 import { HitNumbers } from './game/HitNumbers';
+import { BattleHints } from './game/BattleHints';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
 import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
@@ -97,7 +98,7 @@ export class Game extends Scene implements ClockedBattle {
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
     this.addHeroSprite();
-    this.addChild(this.hitNumbers);
+    this.addChild(this.hitNumbers, new BattleHints(this, this.level));
     this.playMusic();
     resetBattleFlags();
   }

@@ -10,7 +10,7 @@ import { gameClock } from '../../src/platform/clock';
 import { motion } from '../../src/platform/motion';
 import { seedRandom } from '../../src/platform/random';
 import type { Game } from '../../src/scenes/Game';
-import { HIT_COLOURS, type HitLook } from '../../src/scenes/game/HitNumbers';
+import { HIT_COLOURS, type HitLook } from '../../src/classes/hits';
 import { buildBattle, equipped, pressItem, pressSkill, ready, runUntil, tap } from './battleHarness';
 import { beginSpecial, playSpecial } from './specialTurn';
 

@@ -5,7 +5,7 @@
 // rule reads them, nothing here draws at random or waits on anything.
 import { Container, Text } from 'pixi.js';
 import type { Hero } from '../../classes/Hero';
-import type { Hit } from '../../classes/hits';
+import { HIT_COLOURS, type Hit, type HitLook } from '../../classes/hits';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { BattleWideState } from '../../classes/BattleWideState';
 import { textStyle } from '../../classes/components/textStyle';
@@ -14,15 +14,6 @@ import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
 import { motion } from '../../platform/motion';
 import { screen_width } from '../../stage';
-
-export type HitLook = 'hurt' | 'healed' | 'shield' | 'defence';
-
-export const HIT_COLOURS: Readonly<Record<HitLook, string>> = {
-  hurt: '#ff4136',
-  healed: '#4dff4d',
-  shield: '#66ccff',
-  defence: '#ffffff',
-};
 
 const OUTLINE = { color: '#1a0f24', width: 6, join: 'round' } as const;
 const STYLES: Readonly<Record<HitLook, ReturnType<typeof textStyle>>> = {
