@@ -45,7 +45,7 @@ const ON_BODY = { x: 86.5, y: 125 };
 interface Shown {
   readonly text: Text;
   readonly look: HitLook;
-  readonly anchor: object;
+  readonly anchor: Container;
   amount: number;
   readonly y: number;
   age: number;
