@@ -8,9 +8,8 @@ export const HINTS_KEY = 'hintsSeen';
 export const HINT_IDS = ['battle', 'skillz', 'itemz'] as const;
 export type HintId = (typeof HINT_IDS)[number];
 
-/** The stored record as a list of names; null when it cannot be read. */
-function stored(): string[] | null {
-  const text = PlayerData.player.text(HINTS_KEY);
+/** A stored record as a list of names; null when it cannot be read. */
+export function readHints(text: string | null): string[] | null {
   if (text === null) return [];
   try {
     const list: unknown = JSON.parse(text);
@@ -19,6 +18,8 @@ function stored(): string[] | null {
     return null;
   }
 }
+
+const stored = (): string[] | null => readHints(PlayerData.player.text(HINTS_KEY));
 
 export function hintSeen(id: HintId): boolean {
   return stored()?.includes(id) ?? false;
