@@ -11,6 +11,7 @@ import { BattleWideState } from './BattleWideState';
 import { discard } from './animations/effects';
 import { heroAnimations } from './animations/heroAnimations';
 import { isActionId } from '../data/actionIds';
+import type { HitListener } from './hits';
 
 /** What a hover's end needs of the panel. */
 export interface SpeedPanel {
@@ -30,7 +31,9 @@ export class Hero {
   /** The stats as the battle found them, so a win writes back only what the battle changed. */
   private loaded = new Map<string, number>();
 
-  HP = 0;
+  /** Told of every change of HP and of every hit that took nothing: the battle shows them. */
+  onHit: HitListener | null = null;
+  private hitPoints = 0;
   courage = false;
   /** The power before the howl raised it, to be given back exactly when the courage ends. */
   powerBeforeCourage: number | null = null;
@@ -89,6 +92,15 @@ export class Hero {
     this.stats.set(key, value);
   }
 
+  get HP(): number {
+    return this.hitPoints;
+  }
+  set HP(v: number) {
+    const change = v - this.hitPoints;
+    this.hitPoints = v;
+    if (change !== 0 && !Number.isNaN(change)) this.onHit?.({ change });
+  }
+
   get maxHP(): number {
     return this.stat('maxHP');
   }
@@ -112,8 +124,11 @@ export class Hero {
   takeDamage(damage: number): void {
     if (BattleWideState.HERO_JUMP) return;
     let total = damage - this.defense;
-    if (this.vape && random() < 0.8) total = 0;
-    if (this.vpnActive && random() < 0.6) total = 0;
+    // both draws are made when both are in force
+    const vaped = this.vape && random() < 0.8;
+    const vpned = this.vpnActive && random() < 0.6;
+    if (vaped || vpned) total = 0;
+    if (total <= 0) this.onHit?.({ stopped: vaped || vpned ? 'shield' : 'defence' });
     this.loseHP(total);
   }
 
@@ -124,8 +139,8 @@ export class Hero {
 
   private loseHP(amount: number): void {
     if (amount > 0) buzz('hit');
-    this.HP -= Math.max(amount, 0);
-    if (this.HP < 0) this.HP = 0;
+    // one change, so that it is told as one
+    this.HP = Math.max(this.HP - Math.max(amount, 0), 0);
   }
 
   updateInventory(item: string, quantity: number): void {

@@ -34,6 +34,8 @@ import {
 } from './game/enemyClock';
 import type { ClockedBattle } from './game/Battle';
 import { BattleKeys } from './game/battleKeys';
+import { HitNumbers } from './game/HitNumbers';
+import { BattleHints } from './game/BattleHints';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
 import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
@@ -51,6 +53,7 @@ export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
   readonly level: number;
   readonly trackers = new EnemyTrackers(this.life);
+  readonly hitNumbers = new HitNumbers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   readonly enemyHolder = new Container();
@@ -90,10 +93,12 @@ export class Game extends Scene implements ClockedBattle {
     BattleWideState.COINS_STOLEN = 0;
     this.setListeners();
     this.hero = this.createHero();
+    this.hitNumbers.watchHero(this.hero);
     this.addBG();
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
     this.addHeroSprite();
+    this.addChild(this.hitNumbers, new BattleHints(this, this.level));
     this.playMusic();
     resetBattleFlags();
   }
@@ -122,6 +127,7 @@ export class Game extends Scene implements ClockedBattle {
     enemy.data.turn = 0;
     if (armSpecials) enemy.setSpecTurns();
     enemy.on('pointertap', () => attackEnemy(this, enemy));
+    this.hitNumbers.watchEnemy(enemy);
     this.enemyHolder.addChild(enemy);
     return enemy;
   }

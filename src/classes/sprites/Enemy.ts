@@ -151,8 +151,10 @@ export class Enemy extends Container {
     if (attackType !== null && this.applyStatus(attackType)) return;
     let damage = hitDamage(this.data, power, attackType);
     if (this.vape) damage /= 10;
-    if (this.vpn && random() < 0.8) damage = 0;
+    const shielded = this.vpn && random() < 0.8;
+    if (shielded) damage = 0;
     if (damage < 0) damage = 0;
+    if (damage === 0 && attackType !== null) this.healthBar.stopped(shielded ? 'shield' : 'defence');
     this.healthBar.updateHP(damage);
   }
 
