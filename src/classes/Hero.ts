@@ -3,6 +3,7 @@
 // that change it are the battle's (scenes/game/).
 import type { Container, Sprite } from 'pixi.js';
 import { services } from '../services';
+import type { HitListener } from './hits';
 import { discard } from './sprites/effects';
 
 /** Effect sprites the hero holds by name so that later steps can change or remove them. */
@@ -27,7 +28,9 @@ export class Hero {
   /** The stats as the battle found them, so a win writes back only what the battle changed. */
   private readonly loaded: ReadonlyMap<string, number>;
 
-  HP = 0;
+  /** Told of every change of HP and of every hit that took nothing: the battle shows them. */
+  onHit: HitListener | null = null;
+  private hitPoints = 0;
   courage = false;
   /** The power before the howl raised it, to be given back exactly when the courage ends. */
   powerBeforeCourage: number | null = null;
@@ -64,6 +67,15 @@ export class Hero {
   /** Whether the battle changed the stat since it was handed in. */
   changed(key: string): boolean {
     return !Object.is(this.stat(key), this.loaded.get(key));
+  }
+
+  get HP(): number {
+    return this.hitPoints;
+  }
+  set HP(v: number) {
+    const change = v - this.hitPoints;
+    this.hitPoints = v;
+    if (change !== 0 && !Number.isNaN(change)) this.onHit?.({ change });
   }
 
   get maxHP(): number {

@@ -172,6 +172,16 @@ export const settingsTexts = {
   muted: 'MUTED',
 } as const;
 
+/** What a battle's hit numbers say, and the hints that teach the first battle and the bars. */
+export const battleTexts = {
+  hitBlocked: 'BLOCKED',
+  hintWait: 'Wait for the bar to fill up...',
+  hintAttack: 'Bar full! Now tap ATTACK.',
+  hintAim: 'Tap an enemy to hit it!',
+  hintSkillz: 'Tap a Skill to use it. Some want a target.',
+  hintItemz: 'Itemz get used up. Stock up in the shop!',
+} as const;
+
 /** What the backup and restore tell the player. `{name}`, `{key}`, `{level}`, `{coins}` and
  * `{skills}` are filled in. */
 export const backupTexts = {

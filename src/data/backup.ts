@@ -14,6 +14,7 @@ import {
   dataTemplate,
   SKILL_BAR_BACK,
 } from './PlayerData';
+import { HINT_IDS, HINTS_KEY, readHints } from './hintsSeen';
 import { readNumber } from './numbers';
 import { isSkillId } from './prices';
 
@@ -30,6 +31,7 @@ export const PROFILE_KEYS: readonly string[] = [
   'skillzBought',
   'skillzEquipped',
   'globalMute',
+  HINTS_KEY,
 ];
 
 export type BackupProblem =
@@ -61,6 +63,7 @@ export interface BackupSummary {
 
 const isKnownKey = (key: string): boolean => PROFILE_KEYS.includes(key);
 const skillEntry = (entry: unknown): boolean => isId(entry) && isSkillId(entry);
+const hintEntry = (entry: unknown): boolean => (HINT_IDS as readonly unknown[]).includes(entry);
 const buyableEntry = (entry: unknown): boolean =>
   isWholeBuyableEntry(entry) && Array.isArray(entry) && entry.length > 0 && entry.every(skillEntry);
 
@@ -88,6 +91,8 @@ export function valueReadsWhole(key: string, text: string): boolean {
     }
     case 'skillzBuyable':
       return readsWhole(text, buyableEntry);
+    case HINTS_KEY:
+      return text !== '' && readsWhole(text, hintEntry);
     case 'gameLevel': {
       const n = readNumber(text);
       return isNumberAsWritten(text) && Number.isInteger(n) && n >= 1 && n < GameData.levelData.length;
@@ -111,6 +116,11 @@ function asRead(view: PlayerProfile, key: string): string | null {
       return JSON.stringify(
         view.skillzBuyable.map((entry) => entry.filter(isSkillId)).filter((entry) => entry.length > 0),
       );
+    case HINTS_KEY: {
+      // an unreadable record teaches again, as the battle reads it
+      const seen = readHints(view.text(key)) ?? [];
+      return JSON.stringify(HINT_IDS.filter((id) => seen.includes(id)));
+    }
     case 'gameLevel': {
       // the level select opens the levels up to it: a fraction opens those below, a huge one all
       const n = view.number(key);

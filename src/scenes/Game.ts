@@ -46,6 +46,8 @@ import { brainDrainsHero } from './game/specials/strikes';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { tickWaitBar } from './game/flow/waitBar';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
+import { HitNumbers } from './game/HitNumbers';
+import { BattleHints } from './game/BattleHints';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -56,6 +58,7 @@ export class Game extends Scene implements ClockedBattle {
   readonly level: number;
   readonly record = new BattleRecord();
   readonly counters = newCounters();
+  readonly hitNumbers = new HitNumbers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   readonly enemyHolder = new Container();
@@ -94,10 +97,12 @@ export class Game extends Scene implements ClockedBattle {
     this.record.startBattle();
     this.setListeners();
     this.hero = this.createHero();
+    this.hitNumbers.watchHero(this.hero, () => this.record.values.heroicContainerator);
     this.addBG();
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
     this.addHeroSprite();
+    this.addChild(this.hitNumbers, new BattleHints(this, this.level));
     this.playMusic();
     this.record.resetFlags();
   }
@@ -126,6 +131,7 @@ export class Game extends Scene implements ClockedBattle {
     enemy.data.turn = 0;
     if (armSpecials) enemy.setSpecTurns();
     enemy.on('pointertap', () => attackEnemy(this, enemy));
+    this.hitNumbers.watchEnemy(enemy);
     this.enemyHolder.addChild(enemy);
     return enemy;
   }

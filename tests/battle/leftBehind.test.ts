@@ -2,7 +2,7 @@
 // in the battle record, in the tween engine or on the clock, its drawings are freed, and building
 // any scene again adds no text measurements to Pixi's cache (which keeps a thousand, each with
 // the style it was measured in).
-import { CanvasTextMetrics, Graphics, type Container, type GraphicsContext } from 'pixi.js';
+import { CanvasTextMetrics, Graphics, type Container, type GraphicsContext, type Text } from 'pixi.js';
 import { describe, expect, it, test } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { GameData } from '../../src/data/GameData';
@@ -13,7 +13,7 @@ import { sceneTable, type SceneState } from '../../src/scenes';
 import { services } from '../../src/services';
 import { GameStates as S } from '../../src/state';
 import { installFakeGame } from '../helpers/fakeGame';
-import { buildBattle, equipped, pressSkill, tap } from './battleHarness';
+import { buildBattle, equipped, pressSkill, ready, runUntil, tap } from './battleHarness';
 
 function graphicsIn(root: Container): Graphics[] {
   const own = root instanceof Graphics ? [root] : [];
@@ -48,6 +48,29 @@ describe('a battle left mid-fight', () => {
     expect(tweens.count).toBe(0);
     expect(gameClock.pendingTimers).toBe(0);
     expect(drawings.filter((c) => !c.destroyed)).toEqual([]);
+  });
+});
+
+describe('a battle left while hit numbers rise', () => {
+  it('takes every number with it, and its clock stops moving them', () => {
+    services.root.removeChildren();
+    const { game, stop } = buildBattle(1, { maxHP: '100000' });
+    ready(game);
+    tap(game.battlePanel.mainButton('attack'));
+    tap(game.enemies[0]);
+    runUntil(() => game.hitNumbers.children.length > 0, 120);
+    const numbers = [...game.hitNumbers.children];
+    expect(numbers.map((n) => (n as Text).text)).toEqual(['-14']);
+    tap(game.battlePanel.mainButton('pause'));
+    tap(game.pausePopup!.quitButton);
+    stop();
+    game.dispose();
+    gameClock.run(60);
+
+    expect(numbers.every((n) => n.destroyed)).toBe(true);
+    expect(services.root.children).toEqual([]);
+    expect(tweens.count).toBe(0);
+    expect(gameClock.pendingTimers).toBe(0);
   });
 });
 

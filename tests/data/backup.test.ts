@@ -36,6 +36,7 @@ const BACKED_UP = {
   skillzBought: '["howl"]',
   skillzEquipped: '["skillBarBack","howl"]',
   globalMute: 'true',
+  hintsSeen: '["battle"]',
 };
 
 /** This device's store before a restore: a new game, a setting, a list kept aside long ago. */
@@ -115,6 +116,7 @@ describe('a backup file', () => {
       power: '019',
       skillzBought: '["howl",5,"nope"]',
       globalMute: 'yes',
+      hintsSeen: '["battle",',
     });
     const json = makeBackup(PlayerData.player, SAVED).json;
     const reading = readBackupText(json);
@@ -125,6 +127,7 @@ describe('a backup file', () => {
     expect(profile.gameLevel).toBe('1');
     expect(profile.skillzBought).toBe('["howl"]');
     expect(profile.globalMute).toBe('false');
+    expect(profile.hintsSeen).toBe('[]');
   });
 });
 
@@ -233,6 +236,13 @@ describe('restoring', () => {
       'file',
       'badValue',
       'skillzBuyable',
+    ],
+    [
+      'a hint the game never teaches',
+      () => signed({ ...BACKED_UP, hintsSeen: '["battle","cheats"]' }),
+      'file',
+      'badValue',
+      'hintsSeen',
     ],
     ['no level at all', () => signed({ coins: '500' }), 'file', 'noProgress'],
   ];

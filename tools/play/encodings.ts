@@ -1,10 +1,12 @@
 // The saved profile's value encodings, as the tools check them: numbers as the shortest decimal
 // text that reads back as the same double, flags as "true" or "false", skill lists as JSON
-// arrays of skill ids (the buyable list nested, one id per entry, or empty).
+// arrays of skill ids (the buyable list nested, one id per entry, or empty), the hints seen as a
+// JSON array of hint names.
+import { HINT_IDS, HINTS_KEY } from '../../src/data/hintsSeen';
 import { dataTemplate, SKILL_BAR_BACK } from '../../src/data/PlayerData';
 import { isSkillId } from '../../src/data/prices';
 
-export type Encoding = 'number' | 'flag' | 'idList' | 'equipList' | 'nestedIdList';
+export type Encoding = 'number' | 'flag' | 'idList' | 'equipList' | 'nestedIdList' | 'hintList';
 
 const NUMBER_KEYS = Object.keys(dataTemplate).filter((k) => k !== 'skillzBuyable');
 
@@ -15,6 +17,7 @@ export const KEY_ENCODINGS: Readonly<Record<string, Encoding>> = {
   skillzBought: 'idList',
   skillzEquipped: 'equipList',
   globalMute: 'flag',
+  [HINTS_KEY]: 'hintList',
 };
 
 /** The encoding of a key the game writes; undefined for any other key ("constructor" included). */
@@ -61,7 +64,18 @@ export function inEncoding(encoding: Encoding, text: string): boolean {
       const list = parsed(text);
       return Array.isArray(list) && list.every((entry) => skillIds(entry) && entry.length === 1);
     }
+    case 'hintList':
+      return isHintList(parsed(text));
   }
+}
+
+/** Hint names, each once. */
+export function isHintList(list: unknown): list is string[] {
+  return (
+    Array.isArray(list) &&
+    list.every((id) => (HINT_IDS as readonly unknown[]).includes(id)) &&
+    new Set(list).size === list.length
+  );
 }
 
 /** Why a stored key's text is not in its encoding, or null when it is (or the key is not the game's). */

@@ -1,8 +1,11 @@
 // What a battle may change in the saved profile. A lost or left battle changes only the item
 // counts spent in it; a won one saves the hero's stats, appends the level's skills to the
 // buyable list, opens the next level and pays the rewards, all in the one step of the win. The
-// mute flag may change at any time (the pause pop-up has the mute button).
+// mute flag may change at any time (the pause pop-up has the mute button), and any battle may
+// add to the hints seen.
+import { HINTS_KEY } from '../../src/data/hintsSeen';
 import { levelData, isBattleRow } from '../../src/data/levels';
+import { isHintList } from './encodings';
 
 export type Outcome = 'won' | 'lost' | 'left';
 
@@ -45,12 +48,34 @@ function appended(entries: readonly (readonly string[])[]): Rule {
   };
 }
 
+/** The hints seen only grow: the ones there were, in their order, then the ones the battle taught. */
+const taught: Rule = (b, a) => {
+  if (a === b) return null;
+  const parse = (text: string | undefined): unknown => {
+    try {
+      return text === undefined ? [] : JSON.parse(text);
+    } catch {
+      return null;
+    }
+  };
+  const [old, now] = [parse(b), parse(a)];
+  const grew =
+    isHintList(old) && isHintList(now) && old.every((id, i) => now[i] === id) && now.length > old.length;
+  return grew ? null : `changed from ${show(b)} to ${show(a)}`;
+};
+
 /** The rule for each key the battle touches; every other key must keep its text. */
 export function battleRules(
   before: Readonly<Record<string, string>>,
   facts: BattleFacts,
 ): Record<string, Rule> {
-  const rules: Record<string, Rule> = { pod: atMost, spinner: atMost, vpn: atMost, globalMute: anything };
+  const rules: Record<string, Rule> = {
+    pod: atMost,
+    spinner: atMost,
+    vpn: atMost,
+    globalMute: anything,
+    [HINTS_KEY]: taught,
+  };
   const row = levelData[facts.level];
   if (facts.outcome !== 'won' || !isBattleRow(row)) return rules;
   const n = (key: string) => num(before[key]);

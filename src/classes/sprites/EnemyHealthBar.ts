@@ -2,6 +2,7 @@
 import { Container, Graphics } from 'pixi.js';
 import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
+import type { HitListener, Stop } from '../hits';
 
 const W = 173;
 const H = 25;
@@ -17,6 +18,10 @@ const CORNER = 6.5 - EDGE;
 export class EnemyHealthBar extends Container {
   HP: number;
   readonly progressBar: Graphics;
+  /** Told of every change of HP the bar shows and of every hit that took nothing. */
+  onHit: HitListener | null = null;
+  /** The HP last shown: a change made straight to `HP` is told at the next redraw. */
+  private shownHP: number;
 
   constructor(
     readonly maxHP: number,
@@ -24,6 +29,7 @@ export class EnemyHealthBar extends Container {
   ) {
     super();
     this.HP = maxHP;
+    this.shownHP = maxHP;
     this.addChild(new Graphics().roundRect(EDGE, EDGE, W - 2 * EDGE, H - 2 * EDGE, CORNER).fill('#222034'));
     // rounded at its right end only: its left end lies under the frame's cap
     const right = W - BAR_INSET - EDGE;
@@ -45,6 +51,14 @@ export class EnemyHealthBar extends Container {
   /** Takes `amount` off (0 only redraws after HP was changed directly) and slides the bar. */
   updateHP(amount: number): void {
     this.HP = Math.max(this.HP - amount, 0);
+    const change = this.HP - this.shownHP;
+    this.shownHP = this.HP;
+    if (change !== 0 && !Number.isNaN(change)) this.onHit?.({ change });
     this.life.tween(this.progressBar.scale).to({ x: this.HP / this.maxHP }, SLIDE_MS);
+  }
+
+  /** A hit that landed and took nothing. */
+  stopped(by: Stop): void {
+    this.onHit?.({ stopped: by });
   }
 }

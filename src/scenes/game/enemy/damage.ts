@@ -65,7 +65,9 @@ export function takeHit(f: Field, enemy: Enemy, power: number, attackType: strin
   if (attackType === 'raid') f.record.countHeroRaid();
   let damage = hitDamage(enemy.data, power, attackType, f.record.values);
   if (enemy.vape) damage /= VAPE_SHARE;
-  if (enemy.vpn && random() < VPN_MISSES) damage = 0;
+  const shielded = enemy.vpn && random() < VPN_MISSES;
+  if (shielded) damage = 0;
   if (damage < 0) damage = 0;
+  if (damage === 0 && attackType !== null) enemy.healthBar.stopped(shielded ? 'shield' : 'defence');
   enemy.healthBar.updateHP(damage);
 }

@@ -11,8 +11,11 @@ const VPN_MISSES = 0.6;
 export function takeDamage(f: Field, hero: Hero, damage: number): void {
   if (f.record.values.HERO_JUMP) return;
   let total = damage - hero.defense;
-  if (hero.vape && random() < VAPE_MISSES) total = 0;
-  if (hero.vpnActive && random() < VPN_MISSES) total = 0;
+  // both draws are made when both are in force
+  const vaped = hero.vape && random() < VAPE_MISSES;
+  const vpned = hero.vpnActive && random() < VPN_MISSES;
+  if (vaped || vpned) total = 0;
+  if (total <= 0) hero.onHit?.({ stopped: vaped || vpned ? 'shield' : 'defence' });
   loseHP(hero, total);
 }
 
@@ -22,6 +25,6 @@ export function takeUnblockableDamage(hero: Hero, damage: number): void {
 
 function loseHP(hero: Hero, amount: number): void {
   if (amount > 0) buzz('hit');
-  hero.HP -= Math.max(amount, 0);
-  if (hero.HP < 0) hero.HP = 0;
+  // one change, so that it is told as one
+  hero.HP = Math.max(hero.HP - Math.max(amount, 0), 0);
 }
