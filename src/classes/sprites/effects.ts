@@ -42,6 +42,22 @@ export interface Blast {
   scale: number;
   ms: number;
 }
+/** One vape cloud: the name it is held under, its frame and place, its faintest alpha, and how
+ * long it takes to swell to full and back down. */
+export interface Cloud<Name extends string> {
+  name: Name;
+  frame: string;
+  x: number;
+  y: number;
+  alpha: number;
+  ms: number;
+}
+
+/** A cloud's breathing: faint to full and back, for as long as it is held. */
+export function breathe(life: Lifetime, cloud: Container, c: Cloud<string>): void {
+  life.tween(cloud, { loop: true }).to({ alpha: 1 }, c.ms).to({ alpha: c.alpha }, c.ms);
+}
+
 /** An explosion is three frames, each with its blast. */
 export type Blasts = readonly [Blast, Blast, Blast];
 type ExplosionFrames = readonly [string, string, string];

@@ -2,7 +2,7 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { place } from '../../../classes/sprites/effects';
+import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
 import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
@@ -115,14 +115,7 @@ export function breadRemove(hero: Hero): void {
   hero.defense = 0;
 }
 
-const CLOUDS: readonly {
-  name: HeroEffectName;
-  frame: string;
-  x: number;
-  y: number;
-  alpha: number;
-  ms: number;
-}[] = [
+const CLOUDS: readonly Cloud<HeroEffectName>[] = [
   { name: 'cloudLight1', frame: 'vapeCloudLighter', x: -25, y: -90, alpha: 0.4, ms: 1000 },
   { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -70, y: -35, alpha: 0.6, ms: 1100 },
   { name: 'cloudLight2', frame: 'vapeCloudLighter', x: -15, y: 20, alpha: 0.5, ms: 900 },
@@ -138,7 +131,7 @@ export const vape: Immediate = {
       const cloud = onHero(b, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
       if (!cloud) continue;
       b.hero.held[c.name] = cloud;
-      b.life.tween(cloud, { loop: true }).to({ alpha: 1 }, c.ms).to({ alpha: c.alpha }, c.ms);
+      breathe(b.life, cloud, c);
     }
   },
   effect: (b) => {

@@ -1,7 +1,7 @@
 // Specials that leave something on the enemy: the lava floor, the bread, the VPN globe, the
 // hoverboard, the vape clouds, the spinner and the howl medal. Each loops for as long as its
 // condition lasts, yet sends its notice once.
-import { place } from '../../../classes/sprites/effects';
+import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
@@ -16,14 +16,7 @@ const PROTECTION_MS = 20000;
 const HOWL_POWER = 14;
 const SPINNER_REGEN: RegenRule = { every: 40, heal: 10, sprite: 'spinner' };
 
-const VAPE_CLOUDS: readonly {
-  name: EffectName;
-  frame: string;
-  x: number;
-  y: number;
-  alpha: number;
-  ms: number;
-}[] = [
+const VAPE_CLOUDS: readonly Cloud<EffectName>[] = [
   { name: 'cloudLight1', frame: 'vapeCloudLighter', x: 20, y: -60, alpha: 0.4, ms: 1000 },
   { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -25, y: -5, alpha: 0.6, ms: 1100 },
   { name: 'cloudLight2', frame: 'vapeCloudLighter', x: 30, y: 50, alpha: 0.5, ms: 900 },
@@ -133,7 +126,7 @@ export const vape: Special = {
     const inner = enemy.enemyIndividualisticContainerator;
     for (const c of VAPE_CLOUDS) {
       const cloud = enemy.hold(c.name, place(inner, c.frame, { x: c.x, y: c.y, alpha: c.alpha }));
-      f.life.tween(cloud, { loop: true }).to({ alpha: 1 }, c.ms).to({ alpha: c.alpha }, c.ms);
+      breathe(f.life, cloud, c);
     }
     notice(f, enemy);
   },
