@@ -11,6 +11,7 @@ import { hintSeen, markHintSeen, type HintId } from '../../data/hintsSeen';
 import { FIRST_BATTLE_LEVEL } from '../../data/levels';
 import { PlayerData } from '../../data/PlayerData';
 import { motion } from '../../platform/motion';
+import { screen_width } from '../../services';
 import { STORY_BACKING } from '../levelIntro/storyBacking';
 import type { Battle } from './Battle';
 
@@ -37,7 +38,8 @@ const ARROW_W = 24;
 const ARROW_H = 16;
 const ARROW_GAP = 4;
 const BOB = 5;
-const RING_GAP = 6;
+/** Clear of the button, and of the hero's portrait just above ATTACK. */
+const RING_GAP = 3;
 const RING_WIDTH = 4;
 const BOB_TICKS = 54;
 /** Cards come and go over 150 ms. */
@@ -210,11 +212,14 @@ export class BattleHints extends Container {
     let ring: Graphics | null = null;
     if (place.ring) {
       const r = place.ring;
+      // a button that runs off the screen's side is framed up to that side, so the ring stays whole
+      const ringLeft = Math.max(r.x - RING_GAP, RING_WIDTH / 2);
+      const ringRight = Math.min(r.x + r.width + RING_GAP, screen_width - RING_WIDTH / 2);
       ring = new Graphics()
         .roundRect(
-          r.x - left - RING_GAP,
+          ringLeft - left,
           r.y - place.y - RING_GAP,
-          r.width + 2 * RING_GAP,
+          ringRight - ringLeft,
           r.height + 2 * RING_GAP,
           16,
         )
