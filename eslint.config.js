@@ -28,4 +28,36 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The battle record has one writer: the battle flow's named writes. Everyone else reads it
+    // through the Battle interface (`b.record.values`), which is read-only.
+    files: ['src/**/*.ts'],
+    ignores: ['src/classes/BattleWideState.ts', 'src/scenes/game/flow/record.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/BattleWideState'],
+              importNames: ['BattleWideState'],
+              allowTypeImports: true,
+              message: 'Read the battle record through b.record.values; change it through b.record.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.object.name='BattleWideState']",
+          message: 'BattleWideState is written only by the battle flow (scenes/game/flow/record.ts).',
+        },
+        {
+          selector: "UpdateExpression[argument.object.name='BattleWideState']",
+          message: 'BattleWideState is written only by the battle flow (scenes/game/flow/record.ts).',
+        },
+      ],
+    },
+  },
 );

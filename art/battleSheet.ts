@@ -8,7 +8,7 @@ import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import { EnemyData, type EnemyKey } from '../src/data/enemies';
 import { battleBackgrounds, FIRST_BATTLE_LEVEL, LAST_BATTLE_LEVEL, levelData } from '../src/data/levels';
 import { frameDrawings } from './lib/drawings';

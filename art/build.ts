@@ -5,7 +5,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import wawoff2 from 'wawoff2';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import { FRAME_NAMES, FRAME_SIZES } from './sizes';
 import { atlasJson, blit, pack, pageSizes, type Placement } from './lib/atlas';
 import { FONT_SOURCES, registerFonts } from './lib/fonts';

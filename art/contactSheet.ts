@@ -6,7 +6,7 @@ import { createCanvas, loadImage, type Canvas, type Image } from '@napi-rs/canva
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import { battleSheets, type FrameSource } from './battleSheet';
 import type { AtlasJson } from './lib/atlas';
 import { registerFonts } from './lib/fonts';

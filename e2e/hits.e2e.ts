@@ -37,6 +37,21 @@ async function touch(g: GamePage, x: number, y: number): Promise<void> {
  * `capture`, the canvas's own pixels round it on that frame are counted by colour (the game draws
  * before this look, on the same frame, so the canvas still holds what it drew).
  */
+/** A touch on the middle of the named button on screen. */
+async function touchButton(g: GamePage, name: string): Promise<void> {
+  await touch(g, ...(middle((await g.buttons()).find((b) => b.name === name)!) as [number, number]));
+}
+
+/** From the main menu through the level select and level 1's intro into its battle. */
+async function continueToLevelOne(g: GamePage): Promise<void> {
+  await touch(g, ...CONTINUE);
+  await g.waitForState('LEVEL_SELECT_MENU');
+  await touchButton(g, 'level1');
+  await g.waitForState('LEVEL_INTRO');
+  await touchButton(g, 'startLevelBtn');
+  await g.waitForState('GAME');
+}
+
 async function record(g: GamePage, capture = '^$', colours: Record<string, string> = {}): Promise<void> {
   await g.page.evaluate(
     ([pattern, wanted]) => {
@@ -104,15 +119,7 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
     const g = await newGame(browser(), PHONE, 3, FINGER);
     await g.open();
     await g.waitForState('MAIN_MENU');
-    await touch(g, ...CONTINUE);
-    await g.waitForState('LEVEL_SELECT_MENU');
-    await touch(g, ...(middle((await g.buttons()).find((b) => b.name === 'level1')!) as [number, number]));
-    await g.waitForState('LEVEL_INTRO');
-    await touch(
-      g,
-      ...(middle((await g.buttons()).find((b) => b.name === 'startLevelBtn')!) as [number, number]),
-    );
-    await g.waitForState('GAME');
+    await continueToLevelOne(g);
     await record(g, '^[-+]', HIT_COLOURS);
 
     // the bar fills: wait for it; then ATTACK; then the wolf
@@ -166,22 +173,11 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
 
     // the second battle: left through the pause, entered again, nothing taught
     await g.untilButton('pause', 5000);
-    await touch(g, ...(middle((await g.buttons()).find((b) => b.name === 'pause')!) as [number, number]));
+    await touchButton(g, 'pause');
     await g.untilButton('pausePopupQuit', 2000);
-    await touch(
-      g,
-      ...(middle((await g.buttons()).find((b) => b.name === 'pausePopupQuit')!) as [number, number]),
-    );
+    await touchButton(g, 'pausePopupQuit');
     await g.waitForState('MAIN_MENU');
-    await touch(g, ...CONTINUE);
-    await g.waitForState('LEVEL_SELECT_MENU');
-    await touch(g, ...(middle((await g.buttons()).find((b) => b.name === 'level1')!) as [number, number]));
-    await g.waitForState('LEVEL_INTRO');
-    await touch(
-      g,
-      ...(middle((await g.buttons()).find((b) => b.name === 'startLevelBtn')!) as [number, number]),
-    );
-    await g.waitForState('GAME');
+    await continueToLevelOne(g);
     await record(g);
     await g.untilButton('attack', 5000);
     await touch(g, ...ATTACK);

@@ -5,17 +5,17 @@
 // files are still coming waits behind the loading bar, and opens on the tick after they are in.
 
 import { Text, type Texture } from 'pixi.js';
-import { textStyle } from './classes/components/textStyle';
+import { textStyle } from './classes/text/textStyle';
 import { Preloader } from './classes/components/Preloader';
 import { AssetManager } from './classes/managers/AssetManager';
 import type { FileReaders } from './classes/managers/AssetQueue';
-import { AssetIds } from './classes/managers/assetIds';
+import { AssetIds } from './data/assetIds';
 import { buildSpritesheet, type AtlasData } from './classes/managers/atlas';
 import { loadingQuotes } from './classes/stringyStrings';
 import { Device } from './device';
-import { stage, screen_height, screen_width } from './stage';
+import { services, screen_height, screen_width } from './services';
 import { gameClock, type TickEvent } from './platform/clock';
-import type { DeviceHost } from './platform/device';
+import type { DeviceHost } from './platform/deviceHost';
 import { randomInt } from './platform/random';
 import { sceneTable, type SceneState } from './scenes';
 import { loadingOrder, sceneFiles } from './scenes/sceneFiles';
@@ -84,13 +84,13 @@ export class Didevavo {
     });
     quote.anchor.set(0.5, 0);
     quote.position.set(screen_width / 2, screen_height / 2 + 120);
-    stage.root.addChild(quote);
+    services.root.addChild(quote);
   }
 
   preloadAssets(): void {
     const assets = new AssetManager(this.host.readers, this.host.assetBytes);
     this.assets = assets;
-    stage.assets = assets;
+    services.assets = assets;
     assets.on(AssetManager.ASSETS_PROGRESS, () => this.onAssetsProgress());
     assets.once(AssetManager.ASSETS_COMPLETE, () => this.host.allFilesLoaded?.());
     this.showLoadingBar(sceneFiles[GameStates.MAIN_MENU](GameData.currentLevel));
@@ -131,7 +131,7 @@ export class Didevavo {
     );
     preloader.update(this.assets?.loadProgress ?? 0);
     this.preloader = preloader;
-    stage.root.addChild(preloader);
+    services.root.addChild(preloader);
     this.host.render();
   }
 
@@ -153,9 +153,9 @@ export class Didevavo {
       const byPath = typeof paths[i] === 'string' ? assets.getFile(paths[i] as string) : undefined;
       return (byPath as Texture | undefined) ?? page;
     });
-    stage.spritesheet = buildSpritesheet(data, pages);
+    services.spritesheet = buildSpritesheet(data, pages);
     const fontData = assets.getAsset(AssetIds.FONT_SHEET_DATA) as AtlasData | undefined;
-    stage.fontsheet = buildSpritesheet(fontData, [
+    services.fontsheet = buildSpritesheet(fontData, [
       assets.getAsset(AssetIds.FONT_SPRITES) as Texture | undefined,
     ]);
   }
@@ -257,7 +257,7 @@ export class Didevavo {
         if (scene === this.currentScene) this.onStateEvent(event, next);
       });
     }
-    stage.root.addChild(scene);
+    services.root.addChild(scene);
     this.disposeCurrentScene();
     this.currentScene = scene;
     this.stateName = stateNames.get(state) ?? String(state);

@@ -3,8 +3,8 @@
 // (the window reports its new size a moment after the notice). A handheld held sideways is
 // asked to turn upright, since the game would only fill a narrow strip of it.
 
-import { screen_height, screen_width } from './stage';
-import type { DeviceHost, Fit, Insets } from './platform/device';
+import { screen_height, screen_width } from './services';
+import type { DeviceHost, Fit, Insets } from './platform/deviceHost';
 
 const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 

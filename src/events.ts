@@ -1,5 +1,5 @@
 // Battle event names and the battle button event.
-import { GameEvent } from './platform/events';
+import { GameEvent } from './platform/gameEvent';
 
 export const ATTACK_BUTTON_SELECTED = 'attack button selected';
 export const ITEM_BUTTON_SELECTED = 'item button selected';

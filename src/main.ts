@@ -7,17 +7,17 @@ import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
 import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
 import { browserReaders, uploadingReaders } from './classes/managers/AssetQueue';
-import { decodedAtLoad } from './classes/managers/assetIds';
+import { decodedAtLoad } from './data/assetIds';
 import { readAhead } from './classes/managers/readAhead';
 import { sceneFiles } from './scenes/sceneFiles';
 import { GameStates } from './state';
 import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
-import { stage, screen_height, screen_width } from './stage';
+import { services, screen_height, screen_width } from './services';
 import { gameClock } from './platform/clock';
 import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
 import { endBootScreen } from './platform/bootScreen';
-import { browserDeviceHost } from './platform/device';
+import { browserDeviceHost } from './platform/deviceHost';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
@@ -79,7 +79,7 @@ async function start(): Promise<void> {
     device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
     // the loading bar moves once a frame however many files arrive in it; each drawn frame
     // costs a canvas commit, and in the browser's software GL that adds up to a slower start
-    render: () => (app.preloader ? surface.renderSoon(stage.root) : surface.render(stage.root)),
+    render: () => (app.preloader ? surface.renderSoon(services.root) : surface.render(services.root)),
     loadFonts: () => fonts,
     startTicker: (afterTicks) => {
       // a tab taken over while it loaded never starts
@@ -113,16 +113,16 @@ async function start(): Promise<void> {
       waiting: sound.waiting(),
       played: sound.played(),
     }),
-    buttons: () => tappables(stage.root),
-    frames: () => shownFrames(stage.root),
-    texts: () => shownTexts(stage.root),
+    buttons: () => tappables(services.root),
+    frames: () => shownFrames(services.root),
+    texts: () => shownTexts(services.root),
     fit: () => {
       const r = surface.canvas.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     },
     // one atlas frame as this engine's renderer draws it, to compare with the picture file
     drawnFrame: (sheet: 'sprites' | 'font', name: string) => {
-      const texture = (sheet === 'font' ? stage.fontsheet : stage.spritesheet)?.textures[name];
+      const texture = (sheet === 'font' ? services.fontsheet : services.spritesheet)?.textures[name];
       if (!texture) return null;
       const sprite = new Sprite(texture);
       const pixels = surface.readPixels(sprite);

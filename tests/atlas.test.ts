@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import { FRAME_NAMES, FRAME_SIZES } from '../art/sizes';
 import { PAGE_LIMIT, pack, type AtlasJson } from '../art/lib/atlas';
 import { pngSize } from '../art/lib/png';

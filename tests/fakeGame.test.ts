@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { frameSprite } from '../src/stage';
+import { frameSprite } from '../src/services';
 import { installFakeGame } from './helpers/fakeGame';
 
 test('fake atlas frames carry their real sizes', () => {

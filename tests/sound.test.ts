@@ -8,7 +8,7 @@ import { toPcm16 } from '../art/sound/encode';
 import { fileHash, sha256 } from '../art/lib/files';
 import { SOUND_DIR, SOUND_LOCK, soundSources, type SoundLock } from '../art/sound/lock';
 import { MAJOR, hits, line, loopSamples, renderSong, type Song } from '../art/sound/sequencer';
-import { SOUND_FILES } from '../src/classes/managers/assetIds';
+import { SOUND_FILES } from '../src/data/assetIds';
 
 const lock = JSON.parse(readFileSync(SOUND_LOCK, 'utf8')) as SoundLock;
 const names = SOUND_FILES.map(([, file]) => file.replace(/\.ogg$/, ''));

@@ -11,8 +11,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Sprite, Texture } from 'pixi.js';
 import type { Enemy } from '../src/classes/sprites/Enemy';
-import { BACKGROUND_FILES } from '../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../src/data/assetIds';
 import type { FighterKey, SpecialSlot } from '../src/data/enemies';
+import { blockedSkill } from '../src/scenes/game/specials/boss';
 import { GameData } from '../src/data/GameData';
 import { copyBattleRow } from '../src/data/levels';
 import { PlayerData } from '../src/data/PlayerData';
@@ -21,7 +22,7 @@ import { seedRandom } from '../src/platform/random';
 import { memoryStore, setStore } from '../src/platform/store';
 import { tweens } from '../src/platform/tween';
 import { Game } from '../src/scenes/Game';
-import { stage, type Assets } from '../src/stage';
+import { services, type Assets } from '../src/services';
 import { registerFonts } from '../art/lib/fonts';
 import { caption } from '../art/lib/style';
 
@@ -67,7 +68,7 @@ const SHOTS: readonly Shot[] = [
   { label: 'child toss', level: 17, name: 'harambe', slot: 1, at: [700, 1900] },
   { label: 'cinnamon spoon', level: 17, name: 'harambe', slot: 2, at: [500, 21700] },
   { label: 'covfefe', level: 18, name: 'mogulpepe', slot: 1, at: [400, 1300, 2600], profile: { skillzEquipped: SKILLS },
-    last: (g) => g.battlePanel.showSkillzBar() },
+    last: (g) => g.battlePanel.showSkillzBar(blockedSkill(g)) },
   { label: 'apache summon', level: 18, name: 'mogulpepe', slot: 2, at: [700] },
   { label: 'MAGA', level: 18, name: 'mogulpepe', slot: 3, at: [300] },
   { label: 'super tweet', level: 18, name: 'mogulpepe', slot: 4, at: [700, 1500] },
@@ -79,7 +80,7 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
     playMusic: () => {},
     playSound: () => {},
     createVolumeButton: (x, y) => {
-      const s = new Sprite(stage.spritesheet?.textures.volumeOn ?? Texture.EMPTY);
+      const s = new Sprite(services.spritesheet?.textures.volumeOn ?? Texture.EMPTY);
       s.position.set(x, y);
       return s;
     },
@@ -124,11 +125,11 @@ async function shoot(shot: Shot, render: (game: Game) => Buffer): Promise<Buffer
 
 export async function specialSheets(): Promise<void> {
   setStore(memoryStore());
-  stage.spritesheet = await loadSpritesheet(join(root, 'public'));
+  services.spritesheet = await loadSpritesheet(join(root, 'public'));
   const backgrounds = new Map<string, Texture>();
   for (const [id, file] of BACKGROUND_FILES)
     backgrounds.set(id, await fileTexture(join(root, 'public', 'assets', file)));
-  stage.assets = silentAssets(backgrounds);
+  services.assets = silentAssets(backgrounds);
   const surface = await nodeSurface(640, 1136);
   const render = (game: Game) => {
     surface.render(game);

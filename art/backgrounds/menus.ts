@@ -1,7 +1,7 @@
 // Backdrops of the menus: the neon menu backdrop, the pop-up box over a dimmed screen, the death screen.
 import { PALETTE, artRandom, inked, roundRectPath } from '../lib/style';
 import type { BackgroundDef, Ctx } from '../lib/types';
-import { H, W, groundPath, oval, sign, stroke, twinkle, vBand } from './kit';
+import { H, W, groundPath, oval, sign, stroke, twinkle, vBand } from './scenery';
 
 /** The pop-up box's edges: one eighth of the screen in from every side. */
 export const POPUP_BOX = { x0: 80, x1: 560, y0: 142, y1: 994 } as const;

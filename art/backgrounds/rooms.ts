@@ -1,6 +1,6 @@
 // Indoor scenes in one-point perspective: a room box and the floor tiles running into it.
 import type { Ctx } from '../lib/types';
-import { H, W, depthRows, poly, rect, stroke } from './kit';
+import { H, W, depthRows, poly, rect, stroke } from './scenery';
 
 /** A floor in one-point perspective: side walls meet the back wall at x0..x1, y0..yFloor. */
 export function room(

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileHash, filesUnder } from './files';
-import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../../src/data/assetIds';
 import { FONT_SOURCES } from './fonts';
 import { ICONS, ICONS_DIR } from '../icons/index';
 

@@ -1,6 +1,6 @@
 // The values the battle scene, the hero, the enemies, the panel and the level complete screen
 // share. One record for the whole run; each battle build resets the fields that must not leak
-// from the battle before.
+// from the battle before. Its one writer is the battle's flow (scenes/game/flow/record.ts).
 import type { Container, Sprite } from 'pixi.js';
 
 /** What the record needs to know of an enemy; the Enemy class satisfies it. */
@@ -32,6 +32,10 @@ export interface BattleWideRecord {
   light: Sprite | null;
   shockBolt: Sprite | null;
   shockBoltBlack: Sprite | null;
+  /** The hero's raid hits since the program started; never reset. */
+  heroRaidUses: number;
+  /** Battle ticks since the program started, for the hero's status drain; never reset. */
+  statusTickCount: number;
 }
 
 export const BattleWideState: BattleWideRecord = {
@@ -56,29 +60,6 @@ export const BattleWideState: BattleWideRecord = {
   light: null,
   shockBolt: null,
   shockBoltBlack: null,
+  heroRaidUses: 0,
+  statusTickCount: 0,
 };
-
-/** The end-of-build resets: no trap, lava, blocked skill, jump or chosen action carries over. */
-export function resetBattleFlags(): void {
-  BattleWideState.heroClaymoreActive = false;
-  BattleWideState.heroLavaActive = false;
-  BattleWideState.EnemyClaymoreActive = false;
-  BattleWideState.EnemyLavaActive = false;
-  BattleWideState.covfefeActive = false;
-  BattleWideState.HERO_JUMP = false;
-  BattleWideState.attackSelected = false;
-}
-
-/** After a battle is left: the fields that hold display objects let go of those the battle
- * destroyed, so the record keeps nothing of it alive. Every reader treats a destroyed object as
- * none, and the next battle sets each field before it uses it. */
-export function releaseDestroyedObjects(): void {
-  const s = BattleWideState;
-  if (s.enemyAttacked?.destroyed) s.enemyAttacked = null;
-  if (s.PREPPER?.destroyed) s.PREPPER = null;
-  if (s.heroicContainerator?.destroyed) s.heroicContainerator = null;
-  if (s.heroClaymore?.destroyed) s.heroClaymore = null;
-  if (s.light?.destroyed) s.light = null;
-  if (s.shockBolt?.destroyed) s.shockBolt = null;
-  if (s.shockBoltBlack?.destroyed) s.shockBoltBlack = null;
-}

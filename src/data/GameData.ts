@@ -1,8 +1,25 @@
 // The process-wide game record: the fixed level, attack-power and price tables, the number of
 // the level in play, the shop's equip-button flag and the last win, none of which is stored.
-import type { WinRecord } from './levelWin';
 import { levelData } from './levels';
 import { attackPower, magicCosts } from './prices';
+
+/** What a win stored: the values before the rewards, the rewards, and the values after. */
+export interface WinRecord {
+  level: number;
+  currentPower: number;
+  powerIncrease: number;
+  currentDefense: number;
+  defenseIncrease: number;
+  currentMAX_HP: number;
+  maxHPIncrease: number;
+  currentCoins: number;
+  coinsIncrease: number;
+  skillzJustUnlocked: string[][];
+  itemJustUnlocked: string | undefined;
+  power: number;
+  maxHP: number;
+  coins: number;
+}
 
 export const GameData: {
   /** The level being played or shown, 0 (prologue) to 19 (ending); 0 at program start. */

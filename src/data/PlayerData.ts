@@ -188,8 +188,15 @@ export class PlayerProfile {
   set defense(v: number) {
     this.setNumber('defense', v);
   }
+  /** The coins a win adds to: a purse that cannot be read counts as a new profile's. */
   get coins(): number {
     return this.stat('coins');
+  }
+  /** The coins the shop may spend: a purse that cannot be read spends nothing, and is left as it
+   * is rather than written over with a guess. */
+  get coinsToSpend(): number {
+    const n = this.number('coins');
+    return Number.isNaN(n) ? 0 : n;
   }
   set coins(v: number) {
     this.setNumber('coins', v);

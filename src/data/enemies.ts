@@ -2,6 +2,7 @@
 // each enemy works on its own copy (copyEnemyRow), so a special that raises a power or a pray
 // that turns a weakness is gone when the battle ends.
 import { deepFreeze } from './freeze';
+import type { Slot } from './slotTables';
 
 export type DamageKind = 'organic' | 'digital' | 'force' | 'physical';
 export type EnemyFamily = 'duck' | 'raptor' | 'frog' | 'cat' | 'anon' | 'apache';
@@ -9,6 +10,7 @@ export type EnemyFamily = 'duck' | 'raptor' | 'frog' | 'cat' | 'anon' | 'apache'
 /** A fighting enemy's row. Absent optional fields mean none. */
 export interface EnemyRow {
   name: FighterKey;
+  /** The family several rows share (not the row's key, which is `name`). */
   type?: EnemyFamily;
   frame: string;
   maxHP: number;
@@ -16,7 +18,7 @@ export interface EnemyRow {
   resistance?: DamageKind;
   power: number;
   defense: number;
-  startPos: number;
+  startPos: Slot;
   spec1turn?: number;
   spec2turn?: number;
   spec3turn?: number;
@@ -136,14 +138,61 @@ export function ordinaryAttackOf(data: EnemyRow): OrdinaryAttack {
 
 /** Which of an enemy's four special turns matched. */
 export type SpecialSlot = 1 | 2 | 3 | 4;
-/** A special's key in the battle's tables: its slot and the enemy's name or family. */
+/** A special's place in the table below: its slot and the enemy's name or family. */
 export type SpecialKey = `${SpecialSlot}:${FighterKey | EnemyFamily}`;
 
-/** The entry for an enemy's special in a table keyed by slot and name, else slot and family. */
-export function specialEntry<T>(
-  table: Partial<Record<SpecialKey, T>>,
-  data: Pick<EnemyRow, 'name' | 'type'>,
-  slot: SpecialSlot,
-): T | undefined {
-  return table[`${slot}:${data.name}`] ?? (data.type ? table[`${slot}:${data.type}`] : undefined);
+/** The enemies' special attacks, by name. */
+export type SpecialName =
+  | 'covfefe'
+  | 'helicopters'
+  | 'maga'
+  | 'superTweet'
+  | 'childToss'
+  | 'spoon'
+  | 'shock'
+  | 'lava'
+  | 'bread'
+  | 'steal'
+  | 'spit'
+  | 'jump'
+  | 'howl'
+  | 'pray'
+  | 'advice'
+  | 'claymore'
+  | 'beam'
+  | 'vpn'
+  | 'hover'
+  | 'vape'
+  | 'spinner'
+  | 'brain';
+
+/** Which special an enemy performs on each of its special turns, by name before family. */
+const SPECIALS: Partial<Record<SpecialKey, SpecialName>> = {
+  '1:mogulpepe': 'covfefe',
+  '2:mogulpepe': 'helicopters',
+  '3:mogulpepe': 'maga',
+  '4:mogulpepe': 'superTweet',
+  '1:harambe': 'childToss',
+  '2:harambe': 'spoon',
+  '1:ranter': 'shock',
+  '1:disasterGirl': 'lava',
+  '1:cat': 'bread',
+  '1:steve': 'steal',
+  '1:ugandanuck': 'spit',
+  '1:frog': 'jump',
+  '1:courageWolf1': 'howl',
+  '1:kwWoke': 'pray',
+  '1:duck': 'advice',
+  '1:prepper': 'claymore',
+  '2:apache': 'beam',
+  '2:anon': 'vpn',
+  '2:bugman': 'hover',
+  '2:virgin': 'vape',
+  '2:shooter': 'spinner',
+  '2:raptor': 'brain',
+};
+
+/** The special an enemy performs on its special turn `slot`; none for a turn without one. */
+export function specialOf(data: Pick<EnemyRow, 'name' | 'type'>, slot: SpecialSlot): SpecialName | undefined {
+  return SPECIALS[`${slot}:${data.name}`] ?? (data.type ? SPECIALS[`${slot}:${data.type}`] : undefined);
 }

@@ -2,26 +2,11 @@
 // for the shop, the next level (and its item), and the rewards. The level complete screen only
 // shows what was stored here, so a page closed just after a win keeps the whole of it, and a
 // store that refuses keeps none of it rather than half.
+import type { WinRecord } from './GameData';
 import type { BattleLevelRow } from './levels';
 import { PlayerData } from './PlayerData';
 
-/** What a win stored: the values before the rewards, the rewards, and the values after. */
-export interface WinRecord {
-  level: number;
-  currentPower: number;
-  powerIncrease: number;
-  currentDefense: number;
-  defenseIncrease: number;
-  currentMAX_HP: number;
-  maxHPIncrease: number;
-  currentCoins: number;
-  coinsIncrease: number;
-  skillzJustUnlocked: string[][];
-  itemJustUnlocked: string | undefined;
-  power: number;
-  maxHP: number;
-  coins: number;
-}
+export type { WinRecord };
 
 /** The furthest level won for the first time opens the next one, and the level's item with it. */
 function updateLevel(level: number, row: BattleLevelRow): void {

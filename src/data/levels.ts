@@ -1,6 +1,6 @@
 // The level rows: who fights, how fast they come, what a win pays and unlocks, and the picture
 // and music of each battle. Rows 0 (prologue) and 19 (ending) are story screens only.
-import { AssetIds, type AssetId } from '../classes/managers/assetIds';
+import { AssetIds, type AssetId } from './assetIds';
 import type { EnemyKey } from './enemies';
 import { deepFreeze } from './freeze';
 

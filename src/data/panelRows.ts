@@ -8,8 +8,12 @@ export const SKILL_ROW = { firstX: 30, spacing: -4 } as const;
 /** Next x = previous x + half the previous width + half this width + spacing. */
 export function rowPositions(widths: readonly number[], firstX: number, spacing: number): number[] {
   const xs: number[] = [];
-  widths.forEach((w, i) => {
-    xs.push(i === 0 ? firstX : xs[i - 1] + widths[i - 1] / 2 + w / 2 + spacing);
-  });
+  let x = firstX;
+  let before: number | null = null;
+  for (const w of widths) {
+    if (before !== null) x = x + before / 2 + w / 2 + spacing;
+    xs.push(x);
+    before = w;
+  }
   return xs;
 }

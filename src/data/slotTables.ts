@@ -1,6 +1,10 @@
 // Per-slot movement tables of the battle, indexed by the slot 0 (left) to 4 (right) of the
 // enemy that attacks or is attacked.
 
+/** A place of the five-slot grid; the tables below have one entry for each. */
+export type Slot = 0 | 1 | 2 | 3 | 4;
+export const SLOTS = [0, 1, 2, 3, 4] as const satisfies readonly Slot[];
+
 /** How far an enemy walks sideways to reach the hero. */
 export const walkOffsetX = [200, 100, 0, -100, -200] as const;
 /** Where an enemy's tweet lands. */

@@ -22,5 +22,6 @@ export function randomInt(n: number): number {
 
 /** A uniform pick from a table; repeated entries weigh more. */
 export function pick<T>(table: readonly T[]): T {
-  return table[randomInt(table.length)];
+  if (table.length === 0) throw new Error('pick from an empty table');
+  return table[randomInt(table.length)] as T;
 }

@@ -126,7 +126,8 @@ export class Tween {
     // a looping chain of only zero-length steps would otherwise never yield
     let guard = 0;
     while (!this.finished && !this.paused && guard++ < 1000) {
-      if (this.index >= this.steps.length) {
+      const step = this.steps[this.index];
+      if (step === undefined) {
         if (!this.loop || this.steps.length === 0) {
           this.stop();
           return;
@@ -135,7 +136,6 @@ export class Tween {
         if (budget <= 0) return;
         continue;
       }
-      const step = this.steps[this.index];
       if (step.kind === 'call') {
         this.index++;
         step.fn();
@@ -166,7 +166,8 @@ export class Tween {
   private apply(step: Extract<Step, { kind: 'to' }>, progress: number): void {
     const e = progress >= 1 ? 1 : step.ease(progress);
     for (const [k, end] of Object.entries(step.props)) {
-      const start = step.from![k];
+      // from holds every key of props once the step has begun
+      const start = step.from?.[k] ?? end;
       writeProp(this.target, k, progress >= 1 ? end : start + (end - start) * e);
     }
   }

@@ -2,10 +2,10 @@
 // way back, so every road through the menus stays walkable.
 
 import { Rectangle, Text } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
-import { imageSprite, screen_height, screen_width } from '../stage';
-import { AssetIds } from '../classes/managers/assetIds';
-import { dispatchEvent } from '../platform/events';
+import { textStyle } from '../classes/text/textStyle';
+import { imageSprite, screen_height, screen_width } from '../services';
+import { AssetIds } from '../data/assetIds';
+import { dispatchEvent } from '../platform/gameEvent';
 import { Scene } from './Scene';
 
 export class EmptyScene extends Scene {

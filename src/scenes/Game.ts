@@ -2,12 +2,10 @@
 // clock, winning, losing and pause. The hero's turns, the enemies' clock and the resolution of
 // their attacks live beside it in scenes/game/.
 import { Container, Graphics, type Sprite } from 'pixi.js';
-import { BattleWideState, releaseDestroyedObjects, resetBattleFlags } from '../classes/BattleWideState';
 import { Hero } from '../classes/Hero';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { BattlePanel } from '../classes/sprites/BattlePanel';
 import { Enemy } from '../classes/sprites/Enemy';
-import { EnemyTrackers } from '../classes/EnemyTrackers';
 import { battleBackgrounds, battleTrack, type BattleLevelRow } from '../data/levels';
 import { GameData } from '../data/GameData';
 import { storeWin } from '../data/levelWin';
@@ -18,9 +16,9 @@ import {
   ITEM_BUTTON_SELECTED,
   type BattleButtonEvent,
 } from '../events';
-import { assets, frameSprite, stage, imageSprite, screen_height, screen_width } from '../stage';
+import { assets, frameSprite, services, imageSprite, screen_height, screen_width } from '../services';
 import type { TickEvent } from '../platform/clock';
-import { dispatchEvent, type GameEvent } from '../platform/events';
+import { dispatchEvent, type GameEvent } from '../platform/gameEvent';
 import { buzz } from '../platform/haptics';
 import { askToKeepStorage } from '../platform/keepStorage';
 import { stopAllSounds } from '../platform/sound';
@@ -31,28 +29,35 @@ import {
   beginEnemyAttack,
   enemyAttacksComplete,
   evaluateEnemyStreak,
-} from './game/enemyClock';
+} from './game/flow/clock';
 import type { ClockedBattle } from './game/Battle';
-import { BattleKeys } from './game/battleKeys';
+import { BattleKeys } from './game/flow/keys';
+import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
+import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
+import { newCounters } from './game/flow/counters';
+import { heroStats, panelProfile, saveStats } from './game/flow/heroProfile';
+import { BattleRecord } from './game/flow/record';
+import { takeHit } from './game/enemy/damage';
+import { takeDamage } from './game/enemy/heroHits';
+import { playEnemyTurn } from './game/enemy/turns';
+import { fieldEnemy } from './game/flow/field';
+import { removeCourage } from './game/hero/guards';
+import { brainDrainsHero } from './game/specials/strikes';
+import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
+import { tickWaitBar } from './game/flow/waitBar';
+import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 import { HitNumbers } from './game/HitNumbers';
 import { BattleHints } from './game/BattleHints';
-import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/heroTurns';
-import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/popups';
-import { disableEnemyTargets, enableEnemyTargets } from './game/targeting';
-import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/turnEnd';
 
 const HERO_W = 90;
 const HERO_H = 200;
 const PANEL_HEIGHT = 190;
-const BRAIN_DRAIN_EVERY = 50;
-
-/** Counts battle ticks for the status drain over the whole run, not per battle. */
-let statusTickCount = 0;
 
 export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
   readonly level: number;
-  readonly trackers = new EnemyTrackers(this.life);
+  readonly record = new BattleRecord();
+  readonly counters = newCounters();
   readonly hitNumbers = new HitNumbers(this.life);
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
@@ -76,7 +81,6 @@ export class Game extends Scene implements ClockedBattle {
   levelComplete = false;
   levelPaused = false;
   heroSprite!: Sprite;
-  heroBrainIcon: Sprite | null = null;
   pausePopup: PausePopup | null = null;
   deathPopup: DeathPopup | null = null;
   private readonly keys = new BattleKeys(this);
@@ -90,17 +94,17 @@ export class Game extends Scene implements ClockedBattle {
     this.levelData = structuredClone(levelData);
     this.level = GameData.currentLevel;
     this.lastEnemyAttack = startTime;
-    BattleWideState.COINS_STOLEN = 0;
+    this.record.startBattle();
     this.setListeners();
     this.hero = this.createHero();
-    this.hitNumbers.watchHero(this.hero);
+    this.hitNumbers.watchHero(this.hero, () => this.record.values.heroicContainerator);
     this.addBG();
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
     this.addHeroSprite();
     this.addChild(this.hitNumbers, new BattleHints(this, this.level));
     this.playMusic();
-    resetBattleFlags();
+    this.record.resetFlags();
   }
 
   private setListeners(): void {
@@ -109,7 +113,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   private createHero(): Hero {
-    const hero = new Hero(this.life);
+    const hero = new Hero(heroStats());
     hero.defense = 0;
     return hero;
   }
@@ -121,7 +125,7 @@ export class Game extends Scene implements ClockedBattle {
 
   /** Places one enemy on its slot (lowered by `drop`), ready to attack and be targeted. */
   placeEnemy(key: string, drop = 0, armSpecials = true): Enemy {
-    const enemy = new Enemy(key, this.trackers);
+    const enemy = fieldEnemy(this, key);
     const slot = this.grid[enemy.data.startPos] ?? this.grid[0];
     enemy.position.set(slot.x, slot.y + drop);
     enemy.data.turn = 0;
@@ -139,7 +143,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   private addBattlePanel(): BattlePanel {
-    const panel = new BattlePanel(this.hero, this.life);
+    const panel = new BattlePanel(this.hero, this.life, panelProfile());
     // the panel's contents reach 15 above its origin and 175 below: 190 pixels on the bottom edge
     panel.position.set(0, screen_height - PANEL_HEIGHT);
     panel.on(ATTACK_BUTTON_SELECTED, (e: BattleButtonEvent) => onAttackButtonSelected(this, e));
@@ -153,7 +157,7 @@ export class Game extends Scene implements ClockedBattle {
     this.heroSprite = group.addChild(frameSprite('dylanBattle'));
     group.position.set(screen_width / 2 - HERO_W / 2, this.battlePanel.y - 1.5 * HERO_H);
     this.hero.restingPlace = { x: group.x, y: group.y };
-    BattleWideState.heroicContainerator = group;
+    this.record.placeHero(group);
     this.addChild(group);
   }
 
@@ -172,7 +176,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkBattlePanel(): void {
-    if (!this.enemiesAreAttacking) this.battlePanel.update();
+    if (!this.enemiesAreAttacking) tickWaitBar(this);
   }
 
   checkEnemyAttack(time: number): void {
@@ -180,10 +184,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkHeroStatusEffects(): void {
-    statusTickCount += 1;
-    if (this.hero.expandingBrain && statusTickCount % BRAIN_DRAIN_EVERY === 0) {
-      this.hero.HP = Math.max(this.hero.HP - 1, 0);
-    }
+    brainDrainsHero(this);
   }
 
   checkHeroHealth(): void {
@@ -214,7 +215,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   heroTakes(damage: number, times = 1): void {
-    for (let i = 0; i < times; i++) this.hero.takeDamage(damage);
+    for (let i = 0; i < times; i++) takeDamage(this, this.hero, damage);
     this.battlePanel.updateStats();
     this.heroAttackedEffects();
   }
@@ -248,10 +249,10 @@ export class Game extends Scene implements ClockedBattle {
   winLevel(): void {
     // a pause left open would let a quit throw the win's rewards away
     if (this.levelPaused) this.resumeGame();
-    if (this.hero.courage) this.removeCourage();
+    removeCourage(this.hero);
     // the whole win at once: a page closed before the level complete screen still keeps all of it
-    GameData.lastWin = storeWin(this.level, this.levelData, BattleWideState.COINS_STOLEN, () =>
-      this.hero.saveStats(),
+    GameData.lastWin = storeWin(this.level, this.levelData, this.record.values.COINS_STOLEN, () =>
+      saveStats(this.hero),
     );
     buzz('win');
     // progress worth keeping now: the browser is asked not to clear it
@@ -260,10 +261,10 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   loseLevel(): void {
-    if (this.hero.courage) this.removeCourage();
+    removeCourage(this.hero);
     stopAllSounds();
     // the battle's own timer: leaving the death screen early must not play it over the menu
-    this.life.after(1200, () => stage.assets?.playSound(AssetIds.LOSE_TRUMPET));
+    this.life.after(1200, () => services.assets?.playSound(AssetIds.LOSE_TRUMPET));
     const popup = buildDeathPopup(() => this.goHome());
     this.hero.showLava(false);
     popup.alpha = 0;
@@ -300,7 +301,7 @@ export class Game extends Scene implements ClockedBattle {
     this.hero.showLava(true);
     this.pausePopup?.destroy({ children: true });
     this.pausePopup = null;
-    if (this.aimingAtPause && BattleWideState.attackSelected !== false) this.enableEnemyTargets();
+    if (this.aimingAtPause && this.record.values.attackSelected !== false) this.enableEnemyTargets();
     this.aimingAtPause = false;
   }
 
@@ -315,31 +316,18 @@ export class Game extends Scene implements ClockedBattle {
     dispatchEvent(this, GameStateEvents.MAIN_MENU);
   }
 
-  removeCourage(): void {
-    const hero = this.hero;
-    hero.courage = false;
-    // back to the power the howl found: dividing by 1.4 would leave most powers a hair off,
-    // and the win would store that for good (24 came back as 23.999999999999996)
-    hero.power = hero.powerBeforeCourage ?? hero.power / 1.4;
-    hero.powerBeforeCourage = null;
+  /** What each enemy of the battle is hit by. */
+  takeHit(enemy: Enemy, power: number, attackType: string | null): void {
+    takeHit(this, enemy, power, attackType);
   }
 
-  /** The spoon's detonation: 900 to the hero and the spoon (index 1) leaves the field. */
-  cinnamonDetonate(): void {
-    const spoon = this.enemies[1];
-    if (!spoon) return;
-    this.hero.takeDamage(900);
-    spoon.inBattle = false;
-    spoon.parent?.removeChild(spoon);
-    this.enemies.splice(1, 1);
-  }
-
-  covfefeRemove(): void {
-    BattleWideState.covfefeActive = false;
+  /** How each enemy of the battle takes its turn. */
+  playTurn(enemy: Enemy): void {
+    playEnemyTurn(this, enemy);
   }
 
   override dispose(): void {
     super.dispose();
-    releaseDestroyedObjects();
+    this.record.releaseDestroyedObjects();
   }
 }

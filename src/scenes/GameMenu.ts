@@ -3,12 +3,12 @@
 // the top right corner opens the settings.
 
 import { Text, type Sprite } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, frameSprite, imageSprite, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import { openExternalPage } from '../platform/links';
 import { stopAllSounds } from '../platform/sound';
 import { socialLinks } from '../settings';

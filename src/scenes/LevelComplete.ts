@@ -2,15 +2,15 @@
 // level select. The battle stored the whole win at the moment it was won (next level, rewards
 // and all, data/levelWin.ts); this screen stores nothing, so building it again pays nothing twice.
 import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
 import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
-import { assets, imageSprite, screen_height, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, imageSprite, screen_height, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import { appLifetime } from '../platform/lifetime';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';

@@ -1,17 +1,17 @@
 // The story screen before every battle, and at both ends of the story: the prologue (level 0)
 // leads to the level select, the ending (level 19) shows its slides and has no battle to start.
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type Sprite } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
-import { wrapVCR } from '../classes/components/wrapVCR';
-import { AssetIds } from '../classes/managers/assetIds';
+import { wrapVCR } from '../classes/text/wrapVCR';
+import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
-import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';

@@ -3,11 +3,11 @@
 import { Container, type Sprite } from 'pixi.js';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
 import { PlayerData } from '../data/PlayerData';
-import { assets, frameSprite, imageSprite, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, frameSprite, imageSprite, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 

@@ -3,15 +3,15 @@
 // is stored as the player changes it and heard or felt at once.
 import { Sprite, Text } from 'pixi.js';
 import { tapButton } from '../classes/components/tapButton';
-import { textStyle } from '../classes/components/textStyle';
-import { AssetIds } from '../classes/managers/assetIds';
+import { textStyle } from '../classes/text/textStyle';
+import { AssetIds } from '../data/assetIds';
 import { settingsTexts } from '../classes/stringyStrings';
 import { PlayerSettings } from '../data/playerSettings';
 import { gameClock } from '../platform/clock';
-import { dispatchEvent } from '../platform/events';
+import { dispatchEvent } from '../platform/gameEvent';
 import { buzz, canVibrate, haptics } from '../platform/haptics';
 import { motion } from '../platform/motion';
-import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../stage';
+import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { BackupSection } from './settings/BackupSection';

@@ -2,10 +2,10 @@
 // number of times with a single tap, all on one strip dragged sideways. Every purchase goes to
 // the store at once, and then the whole scene builds itself again from the store.
 import { Container, Text, type Point, type Sprite } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { BattleButton } from '../classes/sprites/BattleButton';
 import { rowPositions } from '../data/panelRows';
@@ -13,11 +13,11 @@ import { GameData } from '../data/GameData';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
 import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
-import { assets, frameSprite, imageSprite, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, frameSprite, imageSprite, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import type { Lifetime } from '../platform/lifetime';
 import { GameStateEvents } from '../state';
-import { wrapVCR } from '../classes/components/wrapVCR';
+import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
@@ -89,7 +89,7 @@ export class ShopSkillButton extends BattleButton {
 export class Shop extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
   /** NaN when the stored coins are missing or no number: then nothing is affordable. */
-  totalCoins = NaN;
+  totalCoins = 0;
   readonly magicData = GameData.magicCosts;
   buyableSkillzParsedOrganised: string[] = [];
   readonly itemBtns = ITEM_IDS;
@@ -123,7 +123,7 @@ export class Shop extends SkillMenuScene {
     this.skillSelected = null;
     const player = PlayerData.player;
     this.skillzBoughtParsed = player.skillzBought;
-    this.totalCoins = player.number('coins');
+    this.totalCoins = player.coinsToSpend;
 
     this.addChild(imageSprite(AssetIds.MENU_BG));
     const title = this.addChild(frameSprite('shopTitle'));
@@ -277,7 +277,7 @@ export class Shop extends SkillMenuScene {
   /** One item: its count and the coins are worked out from the store as it is now, and stored together. */
   buyItem(_button: BattleButton, id: ShopItemId): void {
     const player = PlayerData.player;
-    this.totalCoins = player.number('coins');
+    this.totalCoins = player.coinsToSpend;
     const price = priceOf(id);
     if (!canAfford(price, this.totalCoins)) return;
     // a count that is no number buys the first one
@@ -294,7 +294,7 @@ export class Shop extends SkillMenuScene {
   /** One skill: the lists and the coins are worked out from the store as it is now, and stored together. */
   buySkill(id: string): void {
     const player = PlayerData.player;
-    this.totalCoins = player.number('coins');
+    this.totalCoins = player.coinsToSpend;
     const price = priceOf(id);
     if (!canAfford(price, this.totalCoins)) return;
     this.skillzBoughtParsed = player.skillzBought;

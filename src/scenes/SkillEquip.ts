@@ -2,20 +2,20 @@
 // at every build, dragged up and down. Confirming a skill in its info pop-up puts it into the next
 // of four slots and onto the battle's skill bar. Each visit, and CLEAR, starts a fresh choice.
 import { Container, Sprite, Text } from 'pixi.js';
-import { textStyle } from '../classes/components/textStyle';
+import { textStyle } from '../classes/text/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { showPresses } from '../classes/components/pressedLook';
 import { refusedSound, shake } from '../classes/components/refusal';
-import { AssetIds } from '../classes/managers/assetIds';
+import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
 import { isSkillId } from '../data/prices';
-import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../stage';
-import { dispatchEvent } from '../platform/events';
+import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
+import { dispatchEvent } from '../platform/gameEvent';
 import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';
-import { wrapVCR } from '../classes/components/wrapVCR';
+import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;

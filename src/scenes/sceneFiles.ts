@@ -3,7 +3,7 @@
 // level in story order. A scene opens only once its files are in; until then it waits behind
 // the loading bar.
 
-import { AssetIds, MUSIC_TRACKS, SOUND_FILES, type AssetId } from '../classes/managers/assetIds';
+import { AssetIds, MUSIC_TRACKS, SOUND_FILES, type AssetId } from '../data/assetIds';
 import {
   ENDING_LEVEL,
   FIRST_BATTLE_LEVEL,

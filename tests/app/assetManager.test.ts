@@ -1,7 +1,7 @@
 import { Sprite } from 'pixi.js';
 import { describe, expect, test } from 'vitest';
 import { AssetManager } from '../../src/classes/managers/AssetManager';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
 import { setSoundPlatform, type PlayOptions, type SoundPlatform } from '../../src/platform/sound';

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { Texture, TextureSource } from 'pixi.js';
 import type { FileReaders } from '../../src/classes/managers/AssetQueue';
 import { Didevavo, type AppHost } from '../../src/Didevavo';
-import type { DeviceHost, Fit, Insets } from '../../src/platform/device';
+import type { DeviceHost, Fit, Insets } from '../../src/platform/deviceHost';
 
 export function diskReaders(failing: (url: string) => boolean = () => false): FileReaders {
   const fromDisk = (url: string) => readFile(`public/${url}`);

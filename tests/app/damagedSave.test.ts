@@ -3,9 +3,9 @@
 import { afterEach, expect, test } from 'vitest';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { gameClock } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { getStore, memoryStore, setStore } from '../../src/platform/store';
 import type { Game } from '../../src/scenes/Game';
 import { GameStateEvents as E } from '../../src/state';
@@ -13,7 +13,7 @@ import { installFakeGame } from '../helpers/fakeGame';
 import { bootApp } from './boot';
 
 afterEach(() => {
-  stage.root.removeChildren();
+  services.root.removeChildren();
 });
 
 // prettier-ignore

@@ -6,17 +6,17 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { getStore } from '../../src/platform/store';
 import type { Game } from '../../src/scenes/Game';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { GameStateEvents as E } from '../../src/state';
 import { runUntil, tap } from '../battle/battleHarness';
 import { installFakeGame } from '../helpers/fakeGame';
 import { bootApp } from './boot';
 
 afterEach(() => {
-  stage.root.removeChildren();
+  services.root.removeChildren();
 });
 
 function snapshot(): Record<string, string> {

@@ -1,9 +1,9 @@
 import { Sprite, Text, Texture } from 'pixi.js';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Preloader } from '../../src/classes/components/Preloader';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { loadingQuotes } from '../../src/classes/stringyStrings';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { gameClock } from '../../src/platform/clock';
 import { GameMenu } from '../../src/scenes/GameMenu';
 import { Game } from '../../src/scenes/Game';
@@ -25,7 +25,7 @@ const MENU_FILES = [
 ];
 
 afterEach(() => {
-  stage.root.removeChildren();
+  services.root.removeChildren();
 });
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
@@ -35,11 +35,11 @@ describe('start-up', () => {
     const { app, renders, releaseFonts, started } = bootApp();
     const init = app.initialize();
     await flush();
-    expect(stage.root.children).toHaveLength(0);
+    expect(services.root.children).toHaveLength(0);
 
     releaseFonts();
     await init;
-    const quote = stage.root.children.find((c) => c instanceof Text) as Text;
+    const quote = services.root.children.find((c) => c instanceof Text) as Text;
     expect(loadingQuotes).toContain(quote.text);
     expect(quote.style.fontFamily).toBe('VCR');
     expect(quote.style.fontSize).toBe(30);
@@ -54,19 +54,21 @@ describe('start-up', () => {
     expect(renders()).toBeGreaterThanOrEqual(MENU_FILES.length);
     expect(app.assets!.loadProgress).toBe(1);
     expect(app.preloader).toBeNull();
-    expect(stage.root.children.some((c) => c instanceof Preloader)).toBe(false);
-    expect(stage.spritesheet!.textures.gameBtn.frame.width).toBe(362);
-    expect(stage.spritesheet!.textures.dylan.source).toBe(
+    expect(services.root.children.some((c) => c instanceof Preloader)).toBe(false);
+    expect(services.spritesheet!.textures.gameBtn.frame.width).toBe(362);
+    expect(services.spritesheet!.textures.dylan.source).toBe(
       (app.assets!.getFile('assets/spritesheet-1.png') as Texture).source,
     );
-    expect(stage.fontsheet!.textures.A.frame.height).toBe(42);
+    expect(services.fontsheet!.textures.A.frame.height).toBe(42);
 
     expect(app.currentScene).toBeNull();
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
     expect(app.stateName).toBe('MAIN_MENU');
     // the quote stays under the scenes
-    expect(stage.root.children.indexOf(quote)).toBeLessThan(stage.root.children.indexOf(app.currentScene!));
+    expect(services.root.children.indexOf(quote)).toBeLessThan(
+      services.root.children.indexOf(app.currentScene!),
+    );
   });
 
   test('files that fail are skipped: loading still completes once and the menu still builds', async () => {
@@ -87,8 +89,8 @@ describe('start-up', () => {
     expect(completions).toBe(1);
     expect(app.assets!.getAsset(AssetIds.MENU_BG)).toBeUndefined();
     // frames on the lost page are missing; the others are there
-    expect(stage.spritesheet!.textures.dylan).toBeUndefined();
-    expect(stage.spritesheet!.textures.gameBtn).toBeDefined();
+    expect(services.spritesheet!.textures.dylan).toBeUndefined();
+    expect(services.spritesheet!.textures.gameBtn).toBeDefined();
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
   });
@@ -98,7 +100,7 @@ describe('start-up', () => {
     releaseFonts();
     await app.initialize();
     await started;
-    expect(Object.keys(stage.spritesheet!.textures)).toHaveLength(0);
+    expect(Object.keys(services.spritesheet!.textures)).toHaveLength(0);
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
   });
@@ -171,7 +173,7 @@ describe('loading behind the main menu', () => {
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(Game);
     expect(app.preloader).toBeNull();
-    expect(stage.root.children.some((c) => c instanceof Preloader)).toBe(false);
+    expect(services.root.children.some((c) => c instanceof Preloader)).toBe(false);
     expect(menu.destroyed).toBe(true);
     // the battle is drawn on the picture that came in
     const background = (app.currentScene as Game).children[0] as Sprite;

@@ -1,9 +1,9 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppHost, Didevavo } from '../../src/Didevavo';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { gameClock, type TickEvent } from '../../src/platform/clock';
-import { dispatchEvent } from '../../src/platform/events';
+import { dispatchEvent } from '../../src/platform/gameEvent';
 import { sceneTable } from '../../src/scenes';
 import { Scene } from '../../src/scenes/Scene';
 import { GameStateEvents as E, GameStates as S } from '../../src/state';
@@ -18,7 +18,7 @@ class Probe extends Scene {
 
   constructor(readonly probeName: string) {
     super();
-    this.rootAtBuild = [...stage.root.children];
+    this.rootAtBuild = [...services.root.children];
     this.life.after(1000, () => (this.timerFired = true));
   }
 
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  stage.root.removeChildren();
+  services.root.removeChildren();
 });
 
 describe('the scene state machine', () => {
@@ -84,8 +84,8 @@ describe('the scene state machine', () => {
     expect(select.rootAtBuild).toContain(menu);
     expect(app.currentScene).toBe(select);
     expect(menu.destroyed).toBe(true);
-    expect(stage.root.children).toContain(select);
-    expect(stage.root.children).not.toContain(menu);
+    expect(services.root.children).toContain(select);
+    expect(services.root.children).not.toContain(menu);
     // the old scene's timers never act again
     gameClock.runFor(2000);
     expect(menu.timerFired).toBe(false);

@@ -6,7 +6,7 @@ import { backgrounds } from '../../art/backgrounds/index';
 import { frames as tileFrames } from '../../art/frames/tiles';
 import { registerFonts } from '../../art/lib/fonts';
 import { FRAME_SIZES } from '../../art/sizes';
-import { BACKGROUND_FILES } from '../../src/classes/managers/assetIds';
+import { BACKGROUND_FILES } from '../../src/data/assetIds';
 
 registerFonts();
 

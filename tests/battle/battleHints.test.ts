@@ -57,13 +57,15 @@ function learn(game: Game): void {
   expect(stored()).toBeNull();
   untilShown(game, hintAttack);
   expect(stored()).toBeNull();
-  // ATTACK is ringed round, every edge of it clear of the ring
+  // ATTACK is ringed round, every edge of it on screen clear of the ring, and the ring all on screen
   const attack = game.battlePanel.mainButton('attack')!.getBounds();
+  const onScreen = Math.max(attack.x, 0);
   const rings = visibleCards(game).flatMap((c) => c.children.slice(2).map((r) => r.getBounds()));
   expect(
     rings.some(
       (r) =>
-        r.x < attack.x &&
+        r.x >= 0 &&
+        r.x <= onScreen &&
         r.y < attack.y &&
         r.x + r.width > attack.x + attack.width &&
         r.y + r.height > attack.y + attack.height,

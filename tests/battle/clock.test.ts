@@ -4,7 +4,7 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
-import { onEnemyDestroyed } from '../../src/scenes/game/turnEnd';
+import { onEnemyDestroyed } from '../../src/scenes/game/flow/turnEnd';
 import { buildBattle, equipped, pressSkill, runUntil, tap } from './battleHarness';
 
 /** Records the time and the attacker of every attack turn that begins. */

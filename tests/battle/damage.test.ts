@@ -1,15 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
-import { hitDamage, raidMultiplier, setHeroRaidUses } from '../../src/classes/rules/enemyDamage';
+import { Text } from 'pixi.js';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { installFakeGame } from '../helpers/fakeGame';
+import { hitDamage } from '../../src/scenes/game/enemy/damage';
+import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
+import { raidMultiplier } from '../../src/scenes/game/hero/throws';
+import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 function enemy(key: string): Enemy {
-  return new Enemy(key, new EnemyTrackers(new Lifetime()));
+  return fieldEnemy(newField(new Lifetime()), key);
 }
+
+/** The newest number a countdown shows on the enemy. */
+const shownNumber = (e: Enemy) =>
+  e.enemyIndividualisticContainerator.children
+    .filter((c): c is Text => c instanceof Text)
+    .map((t) => t.text)
+    .at(-1);
+
+let assets: FakeAssets;
 
 function hit(target: Enemy, power: number, type: string | null): number {
   const before = target.healthBar.HP;
@@ -18,8 +29,8 @@ function hit(target: Enemy, power: number, type: string | null): number {
 }
 
 beforeEach(() => {
-  installFakeGame();
-  setHeroRaidUses(0);
+  assets = installFakeGame();
+  BattleWideState.heroRaidUses = 0;
   BattleWideState.COINS_STOLEN = 0;
 });
 
@@ -54,7 +65,7 @@ describe('the damage rule of a hero hit', () => {
     BattleWideState.HERO_PISTOL_SHOTS = shots;
     BattleWideState.HERO_RIFLE_SHOTS = shots;
     BattleWideState.HERO_GATLING_SHOTS = shots;
-    expect(hitDamage({ ...defender }, power, type)).toBeCloseTo(expected, 10);
+    expect(hitDamage({ ...defender }, power, type, BattleWideState)).toBeCloseTo(expected, 10);
   });
 
   it('gives the hero raid its multiplier by the count since the start, in that order', () => {
@@ -72,9 +83,9 @@ describe('the damage rule of a hero hit', () => {
       9: 1.5,
     };
     for (const [uses, m] of Object.entries(expected)) expect(raidMultiplier(Number(uses))).toBe(m);
-    const resistant = { defense: 0, resistance: 'digital' };
-    expect(hitDamage(resistant, 14, 'raid')).toBe(10.5);
-    expect(hitDamage(resistant, 14, 'raid')).toBe(21);
+    const wolf = enemy('courageWolf1'); // resistant to digital, defence 0
+    expect(hit(wolf, 14, 'raid')).toBe(10.5);
+    expect(hit(wolf, 14, 'raid')).toBe(21);
   });
 });
 
@@ -105,9 +116,24 @@ describe('an enemy taking hits', () => {
     expect(duck.data.weakness).toBe('force');
     expect(duck.data.resistance).toBe('digital');
     expect(BattleWideState.COINS_STOLEN).toBe(70);
-    expect(duck.shock && duck.expandingBrain && duck.cinnamon).toBe(true);
-    gameClock.runFor(15000);
-    expect(duck.shock).toBe(false);
+    // shocked: its turn shows nothing, reports at once and is not counted
+    let notices = 0;
+    duck.on('enemy attack animation complete', () => notices++);
+    const heard = assets.sounds.length;
+    duck.playAttackAnimation();
+    expect([notices, assets.sounds.length - heard, duck.data.turn ?? 0]).toEqual([1, 0, 0]);
+    // the brain drains it while it is the hero's target
+    BattleWideState.enemyAttacked = duck;
+    gameClock.run(100);
+    expect(duck.healthBar.HP).toBe(90 - 20);
+    BattleWideState.enemyAttacked = null;
+    // the cinnamon counts down on it
+    expect(shownNumber(duck)).toBe('19');
+    // 15 s after the hit the shock is off: its next turn is its walk
+    gameClock.runFor(15000 - 100 * (1000 / 60));
+    duck.playAttackAnimation();
+    gameClock.runFor(1000);
+    expect([notices, assets.sounds.slice(heard)]).toEqual([2, ['punch']]);
   });
 
   it('reports once 900 ms after every hit: alive, or destroyed 500 ms after the check', () => {
@@ -134,6 +160,8 @@ describe('an enemy taking hits', () => {
     expect(spoonTarget.healthBar.HP).toBe(12000);
     gameClock.runFor(200);
     expect(spoonTarget.healthBar.HP).toBe(11000);
-    expect(spoonTarget.cinnamon).toBe(false);
+    // gone off, it can be taken again: a new countdown starts
+    spoonTarget.takeDamage(14, 'cinnamon');
+    expect(shownNumber(spoonTarget)).toBe('20');
   });
 });

@@ -1,18 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
-import { specialAnimations } from '../../src/classes/animations/enemySpecials';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTables';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
 import { Container } from 'pixi.js';
-import { EnemyData, isFighterKey, specialEntry } from '../../src/data/enemies';
-import { specialResolutions } from '../../src/scenes/game/specialResolutions';
+import { EnemyData, isFighterKey, specialOf } from '../../src/data/enemies';
+import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
+import { specials } from '../../src/scenes/game/specials/allSpecials';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 function placed(key: string): Enemy {
-  const e = new Enemy(key, new EnemyTrackers(new Lifetime()));
+  const e = fieldEnemy(newField(new Lifetime()), key);
   e.data.turn = 0;
   e.setSpecTurns();
   return e;
@@ -64,8 +63,8 @@ describe('choosing the attack of a turn', () => {
     const e = placed('chad');
     e.spec1turn = 2;
     e.spec2turn = 2;
-    expect(turns(e, 4, assets)).toEqual(['punch@950', '@0', '@0', 'punch@950']);
-    expect(e.spec2turn).toBe(3);
+    // the third turn is the second special, moved on from the second; it comes once
+    expect(turns(e, 5, assets)).toEqual(['punch@950', '@0', '@0', 'punch@950', 'punch@950']);
   });
 
   it('ends a shocked turn at once without counting it', () => {
@@ -84,8 +83,9 @@ describe('choosing the attack of a turn', () => {
       ([1, 2, 3, 4] as const).forEach((slot) => {
         const turn = row[`spec${slot}turn`];
         if (!turn || key === 'spoon') return;
-        if (!specialEntry(specialAnimations, row, slot)) missing.push(`look ${slot}:${key}`);
-        if (!specialEntry(specialResolutions, row, slot)) missing.push(`effect ${slot}:${key}`);
+        const name = specialOf(row, slot);
+        if (!name) missing.push(`${slot}:${key}`);
+        else if (!specials[name].look || !specials[name].effect) missing.push(name);
       });
     }
     expect(missing).toEqual([]);
@@ -127,12 +127,16 @@ describe('the ordinary attacks', () => {
     expect(at).toBeGreaterThanOrEqual(800);
     expect(at).toBeLessThan(817);
     expect(assets.sounds).toContain('claymore');
-    expect(BattleWideState.heroClaymoreActive).toBe(false);
     expect(mine.parent).toBeNull();
     expect(walker.healthBar.HP).toBe(1900 - (5 + 100 - 5)); // a mine hit of power 5, chad resists force
     expect([walker.enemyIndividualisticContainerator.x, walker.enemyIndividualisticContainerator.y]).toEqual([
       0, 0,
     ]);
+    // the mine is spent: the next walk stops in the lava
+    const heard = assets.sounds.length;
+    walker.playAttackAnimation();
+    gameClock.runFor(3000);
+    expect(assets.sounds.slice(heard)).toEqual(['vape-lava']);
   });
 
   it.each([
@@ -152,10 +156,9 @@ describe('the ordinary attacks', () => {
         const start = gameClock.time;
         e.playAttackAnimation();
         gameClock.runFor(13000);
-        const n = e.data.shotAmount!;
+        const n = assets.sounds.filter((s) => s === sound).length;
         counts.add(n);
         expect(table).toContain(n);
-        expect(assets.sounds.filter((s) => s === sound)).toHaveLength(n);
         expect(Math.round(at - start)).toBeGreaterThanOrEqual(500 * n);
         expect(at - start).toBeLessThan(500 * n + 17);
         expect((n - 1) * interval).toBeLessThanOrEqual(500 * n);

@@ -8,8 +8,9 @@ import { BattleButton, MOST_SHOWN } from '../../src/classes/sprites/BattleButton
 import { BattlePanel } from '../../src/classes/sprites/BattlePanel';
 import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { Lifetime } from '../../src/platform/lifetime';
+import { heroStats, panelProfile } from '../../src/scenes/game/flow/heroProfile';
 import { installFakeGame } from '../helpers/fakeGame';
 import { item, openShop } from '../menus/shopHarness';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 function skillBar(stored: string): BattleButton[] {
   getStore().setItem('skillzEquipped', stored);
-  const panel = new BattlePanel(new Hero(new Lifetime()), new Lifetime());
+  const panel = new BattlePanel(new Hero(heroStats()), new Lifetime(), panelProfile());
   panel.showSkillzBar();
   return (panel.skillzHolder?.children ?? []).filter((c): c is BattleButton => c instanceof BattleButton);
 }
@@ -30,7 +31,7 @@ const BADGE_RIGHT = 54;
 
 /** The atlas frame a sprite shows. */
 const frameOf = (sprite: Sprite) =>
-  Object.entries(stage.spritesheet?.textures ?? {}).find(([, t]) => t === sprite.texture)?.[0] ?? '?';
+  Object.entries(services.spritesheet?.textures ?? {}).find(([, t]) => t === sprite.texture)?.[0] ?? '?';
 
 /** The digits a counter draws, left to right, and its right edge in the button. */
 function counter(button: BattleButton): { digits: string; right: number } {

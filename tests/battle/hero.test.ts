@@ -5,9 +5,16 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { getStore } from '../../src/platform/store';
 import { Lifetime } from '../../src/platform/lifetime';
+import { takeDamage, takeUnblockableDamage } from '../../src/scenes/game/enemy/heroHits';
+import { newField } from '../../src/scenes/game/flow/field';
+import { heroStats, saveStats } from '../../src/scenes/game/flow/heroProfile';
+import { breadRemove } from '../../src/scenes/game/hero/guards';
+import { startSpinner } from '../../src/scenes/game/hero/items';
+
+const field = newField(new Lifetime());
 
 function hero(): Hero {
-  const h = new Hero(new Lifetime());
+  const h = new Hero(heroStats());
   h.defense = 0;
   return h;
 }
@@ -29,7 +36,7 @@ describe('the hero taking hits', () => {
     const h = hero();
     if (setup.defense !== undefined) h.defense = setup.defense;
     BattleWideState.HERO_JUMP = setup.jump ?? false;
-    h.takeDamage(damage);
+    takeDamage(field, h, damage);
     expect(h.HP).toBe(hpAfter);
   });
 
@@ -38,7 +45,7 @@ describe('the hero taking hits', () => {
     BattleWideState.HERO_JUMP = true;
     h.defense = 40;
     h.vape = h.vpnActive = true;
-    h.takeUnblockableDamage(96);
+    takeUnblockableDamage(h, 96);
     expect(h.HP).toBe(4);
   });
 
@@ -49,7 +56,7 @@ describe('the hero taking hits', () => {
     let landed = 0;
     for (let i = 0; i < 5000; i++) {
       const before = h.HP;
-      h.takeDamage(1);
+      takeDamage(field, h, 1);
       if (h.HP < before) landed++;
     }
     expect(landed / 5000).toBeGreaterThan(0.065);
@@ -61,7 +68,7 @@ describe('the hero and the profile', () => {
   it('loads every stored number, starting at full HP', () => {
     PlayerData.player.setText('maxHP', '130');
     PlayerData.player.setText('power', '21.5');
-    const h = new Hero(new Lifetime());
+    const h = new Hero(heroStats());
     expect([h.maxHP, h.HP, h.power, h.stat('pod'), h.stat('coins')]).toEqual([130, 130, 21.5, 3, 200]);
   });
 
@@ -73,7 +80,7 @@ describe('the hero and the profile', () => {
       if (stored === null) getStore().removeItem(key);
       else PlayerData.player.setText(key, stored);
     }
-    const h = new Hero(new Lifetime());
+    const h = new Hero(heroStats());
     expect([h.maxHP, h.HP, h.power, h.defense]).toEqual([100, 100, 14, 0]);
   });
 
@@ -84,7 +91,7 @@ describe('the hero and the profile', () => {
     h.defense = 40;
     h.power = 19.6;
     h.updateInventory('pod', -1);
-    h.saveStats();
+    saveStats(h);
     const p = PlayerData.player;
     expect([p.text('defense'), p.text('power'), p.text('pod'), p.text('coins')]).toEqual([
       '40',
@@ -100,10 +107,10 @@ describe('the hero and the profile', () => {
     const h = hero();
     h.bread = true;
     h.defense = 40;
-    h.breadRemove();
+    breadRemove(h);
     expect([h.bread, h.defense]).toEqual([false, 0]);
     h.HP = 98;
-    h.startSpinner();
+    startSpinner(field, h);
     gameClock.run(50);
     expect(h.HP).toBe(103);
     gameClock.run(50);

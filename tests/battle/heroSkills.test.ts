@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { framesIn } from '../helpers/fakeGame';
 import {
   buildBattle,
@@ -78,10 +78,10 @@ const IMMEDIATE: ImmediateCase[] = [
   },
   {
     id: 'lava',
-    setup: () => stage.root.removeChildren(), // what earlier cases left on the display
+    setup: () => services.root.removeChildren(), // what earlier cases left on the display
     first: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava']);
-      expect(framesIn(stage.root)).toContain('backgroundLava');
+      expect(framesIn(services.root)).toContain('backgroundLava');
       const hits = recordHits(game.enemies);
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 500, id: 'lava' });
@@ -90,9 +90,9 @@ const IMMEDIATE: ImmediateCase[] = [
     // one overlay, so the pause and the death screen that take it off leave none behind
     second: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava', 'vape-lava']);
-      expect(framesIn(stage.root).filter((f) => f === 'backgroundLava')).toHaveLength(1);
+      expect(framesIn(services.root).filter((f) => f === 'backgroundLava')).toHaveLength(1);
       expect(tap(game.battlePanel.mainButton('pause'))).toBe(true);
-      expect(framesIn(stage.root)).not.toContain('backgroundLava');
+      expect(framesIn(services.root)).not.toContain('backgroundLava');
     },
   },
   {
@@ -226,10 +226,10 @@ describe('the immediate skills', () => {
   });
 
   it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {
-    stage.root.removeChildren(); // what earlier cases left on the display
+    services.root.removeChildren(); // what earlier cases left on the display
     const { game } = buildBattle(11, equipped('lava'));
     pressSkill(game, 'lava');
-    const lavaShown = () => framesIn(stage.root).includes('backgroundLava');
+    const lavaShown = () => framesIn(services.root).includes('backgroundLava');
     expect(lavaShown()).toBe(true);
     ready(game);
     tap(game.battlePanel.mainButton('pause'));

@@ -4,7 +4,6 @@
 import type { Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { setHeroRaidUses } from '../../src/classes/rules/enemyDamage';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { motion } from '../../src/platform/motion';
@@ -128,7 +127,7 @@ const CASES: Case[] = [
   [
     'a raid that lands a fraction',
     (watch) => {
-      setHeroRaidUses(0);
+      BattleWideState.heroRaidUses = 0;
       const game = calm(1, equipped('raid'));
       watch(game);
       strike(game, 'raid', 'courageWolf1');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { gameClock } from '../../src/platform/clock';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
 import { buildBattle, runUntil, tap } from './battleHarness';
 
 describe('leaving a battle', () => {
@@ -13,7 +14,7 @@ describe('leaving a battle', () => {
     ranter.takeDamage(14, 'brain'); // the brain drain's per-tick handler
     BattleWideState.enemyAttacked = ranter;
     BattleWideState.heroClaymoreActive = true;
-    old.trackers.startSpinnerRegen(weeper);
+    startSpinnerRegen(old, weeper);
     runUntil(() => old.enemiesAreAttacking);
     runUntil(() => old.battlePanel.waitingToAttack);
     tap(old.battlePanel.mainButton('attack'));

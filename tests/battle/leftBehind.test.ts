@@ -10,7 +10,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { tweens } from '../../src/platform/tween';
 import { sceneTable, type SceneState } from '../../src/scenes';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { GameStates as S } from '../../src/state';
 import { installFakeGame } from '../helpers/fakeGame';
 import { buildBattle, equipped, pressSkill, ready, runUntil, tap } from './battleHarness';
@@ -29,7 +29,7 @@ function destroyedInRecord(): string[] {
 
 describe('a battle left mid-fight', () => {
   it('leaves nothing on the display root or in the record, no tween or timer, and frees its drawings', () => {
-    stage.root.removeChildren(); // what earlier cases left on the display
+    services.root.removeChildren(); // what earlier cases left on the display
     const { game, stop, events } = buildBattle(11, { ...equipped('lava', 'brain'), maxHP: '100000' });
     pressSkill(game, 'lava');
     pressSkill(game, 'brain');
@@ -43,7 +43,7 @@ describe('a battle left mid-fight', () => {
     stop();
     game.dispose();
 
-    expect(stage.root.children).toEqual([]);
+    expect(services.root.children).toEqual([]);
     expect(destroyedInRecord()).toEqual([]);
     expect(tweens.count).toBe(0);
     expect(gameClock.pendingTimers).toBe(0);
@@ -53,7 +53,7 @@ describe('a battle left mid-fight', () => {
 
 describe('a battle left while hit numbers rise', () => {
   it('takes every number with it, and its clock stops moving them', () => {
-    stage.root.removeChildren();
+    services.root.removeChildren();
     const { game, stop } = buildBattle(1, { maxHP: '100000' });
     ready(game);
     tap(game.battlePanel.mainButton('attack'));
@@ -68,7 +68,7 @@ describe('a battle left while hit numbers rise', () => {
     gameClock.run(60);
 
     expect(numbers.every((n) => n.destroyed)).toBe(true);
-    expect(stage.root.children).toEqual([]);
+    expect(services.root.children).toEqual([]);
     expect(tweens.count).toBe(0);
     expect(gameClock.pendingTimers).toBe(0);
   });

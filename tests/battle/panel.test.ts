@@ -1,8 +1,8 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
-import { stage } from '../../src/stage';
+import { AssetIds } from '../../src/data/assetIds';
+import { services } from '../../src/services';
 import { middle } from '../helpers/menuScene';
 import { screenPointer } from '../helpers/screenPointer';
 import { BattleWideState } from '../../src/classes/BattleWideState';
@@ -14,19 +14,30 @@ import { EnemyHealthBar } from '../../src/classes/sprites/EnemyHealthBar';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
+import { newField } from '../../src/scenes/game/flow/field';
+import { heroStats, panelProfile } from '../../src/scenes/game/flow/heroProfile';
+import { tickWaitBar } from '../../src/scenes/game/flow/waitBar';
+import { blockedSkill } from '../../src/scenes/game/specials/boss';
 import { loadSpritesheet, nodeSurface } from '../../tools/pixiNode';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 import { canTap } from './battleHarness';
 
+const field = newField(new Lifetime());
+
 function panel(): BattlePanel {
-  return new BattlePanel(new Hero(new Lifetime()), new Lifetime());
+  return new BattlePanel(new Hero(heroStats()), new Lifetime(), panelProfile());
+}
+
+/** One tick of the battle's wait bar on this panel. */
+function update(p: BattlePanel): void {
+  tickWaitBar({ battlePanel: p, record: field.record });
 }
 
 function ticksToFill(p: BattlePanel): number {
   let n = 0;
   while (!p.waitingToAttack && n < 1000) {
-    p.update();
+    update(p);
     n++;
   }
   return n;
@@ -59,7 +70,7 @@ describe('the wait bar', () => {
   it('filling while the hero is in the air clears the jump and starts again, buttons off', () => {
     const p = panel();
     BattleWideState.HERO_JUMP = true;
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
     expect([BattleWideState.HERO_JUMP, p.waitingToAttack, p.waitFill]).toEqual([false, false, 0]);
     expect(p.mainButton('attack')?.tappable).toBe(false);
     expect(ticksToFill(p)).toBe(125);
@@ -128,7 +139,7 @@ describe('the button rows', () => {
     const p = panel();
     const sent: string[] = [];
     p.on('attack button selected', (e: { attackType: string }) => sent.push(e.attackType));
-    p.showSkillzBar();
+    p.showSkillzBar(blockedSkill(field));
     const bar = buttons(p.skillzHolder);
     expect(bar.map((b) => b.alpha)).toEqual([1, 1, 0.3, 1]);
     for (const b of bar) pointerTap(b);
@@ -141,7 +152,7 @@ describe('the button rows', () => {
     BattleWideState.covfefeActive = true;
     BattleWideState.COVFEFE_NUMBER = n;
     const p = panel();
-    p.showSkillzBar();
+    p.showSkillzBar(blockedSkill(field));
     expect(buttons(p.skillzHolder).map((b) => b.alpha)).toEqual([1, 1, 1]);
     expect(p.skillzHolder?.children.some((c) => (c as { text?: string }).text === 'covfefe')).toBe(false);
   });
@@ -180,11 +191,11 @@ describe('a tap on a dimmed button', () => {
     const record = (e: { attackType: string }) => sent.push(e.attackType);
     p.on('attack button selected', record);
     p.on('item button selected', record);
-    const sounds = (stage.assets as FakeAssets).sounds;
+    const sounds = (services.assets as FakeAssets).sounds;
     return { p, pointer, sent, sounds };
   }
   const fill = (p: BattlePanel) => {
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
   };
 
   it.each([
@@ -212,7 +223,7 @@ describe('a tap on a dimmed button', () => {
         BattleWideState.covfefeActive = true;
         BattleWideState.COVFEFE_NUMBER = 1;
         fill(p);
-        p.showSkillzBar();
+        p.showSkillzBar(blockedSkill(field));
       },
       (p: BattlePanel) => buttons(p.skillzHolder)[1]!,
     ],
@@ -266,7 +277,7 @@ describe('the enemy health bar', () => {
   });
 
   it("keeps its back and fill within the frame's rounded ends, but lets a bar over its maximum run on", async () => {
-    stage.spritesheet = await loadSpritesheet('public');
+    services.spritesheet = await loadSpritesheet('public');
     const surface = await nodeSurface(400, 40);
     const bar = new EnemyHealthBar(80, new Lifetime());
     const root = new Container();
@@ -305,7 +316,7 @@ describe('the enemy health bar', () => {
 describe('buttons of a closed row', () => {
   it('are forgotten, so a later tap does not wake a destroyed button', () => {
     const p = panel();
-    for (let i = 0; i < 125; i++) p.update();
+    for (let i = 0; i < 125; i++) update(p);
     pointerTap(p.mainButton('attack')!);
     p.addButtons();
     expect(p.currentAttackButton).toBeNull();

@@ -4,13 +4,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { explosion } from '../../src/classes/animations/effects';
+import { explosion } from '../../src/classes/sprites/effects';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { buildBattle } from './battleHarness';
 import { playSpecial } from './specialTurn';
 
@@ -32,7 +32,7 @@ function watchSplash(): { alphas: number[]; landedAt: number } {
     alphas.push(splash.alpha);
     gameClock.tick();
   }
-  expect(game.heroBrainIcon?.parent).toBe(BattleWideState.heroicContainerator);
+  expect(game.hero.held.heroBrainIcon?.parent).toBe(BattleWideState.heroicContainerator);
   return { alphas, landedAt: gameClock.time - start };
 }
 
@@ -57,7 +57,8 @@ describe('reduced motion', () => {
     const look = () => {
       const parent = new Container();
       const life = new Lifetime();
-      explosion(life, parent, 0, 0, [{ delay: 0, scale: 2, ms: 300 }]);
+      const blast = { delay: 0, scale: 2, ms: 300 };
+      explosion(life, parent, 0, 0, [blast, blast, blast]);
       const flash = parent.children[0]!;
       gameClock.runFor(100);
       const peak = flash.alpha;

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
-import { GameEvent } from '../../src/platform/events';
+import { GameEvent } from '../../src/platform/gameEvent';
 import type { Game } from '../../src/scenes/Game';
-import { enemyRaidMultiplier, onEnemyAttackAnimationComplete } from '../../src/scenes/game/attackResolution';
+import { enemyRaidMultiplier } from '../../src/scenes/game/enemy/ordinary';
+import { onEnemyAttackAnimationComplete } from '../../src/scenes/game/enemy/turns';
 import { buildBattle, runUntil, tap } from './battleHarness';
 
 /** Resolves one finished ordinary attack of `enemy` and returns what the hero lost. */

@@ -3,7 +3,7 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { buildBattle, runUntil, tap } from './battleHarness';
 import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
 
@@ -199,7 +199,7 @@ describe('the raptors', () => {
         .length;
     expect(splashes()).toBe(1);
     gameClock.runFor(3100);
-    const icon = game.heroBrainIcon;
+    const icon = game.hero.held.heroBrainIcon;
     expect([splashes(), icon?.parent]).toEqual([0, BattleWideState.heroicContainerator]);
     const raptor2 = byName(game, 'raptor2');
     const due = raptor2.spec2turn!;
@@ -209,7 +209,7 @@ describe('the raptors', () => {
     game.beginEnemyAttack();
     expect([splashes(), game.hero.HP, raptor2.spec2turn]).toEqual([0, hp, due + 4]);
     gameClock.runFor(100);
-    expect([game.enemiesAreAttacking, game.heroBrainIcon]).toEqual([false, icon]);
+    expect([game.enemiesAreAttacking, game.hero.held.heroBrainIcon]).toEqual([false, icon]);
   });
 });
 

@@ -54,7 +54,7 @@ const ROWS: Row[] = [
     }),
     left: { prepper: true, armed: true, onPrepper: true, at: [100, 250], walkedBack: 0 } },
   { special: 'expanding brain', level: 5, name: 'raptor1', slot: 2, noticeMs: 0, sounds: ['brain'], heroLoses: 0, moves: 4,
-    leaves: (g) => ({ brain: g.hero.expandingBrain, icon: g.heroBrainIcon?.parent === heroGroup(), at: [g.heroBrainIcon?.x, g.heroBrainIcon?.y] }),
+    leaves: (g) => ({ brain: g.hero.expandingBrain, icon: g.hero.held.heroBrainIcon?.parent === heroGroup(), at: [g.hero.held.heroBrainIcon?.x, g.hero.held.heroBrainIcon?.y] }),
     left: { brain: true, icon: true, at: [80, -20] } },
   { special: 'frog leap', level: 6, name: 'frog1', slot: 1, noticeMs: 0, sounds: ['hop up'], heroLoses: 0, moves: 0,
     leaves: (g, e) => ({ jump: e.jump, jumping: g.enemiesJumping, turn: e.data.turn, y: inner(e).y }),

@@ -1,21 +1,25 @@
 import { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
-import { Enemy } from '../../src/classes/sprites/Enemy';
-import { EnemyTrackers } from '../../src/classes/EnemyTrackers';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { installFakeGame } from '../helpers/fakeGame';
+import type { Field } from '../../src/scenes/game/Battle';
+import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
+import { startMagaRegen } from '../../src/scenes/game/specials/boss';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
+import { startSpoonCountdown } from '../../src/scenes/game/specials/summons';
+import { framesIn, installFakeGame } from '../helpers/fakeGame';
 
-let trackers: EnemyTrackers;
+let field: Field;
 
 function enemy(key: string): Enemy {
-  return new Enemy(key, trackers);
+  return fieldEnemy(field, key);
 }
 
 beforeEach(() => {
   installFakeGame();
-  trackers = new EnemyTrackers(new Lifetime());
+  field = newField(new Lifetime());
   BattleWideState.heroicContainerator = new Container();
   BattleWideState.enemyAttacked = null;
 });
@@ -32,8 +36,8 @@ describe('the regenerations', () => {
       owner.held[held] = sprite;
       const bar = owner.healthBar;
       bar.HP = bar.maxHP - 1;
-      if (kind === 'spinner') trackers.startSpinnerRegen(owner);
-      else trackers.startMagaRegen(owner);
+      if (kind === 'spinner') startSpinnerRegen(field, owner);
+      else startMagaRegen(field, owner);
       gameClock.run(every - 1);
       expect(bar.HP).toBe(bar.maxHP - 1);
       gameClock.run(1);
@@ -56,8 +60,8 @@ describe('the regenerations', () => {
     const owner = enemy(key);
     let destroyed = 0;
     owner.on('enemy destroyed', () => destroyed++);
-    if (kind === 'spinner') trackers.startSpinnerRegen(owner);
-    else trackers.startMagaRegen(owner);
+    if (kind === 'spinner') startSpinnerRegen(field, owner);
+    else startMagaRegen(field, owner);
     owner.takeDamage(1e9, 'attack');
     gameClock.runFor(1500);
     expect([owner.healthBar.HP, destroyed]).toEqual([0, 1]);
@@ -102,7 +106,8 @@ describe('the hero cinnamon countdown', () => {
     gameClock.runFor(19000);
     expect(shown()).toBe('0');
     gameClock.runFor(1000);
-    expect(trackers.heroCinnamon.secondsRemaining).toBe(-1);
+    // a second after the 0, the powder rises to burst
+    expect(framesIn(target.enemyIndividualisticContainerator)).toContain('cinnamonPowder');
   });
 });
 
@@ -111,11 +116,12 @@ describe('the spoon countdown', () => {
     const spoon = enemy('spoon');
     const texts = () =>
       spoon.enemyIndividualisticContainerator.children.filter((c): c is Text => c instanceof Text);
-    trackers.startCinnamonCountdown(spoon);
+    startSpoonCountdown(field, spoon);
     gameClock.runFor(1000);
     expect(texts().map((t) => t.text)).toEqual(['19']);
     gameClock.runFor(20000);
-    expect(trackers.spoonCountdown.secondsRemaining).toBe(-1);
+    // a second after the 0, the powder rises to burst
+    expect(framesIn(spoon.enemyIndividualisticContainerator)).toContain('cinnamonPowder');
     const hero = BattleWideState.heroicContainerator!;
     expect(hero.children).toHaveLength(0);
     gameClock.runFor(1700);

@@ -2,7 +2,7 @@
 // frame at its real size (from the art size table) and every sound call recorded.
 import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
-import { stage, type Assets } from '../../src/stage';
+import { services, type Assets } from '../../src/services';
 
 export interface FakeAssets extends Assets {
   music: string[];
@@ -62,8 +62,8 @@ export function installFakeGame(): FakeAssets {
       this.volumes.push(['effects', percent]);
     },
   };
-  stage.assets = fake;
-  stage.spritesheet = fakeSheet();
+  services.assets = fake;
+  services.spritesheet = fakeSheet();
   return fake;
 }
 

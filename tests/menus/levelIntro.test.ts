@@ -1,9 +1,9 @@
 import { Rectangle, Texture, type Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { text } from '../../src/classes/stringyStrings';
 import { GameData } from '../../src/data/GameData';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { introTrack } from '../../src/data/levels';
 import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/LevelIntro';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { LevelSelect, levelTilePosition } from '../../src/scenes/LevelSelect';
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';

@@ -1,6 +1,6 @@
 import type { Sprite } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { organiseBuyableSkillz } from '../../src/scenes/Shop';
 import { storeContents } from '../helpers/menuScene';
 import { BUY, item, labels, onSale, openShop, purse } from './shopHarness';

@@ -2,17 +2,17 @@
 // answers: a purchase with its sound and a pop, a refused tap with a shake and a dull sound.
 import type { Container, Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { AssetIds } from '../../src/data/assetIds';
 import { gameClock } from '../../src/platform/clock';
 import { PRICE_COLOURS } from '../../src/scenes/shop/priceTags';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import type { FakeAssets } from '../helpers/fakeGame';
 import { frameOf } from '../helpers/fakeGame';
 import { middle, storeContents } from '../helpers/menuScene';
 import { BUY, CANCEL, item, openShop, purse } from './shopHarness';
 import type { Shop } from '../../src/scenes/Shop';
 
-const sounds = () => (stage.assets as FakeAssets).sounds;
+const sounds = () => (services.assets as FakeAssets).sounds;
 
 /** Every price on the strip: its text, colour and where it stands on the screen. */
 function prices(shop: Shop) {

@@ -1,11 +1,11 @@
 import type { Sprite } from 'pixi.js';
-import { wrapVCR } from '../../src/classes/components/wrapVCR';
+import { wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import { SKILL_IDS } from '../../src/data/prices';
 import { PlayerData } from '../../src/data/PlayerData';
 import { text } from '../../src/classes/stringyStrings';
-import { frameTexture, stage } from '../../src/stage';
-import { AssetIds } from '../../src/classes/managers/assetIds';
+import { frameTexture, services } from '../../src/services';
+import { AssetIds } from '../../src/data/assetIds';
 import { gameClock } from '../../src/platform/clock';
 import type { FakeAssets } from '../helpers/fakeGame';
 import { random, seedRandom } from '../../src/platform/random';
@@ -155,7 +155,7 @@ describe('the skill equip screen', () => {
 
   it('answers each refused fifth skill with a dull sound, and shakes the alert already up', () => {
     const { equip, pointer } = openEquip(FIVE);
-    const sounds = (stage.assets as FakeAssets).sounds;
+    const sounds = (services.assets as FakeAssets).sounds;
     for (const id of ['howl', 'pray', 'tweet', 'raid']) confirm(equip, pointer, id);
     expect(sounds).toEqual([]);
     confirm(equip, pointer, 'advice');

@@ -1,5 +1,5 @@
 import { Container, type Sprite, type Text } from 'pixi.js';
-import { vcrGlyphs, wrapVCR } from '../../src/classes/components/wrapVCR';
+import { vcrGlyphs, wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import {
   EQUIP_SKILL_INFO,
@@ -7,7 +7,7 @@ import {
   SkillInfoPopup,
 } from '../../src/classes/components/SkillInfoPopup';
 import { text } from '../../src/classes/stringyStrings';
-import { frameTexture } from '../../src/stage';
+import { frameTexture } from '../../src/services';
 import { installFakeGame } from '../helpers/fakeGame';
 import { screenPointer } from '../helpers/screenPointer';
 

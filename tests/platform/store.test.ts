@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { describe, expect, test, vi } from 'vitest';
-import { GameEvent, dispatchEvent } from '../../src/platform/events';
+import { GameEvent, dispatchEvent } from '../../src/platform/gameEvent';
 import { PlayerData } from '../../src/data/PlayerData';
 import { PersistentStore, getStore, onStoreTrouble, setStore } from '../../src/platform/store';
 

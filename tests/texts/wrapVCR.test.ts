@@ -1,6 +1,6 @@
 import { CanvasTextMetrics, TextStyle } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { VCR_ADVANCE_EM, vcrGlyphs, wrapVCR } from '../../src/classes/components/wrapVCR';
+import { VCR_ADVANCE_EM, vcrGlyphs, wrapVCR } from '../../src/classes/text/wrapVCR';
 import { stringyStrings, text } from '../../src/classes/stringyStrings';
 
 /** The lines Pixi's own word wrap makes, measuring with the font file as Chromium does. */

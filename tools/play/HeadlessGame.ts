@@ -14,7 +14,7 @@ import { setSoundPlatform } from '../../src/platform/sound';
 import { setStore, type StringStore } from '../../src/platform/store';
 import { tweens } from '../../src/platform/tween';
 import type { SceneLike } from '../../src/scenes/Scene';
-import { stage } from '../../src/stage';
+import { services } from '../../src/services';
 import { bootApp, diskReaders } from '../../tests/app/boot';
 import { screenPointer, type ScreenPointer } from '../../tests/helpers/screenPointer';
 
@@ -65,14 +65,14 @@ export class HeadlessGame {
     /** Every sound and track played, in order, with the tick it started on. */
     readonly sounds: PlayedSound[],
   ) {
-    this.pointer = screenPointer(stage.root);
+    this.pointer = screenPointer(services.root);
   }
 
   /** A fresh run of the program over `store`: start-up reads the profile, loads, shows the menu. */
   static async boot(store: StringStore): Promise<HeadlessGame> {
     gameClock.reset();
     tweens.clear();
-    stage.root.removeChildren();
+    services.root.removeChildren();
     setStore(store);
     GameData.currentLevel = 0;
     GameData.FLASH_EQUIP_BUTTON = false;
@@ -128,7 +128,7 @@ export class HeadlessGame {
 
   /** What can be pressed now, by picture, in drawing order. */
   buttons(): TappableObject[] {
-    return tappableObjects(stage.root);
+    return tappableObjects(services.root);
   }
 
   /** The `index`th shown object with the picture `name` that takes taps. */

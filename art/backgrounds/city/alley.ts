@@ -1,7 +1,7 @@
 // Level 9: the back alley between the brick walls.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, oval, poly, rect, sign, stroke, vBand } from '../kit';
+import { H, W, oval, poly, rect, sign, stroke, vBand } from '../scenery';
 import { room } from '../rooms';
 import { HORIZON } from './horizon';
 

@@ -1,7 +1,7 @@
 // Level 12: the media company's glass tower seen from its plaza.
 import { PALETTE } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, cloud, oval, poly, rect, sign, stroke, vBand, wash, windows } from '../kit';
+import { H, W, cloud, oval, poly, rect, sign, stroke, vBand, wash, windows } from '../scenery';
 import { tiles } from '../rooms';
 
 /** The towers of the media company: looking up the glass tower from its plaza. */

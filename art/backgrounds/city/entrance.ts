@@ -1,7 +1,7 @@
 // Level 13: the tower's entrance hall.
 import { PALETTE } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, oval, poly, rect, sign, stroke, vBand, windows } from '../kit';
+import { H, W, oval, poly, rect, sign, stroke, vBand, windows } from '../scenery';
 import { tiles } from '../rooms';
 
 export function entrance(ctx: Ctx): void {

@@ -1,7 +1,7 @@
 // Level 10: the school hallway, lockers down both walls.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { W, oval, poly, rect, sign, stroke } from '../kit';
+import { W, oval, poly, rect, sign, stroke } from '../scenery';
 import { room, tiles } from '../rooms';
 import { HORIZON } from './horizon';
 

@@ -1,7 +1,7 @@
 // Level 11: the shopping street, shopfronts drawn on the two walls running into the distance.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, type Pt, W, cloud, depthRows, oval, poly, rect, stroke, vBand } from '../kit';
+import { H, type Pt, W, cloud, depthRows, oval, poly, rect, stroke, vBand } from '../scenery';
 import { HORIZON } from './horizon';
 
 /** A point on a receding side wall: u runs from the near edge (0) to the far edge (1), v from the foot (0) up. */

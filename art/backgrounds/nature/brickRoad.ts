@@ -16,7 +16,7 @@ import {
   tree,
   tuft,
   vBand,
-} from '../kit';
+} from '../scenery';
 import { HORIZON, hills } from './land';
 
 export function brickRoad(ctx: Ctx): void {

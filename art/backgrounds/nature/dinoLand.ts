@@ -1,7 +1,7 @@
 // Level 5: dinosaur land.
 import { PALETTE } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, cloud, oval, poly, road, rock, stroke, vBand } from '../kit';
+import { H, cloud, oval, poly, road, rock, stroke, vBand } from '../scenery';
 import { HORIZON, hills } from './land';
 
 export function dinoLand(ctx: Ctx): void {

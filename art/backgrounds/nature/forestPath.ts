@@ -1,7 +1,7 @@
 // Level 2: the forest path.
 import { PALETTE, artRandom, inked } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, bush, edgeAt, oval, poly, rect, road, stroke, tuft, vBand, wash } from '../kit';
+import { H, W, bush, edgeAt, oval, poly, rect, road, stroke, tuft, vBand, wash } from '../scenery';
 import { HORIZON } from './land';
 
 export function forestPath(ctx: Ctx): void {

@@ -1,7 +1,7 @@
 // What the open-air scenes of the first stretch share: the horizon near y 250 and rolling hills.
 import { PALETTE, artRandom } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W } from '../kit';
+import { H, W } from '../scenery';
 
 export const HORIZON = 250;
 

@@ -15,7 +15,7 @@ import {
   tree,
   tuft,
   vBand,
-} from '../kit';
+} from '../scenery';
 import { hills } from './land';
 
 export function riverside(ctx: Ctx): void {

@@ -1,7 +1,7 @@
 // Level 6: the swamp.
 import { PALETTE, artRandom, inked } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, type Pt, W, depthRows, oval, poly, rect, sign, stroke, tuft, vBand, wash } from '../kit';
+import { H, type Pt, W, depthRows, oval, poly, rect, sign, stroke, tuft, vBand, wash } from '../scenery';
 import { HORIZON } from './land';
 
 export function swamp(ctx: Ctx): void {

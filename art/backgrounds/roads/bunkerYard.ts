@@ -1,7 +1,7 @@
 // Level 4: the prepper's bunker yard.
 import { PALETTE, artRandom, inked } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, oval, poly, rect, rock, sign, stroke, tuft, vBand } from '../kit';
+import { H, W, oval, poly, rect, rock, sign, stroke, tuft, vBand } from '../scenery';
 import { HORIZON } from './horizon';
 
 /** Level 4: a dusty yard before a doomsday bunker, cans and crates stacked for the end of days. */

@@ -1,7 +1,7 @@
 // Level 8: the highway into the city.
 import { PALETTE, artRandom, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, cloud, depthRows, edgeAt, oval, poly, rect, road, sign, stroke, vBand } from '../kit';
+import { H, W, cloud, depthRows, edgeAt, oval, poly, rect, road, sign, stroke, vBand } from '../scenery';
 import { HORIZON } from './horizon';
 
 /** Level 8: a multi-lane highway at dusk running straight into the city. */

@@ -1,7 +1,7 @@
 // Level 7: the crossroads signpost.
 import { PALETTE, artRandom, inked } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, type Pt, W, oval, poly, rect, rock, sign, stroke, tuft, vBand } from '../kit';
+import { H, type Pt, W, oval, poly, rect, rock, sign, stroke, tuft, vBand } from '../scenery';
 import { HORIZON } from './horizon';
 
 /** Level 7: a savanna crossroads where a leaning signpost points every way at once. */

@@ -2,7 +2,20 @@
 // the landing on the doge moon).
 import { PALETTE, artRandom, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, dogeFace, dogeMoon, groundPath, oval, poly, rect, star, stroke, vBand, windows } from '../kit';
+import {
+  H,
+  W,
+  dogeFace,
+  dogeMoon,
+  groundPath,
+  oval,
+  poly,
+  rect,
+  star,
+  stroke,
+  vBand,
+  windows,
+} from '../scenery';
 import { rocket } from './rocket';
 import { planet, starfield } from './stars';
 

@@ -1,7 +1,7 @@
 // The hero's rocket, as the ending's slides show it.
 import { PALETTE, inked } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { oval, poly, rect, stroke } from '../kit';
+import { oval, poly, rect, stroke } from '../scenery';
 
 /** The hero's rocket, nose up at its centre (cx, cy), turned by angle a. */
 export function rocket(ctx: Ctx, cx: number, cy: number, s: number, a: number, flying = true): void {

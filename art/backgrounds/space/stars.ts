@@ -1,7 +1,7 @@
 // Level 18 under the stars, and the starfields and planets the ending reuses.
 import { PALETTE, artRandom } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, oval, poly, stroke, twinkle, vBand } from '../kit';
+import { H, W, oval, poly, stroke, twinkle, vBand } from '../scenery';
 
 export function starfield(ctx: Ctx, seed: number, count: number, y0 = 0, y1 = H): void {
   const rnd = artRandom(seed);

@@ -2,7 +2,7 @@
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { room, tiles } from '../rooms';
-import { H, W, oval, poly, rect, sign, stroke } from '../kit';
+import { H, W, oval, poly, rect, sign, stroke } from '../scenery';
 
 export function elevators(ctx: Ctx): void {
   room(ctx, [60, 60, 580, 560], '#d8c8a8', '#c0ae8a', '#8a2a3a', '#efe4cc');

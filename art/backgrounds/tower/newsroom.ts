@@ -1,7 +1,7 @@
 // Level 16: the newsroom.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { H, W, oval, poly, rect, sign, stroke, vBand } from '../kit';
+import { H, W, oval, poly, rect, sign, stroke, vBand } from '../scenery';
 
 export function newsroom(ctx: Ctx): void {
   vBand(ctx, 0, 560, ['#1b2450', '#3a4a90']);

@@ -2,7 +2,7 @@
 import { PALETTE, artRandom, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { room, tiles } from '../rooms';
-import { dogeFace, oval, poly, rect, sign, stroke } from '../kit';
+import { dogeFace, oval, poly, rect, sign, stroke } from '../scenery';
 
 export function topSecret(ctx: Ctx): void {
   room(ctx, [80, 40, 560, 520], '#4e6260', '#2e3a3a', '#3e4a48', '#243030');

@@ -2,7 +2,7 @@
 import { PALETTE, artRandom, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { tiles } from '../rooms';
-import { H, W, cloud, oval, poly, rect, stroke, vBand, wash, windows } from '../kit';
+import { H, W, cloud, oval, poly, rect, stroke, vBand, wash, windows } from '../scenery';
 
 /** A high floor with a wall of glass: the city far below, helicopters have room to hover. */
 export function windowFloor(ctx: Ctx): void {

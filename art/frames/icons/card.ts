@@ -3,7 +3,7 @@
 // battle panel prints the item's count.
 import { roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { glow, letter, slab } from '../ui/kit';
+import { glow, letter, slab } from '../ui/slab';
 
 export interface CardSpec {
   name: string;

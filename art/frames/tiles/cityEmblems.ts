@@ -1,5 +1,5 @@
 // Emblems of levels 9 to 13, Meme City: the cat, the school, the dumbbell, the bug and the mask.
-import { oval, poly, star } from '../../backgrounds/kit';
+import { oval, poly, star } from '../../backgrounds/scenery';
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { eyes } from './emblemKit';

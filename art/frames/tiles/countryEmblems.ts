@@ -2,7 +2,7 @@
 // the raptor, the frog, the red face and the cap.
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { oval, poly } from '../../backgrounds/kit';
+import { oval, poly } from '../../backgrounds/scenery';
 import { eyes, mouth } from './emblemKit';
 
 export const wolf = (ctx: Ctx) => {

@@ -1,6 +1,6 @@
 // The faces on the level-tile emblems: a pair of eyes and a mouth, drawn about the emblem's centre.
 import { PALETTE } from '../../lib/style';
-import { oval } from '../../backgrounds/kit';
+import { oval } from '../../backgrounds/scenery';
 import type { Ctx } from '../../lib/types';
 
 export function eyes(ctx: Ctx, y: number, dx: number, r: number, look = 0): void {

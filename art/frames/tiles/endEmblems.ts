@@ -1,5 +1,5 @@
 // Emblems of levels 18 to 20, the journey's end: the frog king, the doge moon and the trophy.
-import { dogeMoon, oval, poly, star } from '../../backgrounds/kit';
+import { dogeMoon, oval, poly, star } from '../../backgrounds/scenery';
 import { PALETTE, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
 import { eyes, mouth } from './emblemKit';

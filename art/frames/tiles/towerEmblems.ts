@@ -2,7 +2,7 @@
 // the banana.
 import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
 import type { Ctx } from '../../lib/types';
-import { oval, poly } from '../../backgrounds/kit';
+import { oval, poly } from '../../backgrounds/scenery';
 
 export const helicopter = (ctx: Ctx) => {
   ctx.beginPath();

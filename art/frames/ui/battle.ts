@@ -4,7 +4,7 @@ import { PALETTE, ellipsePath, inked, polyPath, roundRectPath, starPath } from '
 import type { Ctx, FrameDef } from '../../lib/types';
 import { pod } from '../effects/gadgets';
 import { at } from '../effects/props';
-import { ACCENT, glow, letter, slab } from './kit';
+import { ACCENT, glow, letter, slab } from './slab';
 
 // the wait bar shows through this window of the panel plate
 const BAR = { x: 275, y: 10, w: 365, h: 40 };

@@ -2,7 +2,7 @@
 import { PALETTE, ellipsePath, inked, inkedStroke, roundRectPath, starPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
 import { at, bird } from '../effects/props';
-import { ACCENT, buttonFrame as button, disc, glow, letter, slab, titleFrame as title } from './kit';
+import { ACCENT, buttonFrame as button, disc, glow, letter, slab, titleFrame as title } from './slab';
 
 function socialF(ctx: Ctx, w: number, h: number): void {
   disc(ctx, w / 2, h / 2 - 2, w / 2 - 4, PALETTE.blue);

@@ -2,7 +2,7 @@
 // backup buttons, the on/off switches and the volume sliders' knob, in the menus' slab look.
 import { PALETTE, ellipsePath, inked, roundRectPath } from '../../lib/style';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { ACCENT, buttonFrame as button, disc, glow, letter, titleFrame as title } from './kit';
+import { ACCENT, buttonFrame as button, disc, glow, letter, titleFrame as title } from './slab';
 
 /** A gear on a round button: the way into the settings. */
 function settingsBtn(ctx: Ctx, w: number, h: number): void {

@@ -3,7 +3,7 @@
 import { PALETTE, artRandom, ellipsePath, inked, polyPath, roundRectPath } from '../../lib/style';
 import { sparklePath } from '../effects/shapes';
 import type { Ctx, FrameDef } from '../../lib/types';
-import { chrome, glow, letter } from './kit';
+import { chrome, glow, letter } from './slab';
 
 const FUR = '#f0b458';
 const FUR_DARK = '#c98a3a';

@@ -1,7 +1,7 @@
 // Hits, shots, blasts and jumps. Shots stay short and dry: the gatling fires every 250 ms, the
 // rifle every 350 and the pistol every 500, and each report must end before the next.
 import { arrange, decay, fadeOut, mixInto, osc, svf, type Buffer } from '../dsp';
-import { brass, burst, ping, sweep, tremolo, type Ctx } from './kit';
+import { brass, burst, ping, sweep, tremolo, type Ctx } from './recipes';
 
 function shot(c: Ctx, seconds: number, body: number, crack: number, tail: number): Buffer {
   const thump = sweep(c, 'sine', seconds, body * 2.5, body, 0.03);

@@ -2,7 +2,7 @@
 import { makeRng, seedOf, type Buffer } from '../dsp';
 import { MASTERING, master } from '../master';
 import * as combat from './combat';
-import { RATE, type Ctx } from './kit';
+import { RATE, type Ctx } from './recipes';
 import * as magic from './magic';
 import * as menus from './menus';
 

@@ -1,6 +1,6 @@
 // Skills, items and the final enemy's specials: chimes, chirps, whooshes, hums and silly voices.
 import { arrange, decay, mixInto, osc, svf, type Buffer } from '../dsp';
-import { burst, held, ping, sweep, tremolo, type Ctx } from './kit';
+import { burst, held, ping, sweep, tremolo, type Ctx } from './recipes';
 import { voice } from './voice';
 
 export const pod = (c: Ctx): Buffer =>

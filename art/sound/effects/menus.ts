@@ -1,7 +1,7 @@
 // The menus' answers: a purchase, a refused tap and the tally of a win's rewards. Chip blips like
 // the steal's coins, so they sit in the same little machine as the rest of the game.
 import { arrange, decay, mixInto, osc, svf, type Buffer } from '../dsp';
-import { burst, ping, type Ctx } from './kit';
+import { burst, ping, type Ctx } from './recipes';
 
 const [E6, B6, E7, C7] = [1318.51, 1975.53, 2637.02, 2093];
 

@@ -2,7 +2,7 @@
 // pointer, so the page never jumps to the finger; later moves shift the page one pixel per pixel
 // of travel on one axis, clamped to the scene's range. No momentum, no snapping.
 import { Rectangle, type Container, type FederatedPointerEvent, type PointData } from 'pixi.js';
-import { screen_height, screen_width } from '../../stage';
+import { screen_height, screen_width } from '../../services';
 import { TAP_SLOP } from './refusal';
 
 export type Axis = 'x' | 'y';

@@ -3,12 +3,12 @@
 // cover, so while it is open taps on the scene beneath do nothing and a drag still scrolls the
 // page behind it; only one is open at a time, and either button closes it.
 import { Container, Text, type Sprite } from 'pixi.js';
-import { textStyle } from './textStyle';
-import { AssetIds } from '../managers/assetIds';
+import { textStyle } from '../text/textStyle';
+import { AssetIds } from '../../data/assetIds';
 import { text } from '../stringyStrings';
-import { frameSprite, imageSprite, screen_width } from '../../stage';
+import { frameSprite, imageSprite, screen_width } from '../../services';
 import { screenCover } from './screenCover';
-import { wrapVCR } from './wrapVCR';
+import { wrapVCR } from '../text/wrapVCR';
 import { tapButton } from './tapButton';
 
 const TITLE_WIDTH = 298;

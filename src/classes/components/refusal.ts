@@ -2,8 +2,8 @@
 // never the action. Disabled buttons take no taps themselves, so the screen beneath them hears
 // the tap and asks what lay under the finger.
 import type { Container, FederatedPointerEvent, Point } from 'pixi.js';
-import { AssetIds } from '../managers/assetIds';
-import { assets } from '../../stage';
+import { AssetIds } from '../../data/assetIds';
+import { assets } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 

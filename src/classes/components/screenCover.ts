@@ -2,7 +2,7 @@
 // not, so nothing beneath it is pressed. A press still bubbles on to the scene, where a drag
 // can scroll the page behind it.
 import { Container, Rectangle } from 'pixi.js';
-import { screen_height, screen_width } from '../../stage';
+import { screen_height, screen_width } from '../../services';
 
 export function screenCover(): Container {
   const cover = new Container();

@@ -1,7 +1,7 @@
 // A sprite of an atlas frame that calls back on a tap (press and release on it, by touch or mouse),
 // and looks pressed while the finger is on it.
 import type { Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import { showPresses } from './pressedLook';
 
 export function tapButton(frame: string, x: number, y: number, onTap: () => void): Sprite {

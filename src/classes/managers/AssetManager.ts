@@ -5,10 +5,10 @@
 import { EventEmitter, type Sprite } from 'pixi.js';
 import { PlayerData } from '../../data/PlayerData';
 import { PlayerSettings } from '../../data/playerSettings';
-import { frameTexture, type Assets } from '../../stage';
+import { frameTexture, type Assets } from '../../services';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
-import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from './assetIds';
+import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from '../../data/assetIds';
 import {
   AssetQueue,
   browserReaders,

@@ -27,7 +27,7 @@ export function atlasFramesByPage(data: AtlasData): Record<string, SpritesheetFr
     const index = frameIndex(entry);
     const f = index === null ? undefined : frames[index];
     if (!Array.isArray(f) || f.length < 4 || !f.slice(0, 4).every((n) => typeof n === 'number')) continue;
-    const [x, y, w, h, page = 0] = f as number[];
+    const [x, y, w, h, page = 0] = f as [number, number, number, number, number?];
     (pages[page] ??= {})[name] = { frame: { x, y, w, h } };
   }
   return pages;

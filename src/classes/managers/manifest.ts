@@ -1,6 +1,6 @@
 // The asset manifest: every file the game loads, by id, in loading order. Plain data, so the
 // browser journeys can list what the offline cache must hold.
-import { AssetIds, BACKGROUND_FILES, SOUND_FILES } from './assetIds';
+import { AssetIds, BACKGROUND_FILES, SOUND_FILES } from '../../data/assetIds';
 import type { ManifestEntry } from './AssetQueue';
 
 /** The folder of every asset file. */

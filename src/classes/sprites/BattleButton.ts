@@ -2,7 +2,7 @@
 // and a counter drawn with the atlas digits when it has a count. It sinks while pressed, and
 // a disabled one wiggles when a finger finds it.
 import { Container, type Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
@@ -41,6 +41,7 @@ export function digitCounter(value: number): Container {
 }
 
 export class BattleButton extends Container {
+  /** The action id a tap announces (the same as its frame); not an enemy's type. */
   readonly type: string;
   quanity: number;
   quanityTxt: Container | null = null;

@@ -1,16 +1,15 @@
 // The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
+// The battle hands it the equipped skills and the counts, and says when a skill is blocked.
 import { Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
-import { textStyle } from '../components/textStyle';
-import { frameSprite } from '../../stage';
-import { PlayerData } from '../../data/PlayerData';
+import { textStyle } from '../text/textStyle';
+import { frameSprite } from '../../services';
 import { numberText } from '../../data/numbers';
-import { dispatchEvent } from '../../platform/events';
+import { dispatchEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
 import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
-import { wrapVCR } from '../components/wrapVCR';
+import { wrapVCR } from '../text/wrapVCR';
 import { text } from '../stringyStrings';
-import { BattleWideState } from '../BattleWideState';
 import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
@@ -29,8 +28,27 @@ const LOW_HP_SCALE = 1.1;
 const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' });
 const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
 
+/** What the panel shows of the profile, read once when it is made. */
+export interface PanelProfile {
+  /** The equipped list as stored. */
+  readonly skillzEquipped: string | null;
+  /** The skill bar as the battle shows it: the back button first. */
+  readonly skillzEquippedParsed: string[];
+  /** The count a button of this id shows. */
+  count(id: string): number;
+}
+
+/** A skill of the bar that does nothing but say so, and the word it is labelled with. */
+export interface BlockedSkill {
+  /** Its place on the bar, 1 to 4 (0 is the back button). */
+  position: number;
+  label: string;
+}
+
 export class BattlePanel extends Container {
-  SPEED = 8;
+  /** How far the wait bar fills a tick, in thousandths; the hover raises it for a while. */
+  static readonly NORMAL_SPEED = 8;
+  SPEED = BattlePanel.NORMAL_SPEED;
   waitingToAttack = false;
   readonly waitBar: Graphics;
   readonly bg: Sprite;
@@ -49,10 +67,11 @@ export class BattlePanel extends Container {
   constructor(
     readonly hero: Hero,
     private readonly life: Lifetime,
+    private readonly profile: PanelProfile,
   ) {
     super();
-    this.skillzEquipped = PlayerData.player.text('skillzEquipped');
-    this.skillzEquippedParsed = PlayerData.player.skillBar;
+    this.skillzEquipped = profile.skillzEquipped;
+    this.skillzEquippedParsed = profile.skillzEquippedParsed;
 
     this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
     this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
@@ -77,20 +96,15 @@ export class BattlePanel extends Container {
     return this.fill / FULL;
   }
 
-  update(): void {
-    if (!this.waitingToAttack) this.updateWaitBar();
-    this.updateStats();
-  }
-
-  updateWaitBar(): void {
+  /** One tick's fill of the wait bar; true once it is full. */
+  updateWaitBar(): boolean {
     this.fill = Math.min(this.fill + this.SPEED, FULL);
     this.waitBar.scale.x = this.waitFill;
-    if (this.fill < FULL) return;
-    if (BattleWideState.HERO_JUMP) {
-      BattleWideState.HERO_JUMP = false;
-      this.resetPanel();
-      return;
-    }
+    return this.fill >= FULL;
+  }
+
+  /** The hero may act: the main row wakes. */
+  readyToAttack(): void {
     this.waitingToAttack = true;
     this.enableButtons();
   }
@@ -126,16 +140,17 @@ export class BattlePanel extends Container {
     this.addChild(this.buttonHolder);
   }
 
-  showSkillzBar(): void {
+  /** The skill bar over the main row; a `blocked` skill shows dimmed and labelled, and only refuses. */
+  showSkillzBar(blocked: BlockedSkill | null = null): void {
     this.cover();
     const ids = this.skillzEquippedParsed;
     const { holder, buttons } = this.buttonRow(ids, SKILL_ROW);
     buttons.forEach((button, i) => {
-      button.attackName = ids[i];
-      if (i > 0 && BattleWideState.covfefeActive && i === BattleWideState.COVFEFE_NUMBER) {
+      button.attackName = ids[i] ?? null;
+      if (i > 0 && blocked !== null && i === blocked.position) {
         button.alpha = 0.3;
         button.on('pointertap', () => this.onCovfefedSkillSelected(button));
-        holder.addChild(this.covfefeLabel(button.x));
+        holder.addChild(this.blockedLabel(blocked.label, button.x));
       } else button.on('pointertap', () => this.onAttackButtonSelected(button));
     });
     if (ids.length === 1) {
@@ -256,7 +271,7 @@ export class BattlePanel extends Container {
   }
 
   private profileCount(id: string): number {
-    return PlayerData.player.number(id);
+    return this.profile.count(id);
   }
 
   /** The frame over the main row: it takes the taps, so the hidden buttons cannot be pressed. */
@@ -269,9 +284,9 @@ export class BattlePanel extends Container {
     this.addChild(this.heroIcon, this.hpTxt);
   }
 
-  private covfefeLabel(x: number): Text {
+  private blockedLabel(word: string, x: number): Text {
     const label = new Text({
-      text: 'covfefe',
+      text: word,
       style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' }),
     });
     label.position.set(x - 60, 100);

@@ -1,19 +1,16 @@
 // One enemy on the field: its picture in an inner container that attacks move, the target
-// marker, the health bar, the damage rule of a hero hit, its conditions and its death.
+// marker, the health bar, its conditions, the effect sprites it holds, its reports and its death.
+// The battle hands it its row and its play: the rules by which it is hit and takes its turns.
 import { Container, Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
-import { copyEnemyRow, type EnemyRow } from '../../data/enemies';
-import { dispatchEvent, GameEvent } from '../../platform/events';
-import { pick, random } from '../../platform/random';
+import { frameSprite } from '../../services';
+import type { EnemyRow } from '../../data/enemies';
+import { dispatchEvent, GameEvent } from '../../platform/gameEvent';
+import type { Lifetime } from '../../platform/lifetime';
+import { pick } from '../../platform/random';
 import { Ease, type Tween } from '../../platform/tween';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROYED } from '../../events';
-import { BattleWideState } from '../BattleWideState';
-import { discard } from '../animations/effects';
+import { discard } from './effects';
 import { EnemyHealthBar } from './EnemyHealthBar';
-import { hitDamage } from '../rules/enemyDamage';
-import type { EnemyTrackers } from '../EnemyTrackers';
-import { playEnemyTurn } from '../rules/enemyTurns';
-import { playPhysAttackAnimation } from '../animations/enemyAttacks';
 
 const HIT_DELAY_MS = 900;
 const FADE_MS = 500;
@@ -40,6 +37,15 @@ export type EffectName =
   | 'enemyShockBolt'
   | 'enemyShockBoltWhite'
   | 'enemyShockBoltBlack';
+
+/** What the battle hands each of its enemies: its lifetime, and the rules the enemy plays by. */
+export interface EnemyPlay {
+  readonly life: Lifetime;
+  /** The damage rule of a hero hit: a status, or damage through the kinds and the protections. */
+  takeHit(enemy: Enemy, power: number, attackType: string | null): void;
+  /** One attack turn: the choice of attack and its look, ending with one notice. */
+  playTurn(enemy: Enemy): void;
+}
 
 export class Enemy extends Container {
   readonly data: EnemyRow;
@@ -72,18 +78,17 @@ export class Enemy extends Container {
   /** The holder the enemy stood in, so that a report still reaches the battle after it was taken off. */
   private field: Container | null = null;
 
+  /** `row` is the enemy's own copy of its table row. */
   constructor(
-    type: string,
-    readonly trackers: EnemyTrackers,
+    row: EnemyRow,
+    readonly play: EnemyPlay,
   ) {
     super();
-    const row = copyEnemyRow(type);
-    if (!row) throw new Error(`no fighting enemy "${type}"`);
     this.data = row;
     const inner = this.enemyIndividualisticContainerator;
     this.enemySprite = inner.addChild(frameSprite(row.frame));
     this.addChild(inner);
-    const life = trackers.life;
+    const life = play.life;
     if (row.type === 'apache') {
       this.blade = frameSprite('apacheBlade');
       this.blade.pivot.set(90, 90);
@@ -115,8 +120,8 @@ export class Enemy extends Container {
     this.on('added', (parent: Container) => (this.field = parent));
   }
 
-  get life() {
-    return this.trackers.life;
+  get life(): Lifetime {
+    return this.play.life;
   }
 
   /** Alive and on the field: not fading out, not taken off. */
@@ -147,48 +152,10 @@ export class Enemy extends Container {
 
   /** One hero hit; `attackType` null is the null hit that only runs the delay and check. */
   takeDamage(power: number, attackType: string | null): void {
-    this.playAttackedAnimation();
-    if (attackType !== null && this.applyStatus(attackType)) return;
-    let damage = hitDamage(this.data, power, attackType);
-    if (this.vape) damage /= 10;
-    const shielded = this.vpn && random() < 0.8;
-    if (shielded) damage = 0;
-    if (damage < 0) damage = 0;
-    if (damage === 0 && attackType !== null) this.healthBar.stopped(shielded ? 'shield' : 'defence');
-    this.healthBar.updateHP(damage);
+    this.play.takeHit(this, power, attackType);
   }
 
-  /** The status hits: true when the type is one, which deals no damage. */
-  private applyStatus(attackType: string): boolean {
-    switch (attackType) {
-      case 'cinnamon':
-        if (this.cinnamon) return true;
-        this.cinnamon = true;
-        this.life.after(32000, () => this.heroCinnDetonate());
-        this.trackers.startHeroCinnCountdown(this);
-        return true;
-      case 'steal':
-        BattleWideState.COINS_STOLEN += 70;
-        return true;
-      case 'pray':
-        this.data.weakness = 'force';
-        this.data.resistance = 'digital';
-        return true;
-      case 'shock':
-        if (this.shock) return true;
-        this.shock = true;
-        this.life.after(15000, () => this.shockRemove());
-        return true;
-      case 'brain':
-        this.expandingBrain = true;
-        this.statusTickCount = 0;
-        this.trackers.startExpandingBrain();
-        return true;
-      default:
-        return false;
-    }
-  }
-
+  /** The hit's report comes 900 ms after it: alive, or dead and fading. */
   playAttackedAnimation(): void {
     this.life.after(HIT_DELAY_MS, () => this.checkHealth());
   }
@@ -234,45 +201,9 @@ export class Enemy extends Container {
     delete this.held[name];
   }
 
-  shockRemove(): void {
-    this.shock = false;
-    this.removeHeld('enemyShockLight');
-    this.removeHeld('enemyShockBoltBlack');
-    this.removeHeld('enemyShockBolt');
-  }
-
-  vpnRemove(): void {
-    this.removeHeld('vpnGlobe');
-    this.vpn = false;
-  }
-
-  vapeRemove(): void {
-    for (const cloud of ['cloudLight1', 'cloudDark1', 'cloudLight2', 'cloudDark2'] as const)
-      this.removeHeld(cloud);
-    this.vape = false;
-  }
-
-  breadRemove(): void {
-    this.removeHeld('breadSprite');
-    this.data.defense -= 50;
-    this.bread = false;
-  }
-
-  heroCinnDetonate(): void {
-    this.cinnamon = false;
-    if (!this.alive) return;
-    this.healthBar.updateHP(1000);
-    this.checkHealth();
-  }
-
   /** One attack turn: the choice of attack and its animation, ending with one notice. */
   playAttackAnimation(): void {
-    playEnemyTurn(this);
-  }
-
-  /** The walk at the hero; also a frog's landing from its leap. */
-  playPhysAttackAnimation(): void {
-    playPhysAttackAnimation(this);
+    this.play.playTurn(this);
   }
 
   /** Sends this turn's one "enemy attack animation complete". */

@@ -1,6 +1,6 @@
 // The bar over each enemy: no number, only an orange fill that slides to HP / maxHP.
 import { Container, Graphics } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import type { HitListener, Stop } from '../hits';
 

@@ -1,24 +1,32 @@
-// What the battle's helpers may read and touch of the battle. The hero's turns, the enemy
-// clock, the resolution of enemy attacks and the specials take this, never the whole scene.
-import type { Container, Sprite } from 'pixi.js';
-import type { EnemyTrackers } from '../../classes/EnemyTrackers';
+// What the battle's helpers may read and touch of the battle. The hero's actions, the enemies'
+// turns and their resolution, the specials and the battle's flow take this, never the whole scene.
+import type { Container } from 'pixi.js';
 import type { Hero } from '../../classes/Hero';
 import type { BattlePanel } from '../../classes/sprites/BattlePanel';
-import type { Enemy } from '../../classes/sprites/Enemy';
+import type { Enemy, EnemyPlay } from '../../classes/sprites/Enemy';
 import type { FighterKey } from '../../data/enemies';
 import type { BattleLevelRow } from '../../data/levels';
 import type { Lifetime } from '../../platform/lifetime';
+import type { BattleCounters } from './flow/counters';
+import type { BattleRecord } from './flow/record';
 
-export interface Battle {
+/** What the looks and rules that play on the field need of their battle; each enemy plays by it. */
+export interface Field extends EnemyPlay {
+  /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
+  readonly life: Lifetime;
+  /** The battle record: read through `values`, changed only by its named writes. */
+  readonly record: BattleRecord;
+  /** The heals, drains and countdowns that exist once a battle. */
+  readonly counters: BattleCounters;
+}
+
+export interface Battle extends Field {
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   /** The living enemies in attack order. */
   readonly enemies: Enemy[];
   /** Every enemy on the field; targeting walks its children. */
   readonly enemyHolder: Container;
-  readonly trackers: EnemyTrackers;
-  /** Ends with the battle: every timer, tween and tick handler of a helper goes through it. */
-  readonly life: Lifetime;
   /** The battle's own copy of its level row (a special may double its streak). */
   readonly levelData: BattleLevelRow;
   readonly levelComplete: boolean;
@@ -26,7 +34,6 @@ export interface Battle {
   readonly enemiesAreAttacking: boolean;
   enemyTargetsEnabled: boolean;
   enemiesJumping: boolean;
-  heroBrainIcon: Sprite | null;
 
   /** The hero's damage step: blockable hits, the HP redrawn, then the hit flash. */
   heroTakes(damage: number, times?: number): void;
@@ -38,8 +45,6 @@ export interface Battle {
   /** Places an enemy on its slot (lowered by `drop`), targetable by press. */
   placeEnemy(key: FighterKey, drop?: number, armSpecials?: boolean): Enemy;
   pauseLevel(): void;
-  cinnamonDetonate(): void;
-  covfefeRemove(): void;
   /** Puts a display object over the field, under the pop-ups' layer. */
   addToField(obj: Container): void;
 }

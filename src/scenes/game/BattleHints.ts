@@ -4,20 +4,26 @@
 // cards only look: they take no taps, sit where no button needs pressing, and read the battle
 // without changing it. What was taught is stored (data/hintsSeen.ts), so it is never shown again.
 import { Container, Graphics, Text } from 'pixi.js';
-import { BattleWideState } from '../../classes/BattleWideState';
-import { textStyle } from '../../classes/components/textStyle';
-import { vcrGlyphs, VCR_ADVANCE_EM } from '../../classes/components/wrapVCR';
+import { textStyle } from '../../classes/text/textStyle';
+import { vcrGlyphs, VCR_ADVANCE_EM } from '../../classes/text/wrapVCR';
 import { battleTexts } from '../../classes/stringyStrings';
 import { hintSeen, markHintSeen, type HintId } from '../../data/hintsSeen';
 import { FIRST_BATTLE_LEVEL } from '../../data/levels';
 import { PlayerData } from '../../data/PlayerData';
 import { motion } from '../../platform/motion';
+import { screen_width } from '../../services';
 import { STORY_BACKING } from '../levelIntro/storyBacking';
 import type { Battle } from './Battle';
 
 type HintedBattle = Pick<
   Battle,
-  'battlePanel' | 'enemyTargetsEnabled' | 'enemiesAreAttacking' | 'levelPaused' | 'levelComplete' | 'life'
+  | 'battlePanel'
+  | 'enemyTargetsEnabled'
+  | 'enemiesAreAttacking'
+  | 'levelPaused'
+  | 'levelComplete'
+  | 'life'
+  | 'record'
 >;
 
 const FONT_SIZE = 28;
@@ -32,7 +38,8 @@ const ARROW_W = 24;
 const ARROW_H = 16;
 const ARROW_GAP = 4;
 const BOB = 5;
-const RING_GAP = 6;
+/** Clear of the button, and of the hero's portrait just above ATTACK. */
+const RING_GAP = 3;
 const RING_WIDTH = 4;
 const BOB_TICKS = 54;
 /** Cards come and go over 150 ms. */
@@ -132,7 +139,7 @@ export class BattleHints extends Container {
       return lesson.aim;
     }
     // the markers went with a tap on an enemy, and the blow is on its way
-    if (lesson.aimed && BattleWideState.attackSelected !== false) {
+    if (lesson.aimed && b.record.values.attackSelected !== false) {
       this.lesson = null;
       for (const card of [lesson.wait, lesson.attack, lesson.aim]) this.leaving.add(card);
       markHintSeen('battle');
@@ -143,7 +150,7 @@ export class BattleHints extends Container {
     if (b.enemiesAreAttacking || panel.skillzHolder || panel.itemHolder) return null;
     if (!panel.waitingToAttack) return lesson.wait;
     const attack = panel.mainButton('attack');
-    return BattleWideState.attackSelected === false && attack && !attack.disabled ? lesson.attack : null;
+    return b.record.values.attackSelected === false && attack && !attack.disabled ? lesson.attack : null;
   }
 
   /** A bar's line the first time it opens: stored as soon as it shows, gone when the bar closes. */
@@ -205,11 +212,14 @@ export class BattleHints extends Container {
     let ring: Graphics | null = null;
     if (place.ring) {
       const r = place.ring;
+      // a button that runs off the screen's side is framed up to that side, so the ring stays whole
+      const ringLeft = Math.max(r.x - RING_GAP, RING_WIDTH / 2);
+      const ringRight = Math.min(r.x + r.width + RING_GAP, screen_width - RING_WIDTH / 2);
       ring = new Graphics()
         .roundRect(
-          r.x - left - RING_GAP,
+          ringLeft - left,
           r.y - place.y - RING_GAP,
-          r.width + 2 * RING_GAP,
+          ringRight - ringLeft,
           r.height + 2 * RING_GAP,
           16,
         )

@@ -7,13 +7,12 @@ import { Container, Text } from 'pixi.js';
 import type { Hero } from '../../classes/Hero';
 import { HIT_COLOURS, type Hit, type HitLook } from '../../classes/hits';
 import type { Enemy } from '../../classes/sprites/Enemy';
-import { BattleWideState } from '../../classes/BattleWideState';
-import { textStyle } from '../../classes/components/textStyle';
+import { textStyle } from '../../classes/text/textStyle';
 import { battleTexts } from '../../classes/stringyStrings';
 import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
 import { motion } from '../../platform/motion';
-import { screen_width } from '../../stage';
+import { screen_width } from '../../services';
 
 const OUTLINE = { color: '#1a0f24', width: 6, join: 'round' } as const;
 const STYLES: Readonly<Record<HitLook, ReturnType<typeof textStyle>>> = {
@@ -82,9 +81,9 @@ export class HitNumbers extends Container {
   }
 
   /** The hero's hits show over its head, wherever its group stands at that moment. */
-  watchHero(hero: Hero): void {
+  watchHero(hero: Hero, heroGroup: () => Container | null): void {
     hero.onHit = (hit) => {
-      const group = BattleWideState.heroicContainerator;
+      const group = heroGroup();
       if (group && !group.destroyed) this.show(hit, group, HERO_HEAD);
     };
   }

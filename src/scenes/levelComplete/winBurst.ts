@@ -1,7 +1,7 @@
 // The moment of triumph: coins, hearts and pluses (the rewards' own pictures) burst from the
 // title of a won level, fall and fade within a second, and are gone.
 import { Container, type Sprite } from 'pixi.js';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 
 const PICTURES = ['dogeCoin', 'prayHeart', 'advicePlus'] as const;

@@ -3,8 +3,8 @@
 // why and changes nothing; a good one shows what it holds and asks first.
 import { Container, Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../../classes/components/tapButton';
-import { textStyle } from '../../classes/components/textStyle';
-import { wrapVCR } from '../../classes/components/wrapVCR';
+import { textStyle } from '../../classes/text/textStyle';
+import { wrapVCR } from '../../classes/text/wrapVCR';
 import { backupTexts, fill, pageNotices, settingsTexts } from '../../classes/stringyStrings';
 import {
   BACKUP_MAX_CHARS,
@@ -18,7 +18,7 @@ import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCod
 import { PlayerData } from '../../data/PlayerData';
 import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
-import { screen_width } from '../../stage';
+import { screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
 const HEADING_Y = 650;

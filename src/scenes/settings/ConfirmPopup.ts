@@ -3,10 +3,10 @@
 import { Text, type Container, type Sprite } from 'pixi.js';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
-import { textStyle } from '../../classes/components/textStyle';
-import { wrapVCR } from '../../classes/components/wrapVCR';
-import { AssetIds } from '../../classes/managers/assetIds';
-import { frameSprite, imageSprite, screen_width } from '../../stage';
+import { textStyle } from '../../classes/text/textStyle';
+import { wrapVCR } from '../../classes/text/wrapVCR';
+import { AssetIds } from '../../data/assetIds';
+import { frameSprite, imageSprite, screen_width } from '../../services';
 
 const TEXT_WIDTH = 440;
 const style = textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 });

@@ -5,12 +5,12 @@ import { Container, Graphics, Text, type Sprite } from 'pixi.js';
 import { DragScroll } from '../../classes/components/DragScroll';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
-import { textStyle } from '../../classes/components/textStyle';
-import { wrapVCR } from '../../classes/components/wrapVCR';
-import { AssetIds } from '../../classes/managers/assetIds';
+import { textStyle } from '../../classes/text/textStyle';
+import { wrapVCR } from '../../classes/text/wrapVCR';
+import { AssetIds } from '../../data/assetIds';
 import { creditsTexts, fill } from '../../classes/stringyStrings';
 import { loadCredits } from '../../platform/credits';
-import { frameSprite, imageSprite, screen_height, screen_width } from '../../stage';
+import { frameSprite, imageSprite, screen_height, screen_width } from '../../services';
 import { GAME_NAME, GAME_VERSION } from '../../version';
 
 interface Credit {

@@ -2,8 +2,8 @@
 // the track moves the knob there, and a drag carries it along; each whole percent reached is
 // told at once, so the volume is heard while the finger moves.
 import { Container, Graphics, Rectangle, Text, type FederatedPointerEvent } from 'pixi.js';
-import { textStyle } from '../../classes/components/textStyle';
-import { frameSprite } from '../../stage';
+import { textStyle } from '../../classes/text/textStyle';
+import { frameSprite } from '../../services';
 
 export const TRACK_X = 70;
 export const TRACK_WIDTH = 500;

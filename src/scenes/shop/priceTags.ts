@@ -2,9 +2,9 @@
 // purse reaches it. An item not for sale yet wears a padlock and its price greyed; its label
 // already names the level that opens it.
 import { Container, Text, type Sprite } from 'pixi.js';
-import { textStyle } from '../../classes/components/textStyle';
+import { textStyle } from '../../classes/text/textStyle';
 import { numberText } from '../../data/numbers';
-import { frameSprite } from '../../stage';
+import { frameSprite } from '../../services';
 
 export type PriceState = 'affordable' | 'short' | 'locked';
 

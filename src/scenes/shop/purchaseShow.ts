@@ -2,7 +2,7 @@
 // item whose count grew pops on the strip. The shop has already built itself anew from the store
 // by then; this only moves what that build drew.
 import { Text, type Container } from 'pixi.js';
-import { textStyle } from '../../classes/components/textStyle';
+import { textStyle } from '../../classes/text/textStyle';
 import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
 import { Ease } from '../../platform/tween';

@@ -12,7 +12,6 @@
 import { PlayerData } from '../../../src/data/PlayerData';
 import { readNumber } from '../../../src/data/numbers';
 import { isSkillId } from '../../../src/data/prices';
-import { setHeroRaidUses } from '../../../src/classes/rules/enemyDamage';
 import { BattleWideState } from '../../../src/classes/BattleWideState';
 import { gameClock } from '../../../src/platform/clock';
 import { seedRandom } from '../../../src/platform/random';
@@ -165,7 +164,7 @@ function secondTab(profile: Record<string, string>): Device {
     beforeBattle(base) {
       const player = PlayerData.player;
       setStore(other);
-      const coins = player.number('coins');
+      const coins = player.coinsToSpend;
       const pods = player.number('pod');
       if (coins >= 30)
         player.together(() => {
@@ -202,7 +201,7 @@ function fight(g: HeadlessGame, device: Device, base: Record<string, string>, jo
 
 export async function runFuzzCase(seed: number, options: FuzzOptions = {}): Promise<FuzzResult> {
   seedRandom(seed);
-  setHeroRaidUses(0);
+  BattleWideState.heroRaidUses = 0;
   const { store: profile, damage } = damagedProfile(options);
   const variant = options.variant ?? 'one tab';
   const device =

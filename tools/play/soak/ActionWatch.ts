@@ -4,7 +4,7 @@
 // the hero's count for its action going down.
 import { isItemId, isSkillId } from '../../../src/data/actionIds';
 import { ATTACK_BUTTON_SELECTED, ITEM_BUTTON_SELECTED, type BattleButtonEvent } from '../../../src/events';
-import { heroActions } from '../../../src/scenes/game/heroActions';
+import { heroActions } from '../../../src/scenes/game/hero/actions';
 import type { Game } from '../../../src/scenes/Game';
 import type { FaultSink } from './Liveness';
 
@@ -20,7 +20,7 @@ export class ActionWatch {
     const panel = game.battlePanel;
     panel.on(ATTACK_BUTTON_SELECTED, (e: BattleButtonEvent) => {
       const id = e.attackType;
-      if (isSkillId(id) && heroActions[id].kind === 'immediate') this.acted(id);
+      if (isSkillId(id) && heroActions[id].turn !== 'targeted') this.acted(id);
     });
     panel.on(ITEM_BUTTON_SELECTED, (e: BattleButtonEvent) => {
       if (isItemId(e.attackType)) this.acted(e.attackType);

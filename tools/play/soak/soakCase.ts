@@ -3,10 +3,9 @@
 // every invariant checked after every tick, and a minute on the next screen to see that
 // nothing of the battle acts once it has been left.
 import { BattleWideState } from '../../../src/classes/BattleWideState';
-import { AssetIds } from '../../../src/classes/managers/assetIds';
+import { AssetIds } from '../../../src/data/assetIds';
 import { LAST_BATTLE_LEVEL } from '../../../src/data/levels';
 import { seedRandom } from '../../../src/platform/random';
-import { setHeroRaidUses } from '../../../src/classes/rules/enemyDamage';
 import { Game } from '../../../src/scenes/Game';
 import { BattleScreen } from '../BattleScreen';
 import { encodingFault } from '../encodings';
@@ -163,7 +162,7 @@ function aftermath(c: Case, g: HeadlessGame, schedule: ScheduleWatch): void {
 
 export async function runSoakCase(seed: number, level: number, battles: number): Promise<SoakCaseResult> {
   seedRandom(seed);
-  setHeroRaidUses(0);
+  BattleWideState.heroRaidUses = 0;
   const c = new Case(seed, level);
   const profile = soakProfile(level);
   const store = new WatchedStore(profile);

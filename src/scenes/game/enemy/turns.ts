@@ -1,0 +1,85 @@
+// An enemy's attack turn and its resolution. The turn counts itself, matches a special turn
+// (moving coinciding later specials on by one) or makes the ordinary attack, and plays its look;
+// once the look's notice has come, the resolution applies the attack's effect and moves the
+// special on by its turn step.
+import type { Enemy } from '../../../classes/sprites/Enemy';
+import { ordinaryAttackOf, specialOf, type SpecialSlot } from '../../../data/enemies';
+import type { GameEvent } from '../../../platform/gameEvent';
+import type { Battle, Field } from '../Battle';
+import { specials } from '../specials/allSpecials';
+import { ordinaryAttacks } from './ordinary';
+
+function performSpecial(f: Field, enemy: Enemy, slot: SpecialSlot): void {
+  const name = specialOf(enemy.data, slot);
+  if (name) specials[name].look(f, enemy);
+  else enemy.attackAnimationComplete();
+}
+
+/** One attack turn, ending with one notice; a shocked enemy's turn shows nothing and is not counted. */
+export function playEnemyTurn(f: Field, enemy: Enemy): void {
+  enemy.turnSkipped = enemy.shock;
+  if (enemy.shock) {
+    enemy.attackAnimationComplete();
+    return;
+  }
+  const turn = (enemy.data.turn = (enemy.data.turn ?? 0) + 1);
+  if (turn === enemy.spec1turn) {
+    const landing = specialOf(enemy.data, 1) === 'jump' && enemy.jump;
+    performSpecial(f, enemy, 1);
+    if (landing) return;
+    if (turn === enemy.spec2turn) enemy.spec2turn += 1;
+    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
+    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec2turn) {
+    performSpecial(f, enemy, 2);
+    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
+    else if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec3turn) {
+    performSpecial(f, enemy, 3);
+    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
+  } else if (turn === enemy.spec4turn) {
+    performSpecial(f, enemy, 4);
+  } else {
+    ordinaryAttacks[ordinaryAttackOf(enemy.data)].look(f, enemy);
+  }
+}
+
+function matchedSpecial(enemy: Enemy): SpecialSlot | null {
+  const turn = enemy.data.turn;
+  if (turn === enemy.spec1turn) return 1;
+  if (turn === enemy.spec2turn) return 2;
+  if (turn === enemy.spec3turn) return 3;
+  if (turn === enemy.spec4turn) return 4;
+  return null;
+}
+
+const SPECIAL_TURN = { 1: 'spec1turn', 2: 'spec2turn', 3: 'spec3turn', 4: 'spec4turn' } as const;
+
+function resolveSpecial(b: Battle, enemy: Enemy, slot: SpecialSlot): void {
+  const name = specialOf(enemy.data, slot);
+  if (!name) {
+    b.heroAttackedEffects();
+    return;
+  }
+  const special = specials[name];
+  const moves = typeof special.moves === 'function' ? special.moves(enemy) : special.moves;
+  const end = special.end;
+  if (special.effect(b, enemy) !== false && end) b.life.after(end.ms, () => end.run(b, enemy));
+  const field = SPECIAL_TURN[slot];
+  const turn = enemy[field];
+  if (moves !== 0 && turn !== null) enemy[field] = turn + moves;
+}
+
+/** The resolution of a finished turn, on its notice. */
+export function onEnemyAttackAnimationComplete(b: Battle, event: GameEvent): void {
+  if (b.life.disposed) return;
+  const enemy = event.target as Enemy;
+  // a turn skipped by a shock; a shock that came during the attack does not undo it
+  if (enemy.turnSkipped) {
+    b.heroAttackedEffects();
+    return;
+  }
+  const slot = matchedSpecial(enemy);
+  if (slot !== null) resolveSpecial(b, enemy, slot);
+  else ordinaryAttacks[ordinaryAttackOf(enemy.data)].effect(b, enemy);
+}

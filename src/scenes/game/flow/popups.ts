@@ -1,0 +1,57 @@
+// The battle's two pop-ups: pause (with the mute button) and death (with its advice).
+import { Container, Text, type Sprite } from 'pixi.js';
+import { textStyle } from '../../../classes/text/textStyle';
+import { screenCover } from '../../../classes/components/screenCover';
+import { tapButton } from '../../../classes/components/tapButton';
+import { wrapVCR } from '../../../classes/text/wrapVCR';
+import { AssetIds } from '../../../data/assetIds';
+import { text } from '../../../classes/stringyStrings';
+import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../services';
+
+function centred(frame: string, y: number, onTap?: () => void): Sprite {
+  const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);
+  sprite.position.set(screen_width / 2 - sprite.width / 2, y);
+  return sprite;
+}
+
+export interface PausePopup extends Container {
+  resumeButton: Sprite;
+  quitButton: Sprite;
+}
+
+export function buildPausePopup(onResume: () => void, onQuit: () => void): PausePopup {
+  const popup = screenCover() as PausePopup;
+  popup.addChild(imageSprite(AssetIds.POPUP_BG));
+  const top = screen_height / 8;
+  const title = popup.addChild(centred('pausePopupTitle', top + 40));
+  const below = title.y + title.height;
+  popup.addChild(assets().createVolumeButton(screen_width / 2 - 40, below + 30));
+  popup.resumeButton = popup.addChild(centred('pausePopupResume', below + 150, onResume));
+  const resume = popup.resumeButton;
+  popup.quitButton = popup.addChild(centred('pausePopupQuit', resume.y + resume.height + 50, onQuit));
+  return popup;
+}
+
+export interface DeathPopup extends Container {
+  continueButton: Sprite;
+}
+
+/** The death screen; its continue button only works once the pop-up has begun to show. */
+export function buildDeathPopup(onContinue: () => void): DeathPopup {
+  const popup = screenCover() as DeathPopup;
+  popup.addChild(imageSprite(AssetIds.DEATH_BG));
+  popup.addChild(centred('deathSkull', 50));
+  popup.addChild(centred('deathTitleText', 410));
+  const advice = new Text({
+    text: wrapVCR(text('deathAdvice'), 36, 600),
+    style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 }),
+  });
+  advice.position.set(20, 860);
+  popup.addChild(advice);
+  popup.continueButton = popup.addChild(
+    centred('deathContinueBtn', 980, () => {
+      if (popup.alpha > 0) onContinue();
+    }),
+  );
+  return popup;
+}

@@ -1,0 +1,248 @@
+// What settles on the hero or the field and stays a while: the howl's courage, advice and bad
+// advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
+// effect and its end side by side.
+import type { Sprite } from 'pixi.js';
+import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
+import type { Hero, HeroEffectName } from '../../../classes/Hero';
+import { AssetIds } from '../../../data/assetIds';
+import { BattlePanel } from '../../../classes/sprites/BattlePanel';
+import { Ease, removeTweens } from '../../../platform/tween';
+import { services } from '../../../services';
+import type { Battle } from '../Battle';
+import { everyTick } from '../flow/counters';
+import { drop, heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
+
+/** The howl's courage: the hero's power times this, until the battle ends. */
+const COURAGE = 1.4;
+const ADVICE_HEAL = 90;
+const BAD_ADVICE_COST = 20;
+const BREAD_DEFENSE = 40;
+const BREAD_MS = 30000;
+const VAPE_MS = 20000;
+const HOVER_SPEED = 14;
+const HOVER_MS = 60000;
+const MINE_TICKS = 1500;
+
+export const howl: Immediate = {
+  turn: 'immediate',
+  inForce: (b) => b.hero.courage,
+  look: (b) => {
+    sound(AssetIds.HOWL);
+    const group = heroGroup(b);
+    if (!group) return;
+    // beside whatever the hero shows now: 90 with the hero alone
+    const x = group.getLocalBounds().width;
+    const medal = place(group, 'howlclaw', { x, y: 140, pivotX: 15, pivotY: 15 });
+    b.hero.held.courageMedal = medal;
+    b.life.tween(medal, { loop: true }).to({ alpha: 0.3 }, 700).to({ alpha: 1 }, 700);
+  },
+  effect: (b) => {
+    const hero = b.hero;
+    hero.courage = true;
+    hero.powerBeforeCourage = hero.power;
+    hero.power *= COURAGE;
+  },
+};
+
+/** The howl's end, when the battle is won or lost. */
+export function removeCourage(hero: Hero): void {
+  if (!hero.courage) return;
+  hero.courage = false;
+  // back to the power the howl found: dividing by the courage would leave most powers a hair
+  // off, and the win would store that for good (24 came back as 23.999999999999996)
+  hero.power = hero.powerBeforeCourage ?? hero.power / COURAGE;
+  hero.powerBeforeCourage = null;
+}
+
+/** A glow that swells and fades on the hero: advice's plus, bad advice's cross. */
+function glow(b: Battle, sprite: Sprite | null, to: { x: number; y: number }, ease = Ease.linear): void {
+  if (!sprite) return;
+  b.life
+    .tween(sprite)
+    .to({ scaleX: 3, scaleY: 3, x: to.x, y: to.y, alpha: 0 }, 900, ease)
+    .call(() => drop(sprite));
+}
+
+/** Heals 90, and takes the expanding brain off the hero. */
+export const advice: Immediate = {
+  turn: 'immediate',
+  look: (b) => {
+    sound(AssetIds.ADVICE);
+    glow(b, onHero(b, 'advicePlus', { x: 30, y: 30 }), { x: -30, y: -30 });
+  },
+  effect: (b) => {
+    const hero = b.hero;
+    hero.HP = Math.min(hero.HP + ADVICE_HEAL, hero.maxHP);
+    if (hero.expandingBrain) {
+      hero.expandingBrain = false;
+      hero.removeHeld('heroBrainIcon');
+    }
+  },
+};
+
+/** Costs the hero 20 HP at once, with no floor (the health check loses the battle), then hits. */
+export const badvice: Targeted = {
+  turn: 'targeted',
+  damage: plain('organic'),
+  press: (b) => (b.hero.HP -= BAD_ADVICE_COST),
+  look: (b) => {
+    sound(AssetIds.BADVICE);
+    glow(b, onHero(b, 'badviceX', { x: 40, y: 20, pivotX: 15, pivotY: 15 }), { x: 0, y: 0 }, Ease.quadOut);
+  },
+};
+
+/** The bread circles the hero for 30 s, with 40 defence. */
+export const bread: Immediate = {
+  turn: 'immediate',
+  inForce: (b) => b.hero.bread,
+  look: (b) => {
+    sound(AssetIds.BREAD);
+    const loaf = onHero(b, 'breadSprite', { x: 50, y: 55, pivotX: 90, pivotY: 100 });
+    if (!loaf) return;
+    b.hero.held.breadSprite = loaf;
+    b.life.tween(loaf, { loop: true }).to({ rotation: 360 }, 2000);
+  },
+  effect: (b) => {
+    b.hero.bread = true;
+    b.hero.defense = BREAD_DEFENSE;
+  },
+  end: { ms: BREAD_MS, run: (b) => breadRemove(b.hero) },
+};
+
+export function breadRemove(hero: Hero): void {
+  hero.removeHeld('breadSprite');
+  hero.bread = false;
+  hero.defense = 0;
+}
+
+const CLOUDS: readonly Cloud<HeroEffectName>[] = [
+  { name: 'cloudLight1', frame: 'vapeCloudLighter', x: -25, y: -90, alpha: 0.4, ms: 1000 },
+  { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -70, y: -35, alpha: 0.6, ms: 1100 },
+  { name: 'cloudLight2', frame: 'vapeCloudLighter', x: -15, y: 20, alpha: 0.5, ms: 900 },
+  { name: 'cloudDark2', frame: 'vapeCloudDarker', x: -80, y: 65, alpha: 0.7, ms: 1200 },
+];
+
+/** Four clouds round the hero; 80 % of the blockable hits are lost in them for 20 s. */
+export const vape: Immediate = {
+  turn: 'immediate',
+  look: (b) => {
+    sound(AssetIds.VAPE_LAVA);
+    for (const c of CLOUDS) {
+      const cloud = onHero(b, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
+      if (!cloud) continue;
+      b.hero.held[c.name] = cloud;
+      breathe(b.life, cloud, c);
+    }
+  },
+  effect: (b) => {
+    b.hero.vape = true;
+  },
+  end: { ms: VAPE_MS, run: (b) => vapeRemove(b.hero) },
+};
+
+export function vapeRemove(hero: Hero): void {
+  for (const c of CLOUDS) hero.removeHeld(c.name);
+  hero.vape = false;
+}
+
+/** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile. */
+export const hover: Immediate = {
+  turn: 'immediate',
+  look: (b) => {
+    sound(AssetIds.HOVER);
+    if (b.hero.hover) return;
+    const group = heroGroup(b);
+    if (!group) return;
+    b.hero.held.hoverboard = place(group, 'hoverboard', { x: -5, y: 180 });
+    const y1 = group.y - 10;
+    group.y = y1;
+    b.life
+      .tween(group, { loop: true })
+      .to({ y: y1 + 30 }, 1000, Ease.quadInOut)
+      .to({ y: y1 }, 1000, Ease.quadInOut);
+  },
+  // pressed again while it lasts, only its sound: no second board or end
+  effect: (b) => {
+    if (b.hero.hover) return false;
+    b.hero.hover = true;
+    b.battlePanel.SPEED = HOVER_SPEED;
+  },
+  end: { ms: HOVER_MS, run: (b) => hoverRemove(b) },
+};
+
+/**
+ * The hover's end stops every motion of the hero's group. A motion stopped half way would leave
+ * the hero where it was: up in the air and unseen after a hop, out on the field after a lunge;
+ * so the hero goes back to rest, in view, and a hop no longer shields it.
+ */
+export function hoverRemove(b: Battle): void {
+  const hero = b.hero;
+  b.battlePanel.SPEED = BattlePanel.NORMAL_SPEED;
+  const group = heroGroup(b);
+  if (group) {
+    removeTweens(group);
+    if (hero.restingPlace) group.position.set(hero.restingPlace.x, hero.restingPlace.y);
+    group.scale.set(1);
+    group.alpha = 1;
+    b.record.land();
+  }
+  hero.removeHeld('hoverboard');
+  hero.hover = false;
+}
+
+/**
+ * The hero rises, the mine shows where it rose to, and stays there while the hero sinks back.
+ * It lies for 1500 ticks; a walker who meets it first sets it off (enemy/traps).
+ */
+export const mine: Immediate = {
+  turn: 'immediate',
+  damage: plain('force'),
+  inForce: (b) => b.record.values.heroClaymoreActive,
+  look: (b) => {
+    const group = heroGroup(b);
+    if (!group) return;
+    const claymore = place(group, 'claymoreSet', { x: -100, y: 0, pivotX: 15, pivotY: 15, alpha: 0 });
+    b.record.showHeroMine(claymore);
+    const y0 = group.y;
+    const life = b.life;
+    life
+      .tween(group)
+      .to({ y: y0 - 50 }, 1500, Ease.quadInOut)
+      .call(() => {
+        claymore.alpha = 1;
+        life.tween(claymore).to({ y: -50 }, 1500, Ease.quadInOut);
+      })
+      .to({ y: y0 }, 1500, Ease.quadInOut);
+  },
+  effect: (b) => {
+    b.record.layHeroMine();
+    everyTick(b, 'heroMine', () => () => {
+      if (b.record.heroMineTick() !== MINE_TICKS) return;
+      const laid = b.record.values.heroClaymore;
+      laid?.parent?.removeChild(laid);
+      b.record.liftHeroMine();
+    });
+  },
+};
+
+/**
+ * The lava floor glows under the hero for the rest of the battle; a walker stops short in its
+ * flames and burns (enemy/traps). Laid again, it keeps its one overlay: the pause and the death
+ * screen take off only that one.
+ */
+export const lava: Immediate = {
+  turn: 'immediate',
+  damage: spread,
+  look: (b) => {
+    sound(AssetIds.VAPE_LAVA);
+    const hero = b.hero;
+    const shown = hero.held.lava;
+    if (shown && !shown.destroyed) return;
+    const overlay = place(services.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
+    hero.held.lava = overlay;
+    // it lies on the display root, outside the battle, so it goes when the battle does
+    b.life.add(() => drop(overlay));
+    b.life.tween(overlay, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
+  },
+  effect: (b) => b.record.layHeroLava(),
+};

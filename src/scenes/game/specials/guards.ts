@@ -1,0 +1,185 @@
+// Specials that leave something on the enemy: the lava floor, the bread, the VPN globe, the
+// hoverboard, the vape clouds, the spinner and the howl medal. Each loops for as long as its
+// condition lasts, yet sends its notice once.
+import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
+import { AssetIds } from '../../../data/assetIds';
+import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
+import { Ease } from '../../../platform/tween';
+import type { Field } from '../Battle';
+import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
+import { flash, notice, noticeAfter, sound, thenFlash, type Special } from './special';
+
+const BREAD_DEFENSE = 50;
+const BREAD_MS = 30000;
+const PROTECTION_MS = 20000;
+/** The howl's courage sets the wolf's power to this. */
+const HOWL_POWER = 14;
+const SPINNER_REGEN: RegenRule = { every: 40, heal: 10, sprite: 'spinner' };
+
+const VAPE_CLOUDS: readonly Cloud<EffectName>[] = [
+  { name: 'cloudLight1', frame: 'vapeCloudLighter', x: 20, y: -60, alpha: 0.4, ms: 1000 },
+  { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -25, y: -5, alpha: 0.6, ms: 1100 },
+  { name: 'cloudLight2', frame: 'vapeCloudLighter', x: 30, y: 50, alpha: 0.5, ms: 900 },
+  { name: 'cloudDark2', frame: 'vapeCloudDarker', x: -35, y: 95, alpha: 0.7, ms: 1200 },
+];
+
+/** The lava floor glows for the rest of the battle, and catches the hero's basic attacks (enemy/traps). */
+export const lava: Special = {
+  moves: 0,
+  look: (f, enemy) => {
+    sound(AssetIds.VAPE_LAVA);
+    const floor = enemy.hold(
+      'lava',
+      place(enemy.enemyIndividualisticContainerator, 'backgroundLava', { x: -670, y: 0, alpha: 0.9 }),
+    );
+    f.life.tween(floor, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
+    notice(f, enemy);
+  },
+  effect: thenFlash((b) => b.record.layEnemyLava()),
+};
+
+/** A loaf circles the cat, with 50 more defence, for 30 s; a cat whose bread is still on only comes round again sooner. */
+export const bread: Special = {
+  moves: (cat) => (cat.bread ? 2 : 6),
+  look: (f, enemy) => {
+    sound(AssetIds.BREAD);
+    const inner = enemy.enemyIndividualisticContainerator;
+    const { x, y } = inner.position;
+    const loaf = enemy.hold(
+      'breadSprite',
+      place(inner, 'breadSprite', { x: 85 + x, y: 120 + y, pivotX: 110 + x, pivotY: 40 + y }),
+    );
+    f.life.tween(loaf, { loop: true }).to({ rotation: 360 }, 2000);
+    noticeAfter(f, enemy, 2000);
+  },
+  effect: thenFlash((_, cat) => {
+    if (cat.bread) return false;
+    cat.data.defense += BREAD_DEFENSE;
+    cat.bread = true;
+  }),
+  end: { ms: BREAD_MS, run: (_, cat) => breadRemove(cat) },
+};
+
+function breadRemove(cat: Enemy): void {
+  cat.removeHeld('breadSprite');
+  cat.data.defense -= BREAD_DEFENSE;
+  cat.bread = false;
+}
+
+/** The globe pulses out from the anon; 80 % of the hero's hits are lost in it for 20 s. */
+export const vpn: Special = {
+  moves: 6,
+  look: (f, enemy) => {
+    sound(AssetIds.VPN);
+    const globe = enemy.hold(
+      'vpnGlobe',
+      place(enemy.enemyIndividualisticContainerator, 'vpnGlobe', {
+        x: 74,
+        y: 95,
+        pivotX: 11.25,
+        pivotY: 11.25,
+        alpha: 0,
+      }),
+    );
+    f.life
+      .tween(globe, { loop: true })
+      .wait(500)
+      .to({ alpha: 1 }, 200)
+      .to({ x: 63, y: 83, scaleX: 2, scaleY: 2, alpha: 0 }, 1000, Ease.quadOut);
+    noticeAfter(f, enemy, 1700);
+  },
+  effect: thenFlash((_, enemy) => {
+    enemy.vpn = true;
+  }),
+  end: { ms: PROTECTION_MS, run: (_, enemy) => vpnRemove(enemy) },
+};
+
+function vpnRemove(enemy: Enemy): void {
+  enemy.removeHeld('vpnGlobe');
+  enemy.vpn = false;
+}
+
+/** The bugman floats on its board for the rest of the battle, and the enemies attack two at a time. */
+export const hover: Special = {
+  moves: 0,
+  look: (f, enemy) => {
+    sound(AssetIds.HOVER);
+    const inner = enemy.enemyIndividualisticContainerator;
+    place(inner, 'hoverboard', { x: 35, y: 200 });
+    inner.y = -10;
+    f.life
+      .tween(inner, { loop: true })
+      .to({ y: 30 }, 1000, Ease.quadInOut)
+      .to({ y: -10 }, 1000, Ease.quadInOut);
+    notice(f, enemy);
+  },
+  effect: thenFlash((b) => {
+    b.levelData.enemyStreak = 2;
+  }),
+};
+
+/** Four clouds pulse round the virgin; the hero's hits deal a tenth for 20 s. */
+export const vape: Special = {
+  moves: 5,
+  look: (f, enemy) => {
+    sound(AssetIds.VAPE_LAVA);
+    const inner = enemy.enemyIndividualisticContainerator;
+    for (const c of VAPE_CLOUDS) {
+      const cloud = enemy.hold(c.name, place(inner, c.frame, { x: c.x, y: c.y, alpha: c.alpha }));
+      breathe(f.life, cloud, c);
+    }
+    notice(f, enemy);
+  },
+  effect: thenFlash((_, enemy) => {
+    enemy.vape = true;
+  }),
+  end: { ms: PROTECTION_MS, run: (_, enemy) => vapeRemove(enemy) },
+};
+
+function vapeRemove(enemy: Enemy): void {
+  for (const c of VAPE_CLOUDS) enemy.removeHeld(c.name);
+  enemy.vape = false;
+}
+
+/** The disc spins while it heals its owner 10 every 40 ticks, for 2000 ticks. */
+export const spinner: Special = {
+  moves: 9,
+  look: (f, enemy) => {
+    sound(AssetIds.SPINNER);
+    const disc = enemy.hold(
+      'spinner',
+      place(enemy.enemyIndividualisticContainerator, 'spinnerDisc', {
+        x: 90,
+        y: 200,
+        pivotX: 20,
+        pivotY: 20,
+      }),
+    );
+    f.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
+    startSpinnerRegen(f, enemy);
+    noticeAfter(f, enemy, 500);
+  },
+  effect: flash,
+};
+
+/** Restarts the enemies' one spinner heal for `owner`. */
+export function startSpinnerRegen(f: Field, owner: Enemy): void {
+  const regen = f.counters.spinnerRegen;
+  startRegen(regen, owner);
+  everyTick(f, 'spinnerRegen', () => () => regenTick(regen, SPINNER_REGEN));
+}
+
+/** The medal goes on beside the wolf, whose power rises to 14 for the rest of the battle; the howl is heard after the notice. */
+export const howl: Special = {
+  moves: 0,
+  look: (f, enemy) => {
+    const inner = enemy.enemyIndividualisticContainerator;
+    const x = inner.width;
+    enemy.hold('courageMedal', place(inner, 'howlclaw', { x, y: 140, pivotX: 15, pivotY: 15 }));
+    notice(f, enemy);
+    sound(AssetIds.HOWL);
+  },
+  effect: thenFlash((_, wolf) => {
+    wolf.data.power = HOWL_POWER;
+  }),
+};

@@ -1,0 +1,58 @@
+// What one enemy special holds, side by side: how many turns later it falls due again, its look
+// (which sends the turn's one notice), its effect on the battle once the notice has come, and
+// its timed end. Also what the looks and effects share.
+import type { Container } from 'pixi.js';
+import type { Enemy } from '../../../classes/sprites/Enemy';
+import { assets } from '../../../services';
+import type { Battle, Field } from '../Battle';
+
+type Effect = (b: Battle, enemy: Enemy) => boolean | void;
+
+export interface Special {
+  /** Turns until it falls due again, read before its effect; 0: once a battle. */
+  moves: number | ((enemy: Enemy) => number);
+  look: (f: Field, enemy: Enemy) => void;
+  /** False when it did not take hold, and then no end is timed. */
+  effect: Effect;
+  end?: { ms: number; run: (b: Battle, enemy: Enemy) => void };
+}
+
+export function sound(id: string): void {
+  assets().playSound(id);
+}
+
+/** The hero's display group, or null once it is gone with its battle. */
+export function heroGroup(f: Field): Container | null {
+  const group = f.record.values.heroicContainerator;
+  return group && !group.destroyed ? group : null;
+}
+
+/** Sends the turn's notice now. */
+export function notice(_f: Field, enemy: Enemy): void {
+  enemy.attackAnimationComplete();
+}
+
+/** Sends the turn's notice `ms` from now, whatever the animation is doing then. */
+export function noticeAfter(f: Field, enemy: Enemy, ms: number): void {
+  f.life.after(ms, () => enemy.attackAnimationComplete());
+}
+
+/** The hit flash alone, which lets the round go on. */
+export function flash(b: Battle): void {
+  b.heroAttackedEffects();
+}
+
+/** An effect, then the hit flash. */
+export const thenFlash =
+  (effect: Effect): Effect =>
+  (b, enemy) => {
+    const took = effect(b, enemy);
+    flash(b);
+    return took;
+  };
+
+/** The hero takes the attacker's power times `times` (and `plus`), through its defence. */
+export const hits =
+  (times: number, plus = 0): Effect =>
+  (b, enemy) =>
+    b.heroTakes(enemy.data.power * times + plus);
