@@ -4,7 +4,7 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { frameTexture } from '../../src/services';
-import { buildBattle, runUntil, tap } from './battleHarness';
+import { buildBattle, canTap, ready, recordHits, runUntil, tap, type Battle } from './battleHarness';
 import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
 
 afterEach(() => {
@@ -13,6 +13,39 @@ afterEach(() => {
 
 const byName = (game: Game, name: string) => game.enemies.find((e) => e.data.name === name)!;
 const heardBy = (log: PlayedTurn[], name: string) => log.filter((t) => t.name === name).map((t) => t.heard);
+/** Whether `name` has played `n` turns, the last through to its notice. */
+const played = (log: PlayedTurn[], name: string, n: number) => (heardBy(log, name)[n - 1] ?? '') !== '';
+/** Whether the enemy's picture is up out of sight, where a frog's leap takes it. */
+const upOutOfSight = (e: Enemy) => e.enemyIndividualisticContainerator.y <= -400;
+
+/** Plays the frog's leap as its next turn, until it is up out of sight and the round is over. */
+function leapUp(game: Game, frog: Enemy): void {
+  frog.data.turn = frog.spec1turn! - 1;
+  game.currentEnemyAttackIndex = game.enemies.indexOf(frog);
+  game.beginEnemyAttack();
+  runUntil(() => upOutOfSight(frog) && !game.enemiesAreAttacking);
+}
+
+/**
+ * Plays the next `n` turns of `enemy` as the battle's rounds would, with the battle's own clock
+ * held: each as "sound+sound@ms", the sounds of the turn and its resolution and when it reported.
+ */
+function nextTurns({ game, assets }: Battle, enemy: Enemy, n: number): string[] {
+  game.lastEnemyAttack = Number.POSITIVE_INFINITY;
+  const heard: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const from = assets.sounds.length;
+    const start = gameClock.time;
+    let at = -1;
+    enemy.once('enemy attack animation complete', () => (at = gameClock.time - start));
+    game.currentEnemyAttackIndex = game.enemies.indexOf(enemy);
+    game.beginEnemyAttack();
+    runUntil(() => at >= 0, 60 * 10);
+    heard.push(`${assets.sounds.slice(from).join('+')}@${Math.floor(at / 50) * 50}`);
+    runUntil(() => !game.enemiesAreAttacking, 60 * 10);
+  }
+  return heard;
+}
 
 /** Lets the clock begin rounds again from now. */
 function releaseClock(game: Game): void {
@@ -24,25 +57,32 @@ describe('the frog', () => {
     const { game, assets } = buildBattle(6, { maxHP: '1000000' });
     const log = recordTurns(assets);
     const frog1 = byName(game, 'frog1');
-    runUntil(() => frog1.jump);
+    const hits = recordHits([frog1]);
+    runUntil(() => upOutOfSight(frog1));
     expect(heardBy(log, 'frog1')).toEqual(['punch@950', 'punch@950', 'hop up@0']);
     // the hero aims: the frog in the air shows no marker and cannot be picked
-    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+    ready(game);
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
-    expect(tap(frog1)).toBe(false);
+    expect([frog1.targetSprite.visible, tap(frog1)]).toEqual([false, false]);
     // while it is up the enemies attack though the hero is aiming, and its next turn lands
     const hp = game.hero.HP;
-    runUntil(() => !frog1.jump);
-    expect(BattleWideState.attackSelected).toBe('attack');
+    runUntil(() => played(log, 'frog1', 4));
     expect(log.slice(-2).map((t) => `${t.name} ${t.heard}`)).toEqual([
       'frog2 punch@950',
       'frog1 hop down+punch@950',
     ]);
     expect(hp - game.hero.HP).toBe(15 + 22.5);
-    expect(game.enemiesJumping).toBe(false);
-    // back on the ground it can be picked at once
+    // back on the ground it shows its marker at once, and the enemies hold back again while the hero aims
+    expect([frog1.targetSprite.visible, canTap(frog1)]).toEqual([true, true]);
+    const turnsSoFar = log.length;
+    gameClock.runFor(10000);
+    expect(log.length).toBe(turnsSoFar);
+    // the hero's aim outlived the enemies' attacks: the pick brings the basic attack's hit
     expect(tap(frog1)).toBe(true);
-    runUntil(() => heardBy(log, 'frog1').length === 8);
+    runUntil(() => hits.length > 0, 60 * 5);
+    expect(hits.map((h) => h.id)).toEqual(['attack']);
+    // it leaps again on its 7th turn: the turn of the leap came back to it
+    runUntil(() => played(log, 'frog1', 8));
     expect(heardBy(log, 'frog1').slice(3)).toEqual([
       'hop down+punch@950',
       'punch@950',
@@ -50,7 +90,6 @@ describe('the frog', () => {
       'punch@950',
       'hop up@0',
     ]);
-    expect(log.filter((t) => t.name === 'frog1').map((t) => t.turn)).toEqual([1, 2, 2, 3, 4, 5, 6, 6]);
   });
 
   it('loses its marker when it leaps while the hero aims, and gets it back when it lands', () => {
@@ -58,27 +97,26 @@ describe('the frog', () => {
       runUntil(() => game.battlePanel.waitingToAttack);
       tap(game.battlePanel.mainButton('attack'));
     };
+    const marker = (frog: Enemy) => frog.targetSprite.visible;
     const leap = playSpecial(6, 'frog1', 1, aiming);
-    expect([leap.enemy.jump, tap(leap.enemy)]).toEqual([true, false]);
+    expect([marker(leap.enemy), tap(leap.enemy)]).toEqual([false, false]);
     leap.battle.stop();
     leap.game.dispose();
     const landing = playSpecial(6, 'frog1', 1, (game, frog) => {
       aiming(game);
-      frog.jump = true;
-      frog.disableTarget();
-      frog.enemyIndividualisticContainerator.y = -400;
+      leapUp(game, frog);
     });
-    expect([landing.enemy.jump, tap(landing.enemy)]).toEqual([false, true]);
+    expect([marker(landing.enemy), tap(landing.enemy)]).toEqual([true, true]);
   });
 
   it('struck down in the air, lets the enemies hold back again while the hero aims', () => {
     const { game } = buildBattle(6, { maxHP: '1000000' });
     const [frog1, frog2] = game.enemies;
-    runUntil(() => frog1.jump);
+    runUntil(() => upOutOfSight(frog1));
     frog1.takeDamage(1e6, 'hop'); // a blow from above: the leap of the hero
-    runUntil(() => !game.enemies.includes(frog1));
-    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
-    tap(game.battlePanel.mainButton('attack'));
+    runUntil(() => frog1.parent === null);
+    ready(game);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
     let attacked = false;
     frog2.once('enemy attack animation complete', () => (attacked = true));
     gameClock.runFor(10000);
@@ -87,15 +125,19 @@ describe('the frog', () => {
   });
 
   it('lands from its leap even when a shock reaches it on the way down', () => {
-    const turn = beginSpecial(6, 'frog1', 1, (game, frog) => {
-      frog.jump = true;
-      game.enemiesJumping = true;
-      frog.enemyIndividualisticContainerator.y = -400;
-    });
+    const turn = beginSpecial(6, 'frog1', 1, leapUp);
     gameClock.runFor(500);
     turn.enemy.takeDamage(14, 'shock');
     runUntil(() => turn.noticeMs() >= 0);
-    expect([turn.heroLost(), turn.enemy.jump, turn.moved()]).toEqual([22.5, false, 4]);
+    expect(turn.heroLost()).toBe(22.5);
+    // on the ground, once the shock is off: three walks, then the leap again
+    gameClock.runFor(15000);
+    expect(nextTurns(turn.battle, turn.enemy, 4)).toEqual([
+      'punch@950',
+      'punch@950',
+      'punch@950',
+      'hop up@0',
+    ]);
   });
 });
 
@@ -109,15 +151,15 @@ describe('a shocked enemy', () => {
     wolf.takeDamage(14, 'shock');
     const hp = game.hero.HP;
     runUntil(() => gameClock.time >= 29000);
-    expect(log.slice(2).map((t) => [t.heard, t.turn])).toEqual([
-      ['@0', 2],
-      ['@0', 2],
-    ]);
+    expect(log.slice(2).map((t) => t.heard)).toEqual(['@0', '@0']);
     expect(game.hero.HP).toBe(hp);
-    runUntil(() => log.length === 5 && log[4].turn >= 0);
-    expect(log[4]).toEqual({ name: 'courageWolf1', heard: '@0', turn: 3 });
-    expect(wolf.data.power).toBe(14);
-    expect(assets.sounds.at(-1)).toBe('howl');
+    // the skipped turns were not counted: its first turn after the shock is its 3rd, the howl
+    runUntil(() => played(log, 'courageWolf1', 5));
+    expect([log[4].heard, assets.sounds.at(-1)]).toEqual(['@0', 'howl']);
+    // with its courage, its walk costs the hero 14
+    const before = game.hero.HP;
+    runUntil(() => played(log, 'courageWolf1', 6));
+    expect([log[5].heard, before - game.hero.HP]).toEqual(['punch@950', 14]);
   });
 });
 
