@@ -168,13 +168,14 @@ describe('the final boss', () => {
     ['both helicopters are gone', ['apacheL', 'apacheR'], ['mogulpepe', 'apacheL', 'apacheR']],
     ['one helicopter still flies', ['apacheL'], ['mogulpepe', 'apacheR']],
   ])('summons on its 5th turn, dealing nothing, and again on its 11th only when %s', (_, shot, after) => {
-    const { game, assets } = buildBattle(18, { maxHP: '1000000' });
+    const battle = buildBattle(18, { maxHP: '1000000' });
+    const { game, assets } = battle;
     const log = recordTurns(assets);
-    const boss = game.enemies[0];
+    const bossTurns = () => heardBy(log, 'mogulpepe').length;
     let hpAtFifth = 0;
     const hp = () => game.hero.HP;
     runUntil(() => {
-      if (boss.data.turn === 4 && !game.enemiesAreAttacking) hpAtFifth = hp();
+      if (bossTurns() === 4 && !game.enemiesAreAttacking) hpAtFifth = hp();
       return game.enemies.length === 3;
     });
     gameClock.runFor(100);
@@ -189,69 +190,79 @@ describe('the final boss', () => {
     const [, left, right] = game.enemies;
     expect([left.data.name, left.x, right.data.name, right.x]).toEqual(['apacheL', 10, 'apacheR', 400]);
     for (const name of shot) byName(game, name).takeDamage(1e9, 'attack');
-    runUntil(() => boss.data.turn === 11 && !game.enemiesAreAttacking, 60 * 1200);
+    runUntil(() => played(log, 'mogulpepe', 11) && !game.enemiesAreAttacking, 60 * 1200);
     expect(game.enemies.map((e) => e.data.name)).toEqual(after);
-    // fresh helicopters have their own turns from the start
-    if (after.length === 3) expect(game.enemies.slice(1).map((e) => e.data.turn)).toEqual([0, 0]);
+    // fresh helicopters have their own turns from the start: their beams come on their 3rd and 5th
+    const firstSounds = (e: Enemy, n: number) => nextTurns(battle, e, n).map((h) => h.split(/[+@]/)[0]);
+    if (after.length === 3)
+      expect([firstSounds(game.enemies[1], 3), firstSounds(game.enemies[2], 5)]).toEqual([
+        ['gatling', 'gatling', 'beam'],
+        ['gatling', 'gatling', 'gatling', 'gatling', 'beam'],
+      ]);
   });
 
   it('puts the cap on and heals 40 every 20 ticks for 2000 ticks while later turns go on', () => {
     const turn = playSpecial(18, 'mogulpepe', 3, (_, boss) => (boss.healthBar.HP = 5000));
-    releaseClock(turn.game);
     const boss = turn.enemy;
+    const cap = boss.held.cap!;
+    expect(cap.parent).not.toBeNull();
+    const log = recordTurns(turn.battle.assets);
+    releaseClock(turn.game);
     gameClock.run(2100);
-    expect([boss.healthBar.HP, boss.held.cap]).toEqual([5000 + 40 * 100, undefined]);
-    expect(boss.data.turn).toBeGreaterThan(7);
+    expect([boss.healthBar.HP, cap.parent]).toEqual([5000 + 40 * 100, null]);
+    expect(heardBy(log, 'mogulpepe').length).toBeGreaterThan(0);
   });
 });
 
 describe('the cat bread', () => {
   it('raises the defence by 50 for 30 s; a second bread while it is on only moves the turn', () => {
     const first = playSpecial(9, 'cat2', 1);
-    const { game, enemy: cat } = first;
+    const { battle, enemy: cat } = first;
     const loaves = () =>
       cat.enemyIndividualisticContainerator.children.filter(
         (c) => (c as { texture?: unknown }).texture === frameTexture('breadSprite'),
       ).length;
-    expect(cat.data.defense).toBe(50);
-    cat.spec1turn = (cat.data.turn ?? 0) + 1;
-    const due = cat.spec1turn;
-    game.currentEnemyAttackIndex = game.enemies.indexOf(cat);
-    game.beginEnemyAttack();
-    gameClock.runFor(2100);
-    expect([
-      cat.data.defense,
-      cat.spec1turn - due,
-      first.sounds().filter((s) => s === 'bread'),
-      loaves(),
-    ]).toEqual([50, 2, ['bread', 'bread'], 1]);
+    // a basic attack of 100 on the cat, weak to force: 105 bare, 5 through 50 more defence (taken twice)
+    const taken = () => {
+      const before = cat.healthBar.HP;
+      cat.takeDamage(100, 'attack');
+      return before - cat.healthBar.HP;
+    };
+    const turns = (n: number) => nextTurns(battle, cat, n).map((h) => h.split(/[+@]/)[0]);
+    expect(taken()).toBe(5);
+    // the bread falls due 6 turns later; while it is on, the next one only comes round 2 turns later
+    expect(turns(8)).toEqual(['punch', 'punch', 'punch', 'punch', 'punch', 'bread', 'punch', 'bread']);
+    expect([taken(), loaves()]).toEqual([5, 1]);
     // the first bread's 30 s end it; no loaf is left circling
     gameClock.runFor(first.start + 2000 + 30000 + 100 - gameClock.time);
-    expect([cat.data.defense, loaves()]).toEqual([0, 0]);
-    expect(cat.bread).toBe(false);
+    expect([taken(), loaves()]).toEqual([105, 0]);
+    // and the bread after that takes hold again
+    expect(turns(2)).toEqual(['punch', 'bread']);
+    expect(taken()).toBe(5);
   });
 });
 
 describe('the raptors', () => {
   it('put the brain on the hero once; the second shows and deals nothing and falls due 4 turns later', () => {
     const first = playSpecial(5, 'raptor1', 2);
-    const { game } = first;
+    const { battle, game } = first;
     const splashes = () =>
       game.children.filter((c) => (c as { texture?: unknown }).texture === frameTexture('brainSplash3'))
         .length;
     expect(splashes()).toBe(1);
     gameClock.runFor(3100);
-    const icon = game.hero.held.heroBrainIcon;
-    expect([splashes(), icon?.parent]).toEqual([0, BattleWideState.heroicContainerator]);
+    const icon = game.hero.held.heroBrainIcon!;
+    const heroGroup = game.heroSprite.parent;
+    expect([splashes(), icon.parent]).toEqual([0, heroGroup]);
+    // raptor2's brain falls due on its 3rd turn: heard, it reports at once, with no splash and no harm
     const raptor2 = byName(game, 'raptor2');
-    const due = raptor2.spec2turn!;
-    raptor2.data.turn = due - 1;
+    const turns = (n: number) => nextTurns(battle, raptor2, n);
+    expect(turns(2)).toEqual(['punch@950', 'punch@950']);
     const hp = game.hero.HP;
-    game.currentEnemyAttackIndex = game.enemies.indexOf(raptor2);
-    game.beginEnemyAttack();
-    expect([splashes(), game.hero.HP, raptor2.spec2turn]).toEqual([0, hp, due + 4]);
-    gameClock.runFor(100);
-    expect([game.enemiesAreAttacking, game.hero.held.heroBrainIcon]).toEqual([false, icon]);
+    expect([turns(1), splashes(), game.hero.HP]).toEqual([['brain@0'], 0, hp]);
+    expect([icon.destroyed, icon.parent]).toEqual([false, heroGroup]);
+    // and again 4 turns later
+    expect(turns(4)).toEqual(['punch@950', 'punch@950', 'punch@950', 'brain@0']);
   });
 });
 
