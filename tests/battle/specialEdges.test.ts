@@ -5,7 +5,7 @@ import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { frameTexture } from '../../src/services';
 import { buildBattle, canTap, ready, recordHits, runUntil, tap, type Battle } from './battleHarness';
-import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
+import { beginSpecial, playSpecial, recordTurns, type PlayedTurn, type SpecialTurn } from './specialTurn';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -271,42 +271,54 @@ describe('the disaster girl', () => {
     const { game, assets } = buildBattle(15, { maxHP: '1000000' });
     const log = recordTurns(assets);
     const girl = game.enemies[0];
-    runUntil(() => log.length === 3 && log[2].turn >= 0);
+    runUntil(() => played(log, 'disasterGirl', 3));
     expect(heardBy(log, 'disasterGirl')).toEqual(['vape-lava@0', 'molotov@3150', 'molotov@3150']);
-    expect(log[0].turn).toBe(1);
     gameClock.runFor(60000);
-    expect([BattleWideState.EnemyLavaActive, girl.held.lava?.parent]).toEqual([
-      true,
-      girl.enemyIndividualisticContainerator,
-    ]);
+    expect(girl.held.lava?.parent).toBe(girl.enemyIndividualisticContainerator);
+    // a minute on, the lava still catches the basic attack: the hero burns for 400, she takes only the null hit
+    const hits = recordHits([girl]);
+    ready(game);
+    const hp = game.hero.HP;
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(girl)).toBe(true);
+    expect(hp - game.hero.HP).toBe(400);
+    gameClock.runFor(1600);
+    expect(hits.map((h) => [h.power, h.id])).toEqual([[0, null]]);
   });
 });
 
 describe('the prepper claymore', () => {
-  it('lies on the prepper for 25 s; a basic attack into it costs the hero 40 and it fades', () => {
-    const first = playSpecial(4, 'prepper', 1);
-    const prepper = first.enemy;
-    const mine = prepper.held.claymore!;
-    gameClock.runFor(24900);
-    expect([BattleWideState.EnemyClaymoreActive, mine.parent]).toEqual([true, prepper]);
-    gameClock.runFor(200);
-    expect([BattleWideState.EnemyClaymoreActive, mine.destroyed, prepper.held.claymore]).toEqual([
-      false,
-      true,
-      undefined,
-    ]);
-    // laid again in a new battle, and sprung by the hero
-    first.battle.stop();
-    first.game.dispose();
-    const again = playSpecial(4, 'prepper', 1);
-    runUntil(() => again.game.battlePanel.waitingToAttack);
-    const hp = again.game.hero.HP;
-    tap(again.game.battlePanel.mainButton('attack'));
-    tap(again.enemy);
-    expect([hp - again.game.hero.HP, BattleWideState.EnemyClaymoreActive]).toEqual([40, false]);
-    gameClock.runFor(1300);
-    expect(again.enemy.held.claymore?.alpha).toBe(0);
-    expect(again.sounds()).toContain('claymore');
+  /** The hero's basic attack on the prepper: what the hero lost at the press, and the hits that came. */
+  function basicAttack({ game, enemy }: SpecialTurn) {
+    const hits = recordHits([enemy]);
+    ready(game);
+    const hp = game.hero.HP;
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(enemy)).toBe(true);
+    const lost = hp - game.hero.HP;
+    gameClock.runFor(1600);
+    return { lost, hits: hits.map((h) => h.id) };
+  }
+
+  it.each([
+    ['catches a basic attack up to 25 s after it was laid', 24800, false, { lost: 40, hits: [null] }],
+    ['is gone at 25 s, and the basic attack reaches the prepper', 25100, true, { lost: 0, hits: ['attack'] }],
+  ])('lies on the prepper and %s', (_, ms, gone, outcome) => {
+    const turn = playSpecial(4, 'prepper', 1);
+    const mine = turn.enemy.held.claymore!;
+    gameClock.runFor(24800);
+    expect(mine.parent).toBe(turn.enemy);
+    gameClock.runFor(ms - 24800);
+    expect(mine.destroyed).toBe(gone);
+    expect(basicAttack(turn)).toEqual(outcome);
+  });
+
+  it('sprung by a basic attack, costs the hero 40, fades and catches no more', () => {
+    const turn = playSpecial(4, 'prepper', 1);
+    const mine = turn.enemy.held.claymore!;
+    expect(basicAttack(turn)).toEqual({ lost: 40, hits: [null] });
+    expect([mine.alpha, turn.sounds()]).toEqual([0, expect.arrayContaining(['claymore'])]);
+    expect(basicAttack(turn)).toEqual({ lost: 0, hits: ['attack'] });
   });
 });
 
