@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
@@ -329,12 +328,14 @@ describe('covfefe', () => {
     const turn = playSpecial(18, 'mogulpepe', 1, undefined, { skillzEquipped: EQUIPPED });
     const { game } = turn;
     const panel = game.battlePanel;
-    const blocked = BattleWideState.COVFEFE_NUMBER!;
     runUntil(() => panel.waitingToAttack);
     tap(panel.mainButton('skill'));
     const bar = () =>
       panel.skillzHolder!.children as unknown as { alpha: number; text?: string; visible: boolean }[];
     const buttons = () => bar().filter((c) => c.text === undefined);
+    // one of the four skills, never the back button, is dimmed
+    const blocked = buttons().findIndex((b) => b.alpha === 0.3);
+    expect(blocked).toBeGreaterThan(0);
     expect(buttons().map((b) => b.alpha)).toEqual([1, 1, 1, 1, 1].map((a, i) => (i === blocked ? 0.3 : a)));
     const label = bar().find((c) => c.text === 'covfefe')!;
     const shown: boolean[] = [];
@@ -343,10 +344,12 @@ describe('covfefe', () => {
       shown.push(label.visible);
     }
     expect(shown).toEqual([false, true, false, true]);
+    // its tap is refused: a dull sound, and no press reaches the battle
     const sent: string[] = [];
     game.on('attack button selected', () => sent.push('pressed'));
-    tap(buttons()[blocked] as never);
-    expect([sent, BattleWideState.attackSelected]).toEqual([[], false]);
+    const heard = turn.sounds().length;
+    expect(tap(buttons()[blocked] as never)).toBe(true);
+    expect([sent, turn.sounds().slice(heard)]).toEqual([[], ['refuse']]);
     // back to the main row; once the 50 s are over the bar opens with every skill free
     expect(tap(buttons()[0] as never)).toBe(true);
     runUntil(() => gameClock.time >= turn.start + 2000 + 49900);
@@ -372,7 +375,6 @@ describe('the spoon', () => {
   function attackAt(game: Game, enemy: Enemy, time?: number): void {
     if (time === undefined) runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
     else runUntil(() => gameClock.time >= time);
-    expect(game.battlePanel.waitingToAttack).toBe(true);
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
     expect(tap(enemy)).toBe(true);
   }
@@ -383,11 +385,14 @@ describe('the spoon', () => {
       spoon.enemyIndividualisticContainerator.children.find((c) => 'text' in c) as
         { text: string } | undefined;
     expect(number()?.text).toBe('20');
+    // its turns, its 3rd among them, show nothing and report at once
+    let notices = 0;
+    spoon.on('enemy attack animation complete', () => notices++);
     for (let i = 0; i < 5; i++) {
       const heard = sounds().length;
       game.currentEnemyAttackIndex = 1;
       game.beginEnemyAttack();
-      expect([sounds().length - heard, spoon.data.turn]).toEqual([0, i + 1]);
+      expect([sounds().length - heard, notices]).toEqual([0, i + 1]);
       gameClock.runFor(100);
     }
     const hp = game.hero.HP;
@@ -401,23 +406,24 @@ describe('the spoon', () => {
     ['a hit is on its way to it', 1000, 'enemy attacked complete'],
     ['it is fading out from a hit', 1500 + 900 + 200, 'enemy destroyed'],
   ])('ends the hero turn when it goes off while %s', (_, early, report) => {
-    const { game, spoon, fuse } = summoned();
+    const { battle, game, spoon, fuse } = summoned();
     const reports: string[] = [];
     game.on('enemy attacked complete', () => reports.push('enemy attacked complete'));
     game.on('enemy destroyed', () => reports.push('enemy destroyed'));
     attackAt(game, spoon, fuse - early);
     runUntil(() => gameClock.time >= fuse + 1500);
-    expect([reports, BattleWideState.attackSelected, game.battlePanel.waitingToAttack]).toEqual([
-      [report],
-      false,
-      false,
-    ]);
+    // the panel starts filling again: the basic attack waits for it
+    expect([reports, tap(game.battlePanel.mainButton('attack'))]).toEqual([[report], false]);
     expect(game.enemies.map((e) => e.data.name)).toEqual(['harambe']);
-    // and the battle goes on to its end
+    // the choice is dropped: with the clock let go, the gorilla attacks while the hero does nothing
+    const log = recordTurns(battle.assets);
     releaseClock(game);
+    runUntil(() => played(log, 'harambe', 1), 60 * 10);
+    expect(log.map((t) => t.name)).toEqual(['harambe']);
+    // and the battle goes on to its end
     attackAt(game, game.enemies[0]);
-    runUntil(() => game.levelComplete);
-    expect(game.enemies).toEqual([]);
+    runUntil(() => battle.events.length > 0);
+    expect([battle.events, game.enemies]).toEqual([['level complete event'], []]);
   });
 
   /** A second summon while the first spoon still stands. */
@@ -439,9 +445,14 @@ describe('the spoon', () => {
       false,
     ]);
     const log = recordTurns(battle.assets);
+    const notices = [first, second].map((spoon) => {
+      const seen = { n: 0 };
+      spoon.on('enemy attack animation complete', () => seen.n++);
+      return seen;
+    });
     releaseClock(game);
-    runUntil(() => log.length === 4 && log[3].turn >= 0);
-    expect([first.data.turn, second.data.turn]).toEqual([0, 2]);
+    runUntil(() => log.length === 4 && log[3].heard !== '');
+    expect(notices.map((s) => s.n)).toEqual([0, 2]);
     // the battle is won once the attack order is empty, whoever still stands aside
     for (const enemy of [...game.enemies]) enemy.takeDamage(1e9, 'attack');
     runUntil(() => battle.events.length > 0);
@@ -451,7 +462,13 @@ describe('the spoon', () => {
   it('lets the hero strike a spoon standing aside: its death ends the turn and takes only it off', () => {
     const { game, spoon: first, second } = summonedTwice();
     attackAt(game, first);
-    runUntil(() => BattleWideState.attackSelected === false);
-    expect([first.parent, game.enemies]).toEqual([null, [byName(game, 'harambe'), second]]);
+    // the turn is over once the panel lets the hero act again
+    runUntil(() => canTap(game.battlePanel.mainButton('attack')), 60 * 10);
+    expect([first.parent, second.parent, game.enemies]).toEqual([
+      null,
+      game.enemyHolder,
+      [byName(game, 'harambe'), second],
+    ]);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
   });
 });
