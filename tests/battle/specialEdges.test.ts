@@ -463,7 +463,7 @@ describe('the spoon', () => {
     const { game, spoon: first, second } = summonedTwice();
     attackAt(game, first);
     // the turn is over once the panel lets the hero act again
-    runUntil(() => canTap(game.battlePanel.mainButton('attack')), 60 * 10);
+    runUntil(() => canTap(game.battlePanel.mainButton('attack')!), 60 * 10);
     expect([first.parent, second.parent, game.enemies]).toEqual([
       null,
       game.enemyHolder,
