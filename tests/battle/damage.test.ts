@@ -8,6 +8,8 @@ import { hitDamage } from '../../src/scenes/game/enemy/damage';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { raidMultiplier } from '../../src/scenes/game/hero/throws';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { PlayerData } from '../../src/data/PlayerData';
+import { buildBattle, equipped, pressSkill, recordHits, runUntil, tap } from './battleHarness';
 
 function enemy(key: string): Enemy {
   return fieldEnemy(newField(new Lifetime()), key);
@@ -31,7 +33,6 @@ function hit(target: Enemy, power: number, type: string | null): number {
 beforeEach(() => {
   assets = installFakeGame();
   BattleWideState.heroRaidUses = 0;
-  BattleWideState.COINS_STOLEN = 0;
 });
 
 describe('the damage rule of a hero hit', () => {
@@ -112,16 +113,19 @@ describe('an enemy taking hits', () => {
 
   it('turns pray, steal, shock, brain and cinnamon into statuses with no damage', () => {
     const duck = enemy('adviceDuck1');
+    duck.setSpecTurns(); // as on the field: its 2nd turn is its advice
     for (const type of ['pray', 'steal', 'shock', 'brain', 'cinnamon']) expect(hit(duck, 500, type)).toBe(0);
-    expect(duck.data.weakness).toBe('force');
-    expect(duck.data.resistance).toBe('digital');
-    expect(BattleWideState.COINS_STOLEN).toBe(70);
-    // shocked: its turn shows nothing, reports at once and is not counted
+    // the prayer makes a target weak to force and resistant to digital hits
+    const chad = enemy('chad'); // weak to digital, resistant to force
+    expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([9, 41]);
+    expect(hit(chad, 14, 'pray')).toBe(0);
+    expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([19, 31]);
+    // shocked: its turn shows nothing and reports at once
     let notices = 0;
     duck.on('enemy attack animation complete', () => notices++);
     const heard = assets.sounds.length;
     duck.playAttackAnimation();
-    expect([notices, assets.sounds.length - heard, duck.data.turn ?? 0]).toEqual([1, 0, 0]);
+    expect([notices, assets.sounds.length - heard]).toEqual([1, 0]);
     // the brain drains it while it is the hero's target
     BattleWideState.enemyAttacked = duck;
     gameClock.run(100);
@@ -129,11 +133,32 @@ describe('an enemy taking hits', () => {
     BattleWideState.enemyAttacked = null;
     // the cinnamon counts down on it
     expect(shownNumber(duck)).toBe('19');
-    // 15 s after the hit the shock is off: its next turn is its walk
+    // 15 s after the hit the shock is off: the skipped turn was not counted, so this is its 1st, the walk
     gameClock.runFor(15000 - 100 * (1000 / 60));
     duck.playAttackAnimation();
     gameClock.runFor(1000);
     expect([notices, assets.sounds.slice(heard)]).toEqual([2, ['punch']]);
+  });
+
+  it('pays the 70 coins a steal hit takes into the profile at the win', () => {
+    const coinsWon = (steals: number) => {
+      const { game, events, stop } = buildBattle(3, { maxHP: '1000000', ...equipped('steal') });
+      const hits = recordHits(game.enemies);
+      for (let i = 0; i < steals; i++) {
+        expect(pressSkill(game, 'steal')).toBe(true);
+        expect(tap(game.enemies[0])).toBe(true);
+        runUntil(() => hits.length > i);
+        gameClock.runFor(1000); // the hit's report ends the turn
+      }
+      for (const e of [...game.enemies]) e.takeDamage(1e9, 'attack');
+      runUntil(() => events.length > 0);
+      expect(events).toEqual(['level complete event']);
+      stop();
+      game.dispose();
+      return Number(PlayerData.player.text('coins'));
+    };
+    const none = coinsWon(0);
+    expect([coinsWon(1) - none, coinsWon(2) - none]).toEqual([70, 140]);
   });
 
   it('reports once 900 ms after every hit: alive, or destroyed 500 ms after the check', () => {

@@ -68,12 +68,15 @@ describe('choosing the attack of a turn', () => {
   });
 
   it('ends a shocked turn at once without counting it', () => {
-    const e = placed('courageWolf1');
-    e.shock = true;
+    const e = placed('courageWolf1'); // its special comes on its 3rd turn
+    e.takeDamage(14, 'shock');
     let notices = 0;
     e.on('enemy attack animation complete', () => notices++);
     e.playAttackAnimation();
-    expect([notices, e.data.turn]).toEqual([1, 0]);
+    expect(notices).toBe(1);
+    // once the shock is off, the special still waits for two walks
+    gameClock.runFor(15000);
+    expect(turns(e, 3, assets)).toEqual(['punch@950', 'punch@950', 'howl@0']);
   });
 
   it('has a look and an effect for every special an enemy row carries', () => {

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { frameTexture } from '../../src/services';
-import { buildBattle, runUntil, tap } from './battleHarness';
-import { beginSpecial, playSpecial, recordTurns, type PlayedTurn } from './specialTurn';
+import { buildBattle, canTap, ready, recordHits, runUntil, tap, type Battle } from './battleHarness';
+import { beginSpecial, playSpecial, recordTurns, type PlayedTurn, type SpecialTurn } from './specialTurn';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -13,6 +12,39 @@ afterEach(() => {
 
 const byName = (game: Game, name: string) => game.enemies.find((e) => e.data.name === name)!;
 const heardBy = (log: PlayedTurn[], name: string) => log.filter((t) => t.name === name).map((t) => t.heard);
+/** Whether `name` has played `n` turns, the last through to its notice. */
+const played = (log: PlayedTurn[], name: string, n: number) => (heardBy(log, name)[n - 1] ?? '') !== '';
+/** Whether the enemy's picture is up out of sight, where a frog's leap takes it. */
+const upOutOfSight = (e: Enemy) => e.enemyIndividualisticContainerator.y <= -400;
+
+/** Plays the frog's leap as its next turn, until it is up out of sight and the round is over. */
+function leapUp(game: Game, frog: Enemy): void {
+  frog.data.turn = frog.spec1turn! - 1;
+  game.currentEnemyAttackIndex = game.enemies.indexOf(frog);
+  game.beginEnemyAttack();
+  runUntil(() => upOutOfSight(frog) && !game.enemiesAreAttacking);
+}
+
+/**
+ * Plays the next `n` turns of `enemy` as the battle's rounds would, with the battle's own clock
+ * held: each as "sound+sound@ms", the sounds of the turn and its resolution and when it reported.
+ */
+function nextTurns({ game, assets }: Battle, enemy: Enemy, n: number): string[] {
+  game.lastEnemyAttack = Number.POSITIVE_INFINITY;
+  const heard: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const from = assets.sounds.length;
+    const start = gameClock.time;
+    let at = -1;
+    enemy.once('enemy attack animation complete', () => (at = gameClock.time - start));
+    game.currentEnemyAttackIndex = game.enemies.indexOf(enemy);
+    game.beginEnemyAttack();
+    runUntil(() => at >= 0, 60 * 10);
+    heard.push(`${assets.sounds.slice(from).join('+')}@${Math.floor(at / 50) * 50}`);
+    runUntil(() => !game.enemiesAreAttacking, 60 * 10);
+  }
+  return heard;
+}
 
 /** Lets the clock begin rounds again from now. */
 function releaseClock(game: Game): void {
@@ -24,25 +56,32 @@ describe('the frog', () => {
     const { game, assets } = buildBattle(6, { maxHP: '1000000' });
     const log = recordTurns(assets);
     const frog1 = byName(game, 'frog1');
-    runUntil(() => frog1.jump);
+    const hits = recordHits([frog1]);
+    runUntil(() => upOutOfSight(frog1));
     expect(heardBy(log, 'frog1')).toEqual(['punch@950', 'punch@950', 'hop up@0']);
     // the hero aims: the frog in the air shows no marker and cannot be picked
-    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
+    ready(game);
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
-    expect(tap(frog1)).toBe(false);
+    expect([frog1.targetSprite.visible, tap(frog1)]).toEqual([false, false]);
     // while it is up the enemies attack though the hero is aiming, and its next turn lands
     const hp = game.hero.HP;
-    runUntil(() => !frog1.jump);
-    expect(BattleWideState.attackSelected).toBe('attack');
+    runUntil(() => played(log, 'frog1', 4));
     expect(log.slice(-2).map((t) => `${t.name} ${t.heard}`)).toEqual([
       'frog2 punch@950',
       'frog1 hop down+punch@950',
     ]);
     expect(hp - game.hero.HP).toBe(15 + 22.5);
-    expect(game.enemiesJumping).toBe(false);
-    // back on the ground it can be picked at once
+    // back on the ground it shows its marker at once, and the enemies hold back again while the hero aims
+    expect([frog1.targetSprite.visible, canTap(frog1)]).toEqual([true, true]);
+    const turnsSoFar = log.length;
+    gameClock.runFor(10000);
+    expect(log.length).toBe(turnsSoFar);
+    // the hero's aim outlived the enemies' attacks: the pick brings the basic attack's hit
     expect(tap(frog1)).toBe(true);
-    runUntil(() => heardBy(log, 'frog1').length === 8);
+    runUntil(() => hits.length > 0, 60 * 5);
+    expect(hits.map((h) => h.id)).toEqual(['attack']);
+    // it leaps again on its 7th turn: the turn of the leap came back to it
+    runUntil(() => played(log, 'frog1', 8));
     expect(heardBy(log, 'frog1').slice(3)).toEqual([
       'hop down+punch@950',
       'punch@950',
@@ -50,7 +89,6 @@ describe('the frog', () => {
       'punch@950',
       'hop up@0',
     ]);
-    expect(log.filter((t) => t.name === 'frog1').map((t) => t.turn)).toEqual([1, 2, 2, 3, 4, 5, 6, 6]);
   });
 
   it('loses its marker when it leaps while the hero aims, and gets it back when it lands', () => {
@@ -58,27 +96,26 @@ describe('the frog', () => {
       runUntil(() => game.battlePanel.waitingToAttack);
       tap(game.battlePanel.mainButton('attack'));
     };
+    const marker = (frog: Enemy) => frog.targetSprite.visible;
     const leap = playSpecial(6, 'frog1', 1, aiming);
-    expect([leap.enemy.jump, tap(leap.enemy)]).toEqual([true, false]);
+    expect([marker(leap.enemy), tap(leap.enemy)]).toEqual([false, false]);
     leap.battle.stop();
     leap.game.dispose();
     const landing = playSpecial(6, 'frog1', 1, (game, frog) => {
       aiming(game);
-      frog.jump = true;
-      frog.disableTarget();
-      frog.enemyIndividualisticContainerator.y = -400;
+      leapUp(game, frog);
     });
-    expect([landing.enemy.jump, tap(landing.enemy)]).toEqual([false, true]);
+    expect([marker(landing.enemy), tap(landing.enemy)]).toEqual([true, true]);
   });
 
   it('struck down in the air, lets the enemies hold back again while the hero aims', () => {
     const { game } = buildBattle(6, { maxHP: '1000000' });
     const [frog1, frog2] = game.enemies;
-    runUntil(() => frog1.jump);
+    runUntil(() => upOutOfSight(frog1));
     frog1.takeDamage(1e6, 'hop'); // a blow from above: the leap of the hero
-    runUntil(() => !game.enemies.includes(frog1));
-    runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
-    tap(game.battlePanel.mainButton('attack'));
+    runUntil(() => frog1.parent === null);
+    ready(game);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
     let attacked = false;
     frog2.once('enemy attack animation complete', () => (attacked = true));
     gameClock.runFor(10000);
@@ -87,15 +124,19 @@ describe('the frog', () => {
   });
 
   it('lands from its leap even when a shock reaches it on the way down', () => {
-    const turn = beginSpecial(6, 'frog1', 1, (game, frog) => {
-      frog.jump = true;
-      game.enemiesJumping = true;
-      frog.enemyIndividualisticContainerator.y = -400;
-    });
+    const turn = beginSpecial(6, 'frog1', 1, leapUp);
     gameClock.runFor(500);
     turn.enemy.takeDamage(14, 'shock');
     runUntil(() => turn.noticeMs() >= 0);
-    expect([turn.heroLost(), turn.enemy.jump, turn.moved()]).toEqual([22.5, false, 4]);
+    expect(turn.heroLost()).toBe(22.5);
+    // on the ground, once the shock is off: three walks, then the leap again
+    gameClock.runFor(15000);
+    expect(nextTurns(turn.battle, turn.enemy, 4)).toEqual([
+      'punch@950',
+      'punch@950',
+      'punch@950',
+      'hop up@0',
+    ]);
   });
 });
 
@@ -109,15 +150,15 @@ describe('a shocked enemy', () => {
     wolf.takeDamage(14, 'shock');
     const hp = game.hero.HP;
     runUntil(() => gameClock.time >= 29000);
-    expect(log.slice(2).map((t) => [t.heard, t.turn])).toEqual([
-      ['@0', 2],
-      ['@0', 2],
-    ]);
+    expect(log.slice(2).map((t) => t.heard)).toEqual(['@0', '@0']);
     expect(game.hero.HP).toBe(hp);
-    runUntil(() => log.length === 5 && log[4].turn >= 0);
-    expect(log[4]).toEqual({ name: 'courageWolf1', heard: '@0', turn: 3 });
-    expect(wolf.data.power).toBe(14);
-    expect(assets.sounds.at(-1)).toBe('howl');
+    // the skipped turns were not counted: its first turn after the shock is its 3rd, the howl
+    runUntil(() => played(log, 'courageWolf1', 5));
+    expect([log[4].heard, assets.sounds.at(-1)]).toEqual(['@0', 'howl']);
+    // with its courage, its walk costs the hero 14
+    const before = game.hero.HP;
+    runUntil(() => played(log, 'courageWolf1', 6));
+    expect([log[5].heard, before - game.hero.HP]).toEqual(['punch@950', 14]);
   });
 });
 
@@ -126,13 +167,14 @@ describe('the final boss', () => {
     ['both helicopters are gone', ['apacheL', 'apacheR'], ['mogulpepe', 'apacheL', 'apacheR']],
     ['one helicopter still flies', ['apacheL'], ['mogulpepe', 'apacheR']],
   ])('summons on its 5th turn, dealing nothing, and again on its 11th only when %s', (_, shot, after) => {
-    const { game, assets } = buildBattle(18, { maxHP: '1000000' });
+    const battle = buildBattle(18, { maxHP: '1000000' });
+    const { game, assets } = battle;
     const log = recordTurns(assets);
-    const boss = game.enemies[0];
+    const bossTurns = () => heardBy(log, 'mogulpepe').length;
     let hpAtFifth = 0;
     const hp = () => game.hero.HP;
     runUntil(() => {
-      if (boss.data.turn === 4 && !game.enemiesAreAttacking) hpAtFifth = hp();
+      if (bossTurns() === 4 && !game.enemiesAreAttacking) hpAtFifth = hp();
       return game.enemies.length === 3;
     });
     gameClock.runFor(100);
@@ -147,69 +189,79 @@ describe('the final boss', () => {
     const [, left, right] = game.enemies;
     expect([left.data.name, left.x, right.data.name, right.x]).toEqual(['apacheL', 10, 'apacheR', 400]);
     for (const name of shot) byName(game, name).takeDamage(1e9, 'attack');
-    runUntil(() => boss.data.turn === 11 && !game.enemiesAreAttacking, 60 * 1200);
+    runUntil(() => played(log, 'mogulpepe', 11) && !game.enemiesAreAttacking, 60 * 1200);
     expect(game.enemies.map((e) => e.data.name)).toEqual(after);
-    // fresh helicopters have their own turns from the start
-    if (after.length === 3) expect(game.enemies.slice(1).map((e) => e.data.turn)).toEqual([0, 0]);
+    // fresh helicopters have their own turns from the start: their beams come on their 3rd and 5th
+    const firstSounds = (e: Enemy, n: number) => nextTurns(battle, e, n).map((h) => h.split(/[+@]/)[0]);
+    if (after.length === 3)
+      expect([firstSounds(game.enemies[1], 3), firstSounds(game.enemies[2], 5)]).toEqual([
+        ['gatling', 'gatling', 'beam'],
+        ['gatling', 'gatling', 'gatling', 'gatling', 'beam'],
+      ]);
   });
 
   it('puts the cap on and heals 40 every 20 ticks for 2000 ticks while later turns go on', () => {
     const turn = playSpecial(18, 'mogulpepe', 3, (_, boss) => (boss.healthBar.HP = 5000));
-    releaseClock(turn.game);
     const boss = turn.enemy;
+    const cap = boss.held.cap!;
+    expect(cap.parent).not.toBeNull();
+    const log = recordTurns(turn.battle.assets);
+    releaseClock(turn.game);
     gameClock.run(2100);
-    expect([boss.healthBar.HP, boss.held.cap]).toEqual([5000 + 40 * 100, undefined]);
-    expect(boss.data.turn).toBeGreaterThan(7);
+    expect([boss.healthBar.HP, cap.parent]).toEqual([5000 + 40 * 100, null]);
+    expect(heardBy(log, 'mogulpepe').length).toBeGreaterThan(0);
   });
 });
 
 describe('the cat bread', () => {
   it('raises the defence by 50 for 30 s; a second bread while it is on only moves the turn', () => {
     const first = playSpecial(9, 'cat2', 1);
-    const { game, enemy: cat } = first;
+    const { battle, enemy: cat } = first;
     const loaves = () =>
       cat.enemyIndividualisticContainerator.children.filter(
         (c) => (c as { texture?: unknown }).texture === frameTexture('breadSprite'),
       ).length;
-    expect(cat.data.defense).toBe(50);
-    cat.spec1turn = (cat.data.turn ?? 0) + 1;
-    const due = cat.spec1turn;
-    game.currentEnemyAttackIndex = game.enemies.indexOf(cat);
-    game.beginEnemyAttack();
-    gameClock.runFor(2100);
-    expect([
-      cat.data.defense,
-      cat.spec1turn - due,
-      first.sounds().filter((s) => s === 'bread'),
-      loaves(),
-    ]).toEqual([50, 2, ['bread', 'bread'], 1]);
+    // a basic attack of 100 on the cat, weak to force: 105 bare, 5 through 50 more defence (taken twice)
+    const taken = () => {
+      const before = cat.healthBar.HP;
+      cat.takeDamage(100, 'attack');
+      return before - cat.healthBar.HP;
+    };
+    const turns = (n: number) => nextTurns(battle, cat, n).map((h) => h.split(/[+@]/)[0]);
+    expect(taken()).toBe(5);
+    // the bread falls due 6 turns later; while it is on, the next one only comes round 2 turns later
+    expect(turns(8)).toEqual(['punch', 'punch', 'punch', 'punch', 'punch', 'bread', 'punch', 'bread']);
+    expect([taken(), loaves()]).toEqual([5, 1]);
     // the first bread's 30 s end it; no loaf is left circling
     gameClock.runFor(first.start + 2000 + 30000 + 100 - gameClock.time);
-    expect([cat.data.defense, loaves()]).toEqual([0, 0]);
-    expect(cat.bread).toBe(false);
+    expect([taken(), loaves()]).toEqual([105, 0]);
+    // and the bread after that takes hold again
+    expect(turns(2)).toEqual(['punch', 'bread']);
+    expect(taken()).toBe(5);
   });
 });
 
 describe('the raptors', () => {
   it('put the brain on the hero once; the second shows and deals nothing and falls due 4 turns later', () => {
     const first = playSpecial(5, 'raptor1', 2);
-    const { game } = first;
+    const { battle, game } = first;
     const splashes = () =>
       game.children.filter((c) => (c as { texture?: unknown }).texture === frameTexture('brainSplash3'))
         .length;
     expect(splashes()).toBe(1);
     gameClock.runFor(3100);
-    const icon = game.hero.held.heroBrainIcon;
-    expect([splashes(), icon?.parent]).toEqual([0, BattleWideState.heroicContainerator]);
+    const icon = game.hero.held.heroBrainIcon!;
+    const heroGroup = game.heroSprite.parent;
+    expect([splashes(), icon.parent]).toEqual([0, heroGroup]);
+    // raptor2's brain falls due on its 3rd turn: heard, it reports at once, with no splash and no harm
     const raptor2 = byName(game, 'raptor2');
-    const due = raptor2.spec2turn!;
-    raptor2.data.turn = due - 1;
+    const turns = (n: number) => nextTurns(battle, raptor2, n);
+    expect(turns(2)).toEqual(['punch@950', 'punch@950']);
     const hp = game.hero.HP;
-    game.currentEnemyAttackIndex = game.enemies.indexOf(raptor2);
-    game.beginEnemyAttack();
-    expect([splashes(), game.hero.HP, raptor2.spec2turn]).toEqual([0, hp, due + 4]);
-    gameClock.runFor(100);
-    expect([game.enemiesAreAttacking, game.hero.held.heroBrainIcon]).toEqual([false, icon]);
+    expect([turns(1), splashes(), game.hero.HP]).toEqual([['brain@0'], 0, hp]);
+    expect([icon.destroyed, icon.parent]).toEqual([false, heroGroup]);
+    // and again 4 turns later
+    expect(turns(4)).toEqual(['punch@950', 'punch@950', 'punch@950', 'brain@0']);
   });
 });
 
@@ -218,42 +270,54 @@ describe('the disaster girl', () => {
     const { game, assets } = buildBattle(15, { maxHP: '1000000' });
     const log = recordTurns(assets);
     const girl = game.enemies[0];
-    runUntil(() => log.length === 3 && log[2].turn >= 0);
+    runUntil(() => played(log, 'disasterGirl', 3));
     expect(heardBy(log, 'disasterGirl')).toEqual(['vape-lava@0', 'molotov@3150', 'molotov@3150']);
-    expect(log[0].turn).toBe(1);
     gameClock.runFor(60000);
-    expect([BattleWideState.EnemyLavaActive, girl.held.lava?.parent]).toEqual([
-      true,
-      girl.enemyIndividualisticContainerator,
-    ]);
+    expect(girl.held.lava?.parent).toBe(girl.enemyIndividualisticContainerator);
+    // a minute on, the lava still catches the basic attack: the hero burns for 400, she takes only the null hit
+    const hits = recordHits([girl]);
+    ready(game);
+    const hp = game.hero.HP;
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(girl)).toBe(true);
+    expect(hp - game.hero.HP).toBe(400);
+    gameClock.runFor(1600);
+    expect(hits.map((h) => [h.power, h.id])).toEqual([[0, null]]);
   });
 });
 
 describe('the prepper claymore', () => {
-  it('lies on the prepper for 25 s; a basic attack into it costs the hero 40 and it fades', () => {
-    const first = playSpecial(4, 'prepper', 1);
-    const prepper = first.enemy;
-    const mine = prepper.held.claymore!;
-    gameClock.runFor(24900);
-    expect([BattleWideState.EnemyClaymoreActive, mine.parent]).toEqual([true, prepper]);
-    gameClock.runFor(200);
-    expect([BattleWideState.EnemyClaymoreActive, mine.destroyed, prepper.held.claymore]).toEqual([
-      false,
-      true,
-      undefined,
-    ]);
-    // laid again in a new battle, and sprung by the hero
-    first.battle.stop();
-    first.game.dispose();
-    const again = playSpecial(4, 'prepper', 1);
-    runUntil(() => again.game.battlePanel.waitingToAttack);
-    const hp = again.game.hero.HP;
-    tap(again.game.battlePanel.mainButton('attack'));
-    tap(again.enemy);
-    expect([hp - again.game.hero.HP, BattleWideState.EnemyClaymoreActive]).toEqual([40, false]);
-    gameClock.runFor(1300);
-    expect(again.enemy.held.claymore?.alpha).toBe(0);
-    expect(again.sounds()).toContain('claymore');
+  /** The hero's basic attack on the prepper: what the hero lost at the press, and the hits that came. */
+  function basicAttack({ game, enemy }: SpecialTurn) {
+    const hits = recordHits([enemy]);
+    ready(game);
+    const hp = game.hero.HP;
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
+    expect(tap(enemy)).toBe(true);
+    const lost = hp - game.hero.HP;
+    gameClock.runFor(1600);
+    return { lost, hits: hits.map((h) => h.id) };
+  }
+
+  it.each([
+    ['catches a basic attack up to 25 s after it was laid', 24800, false, { lost: 40, hits: [null] }],
+    ['is gone at 25 s, and the basic attack reaches the prepper', 25100, true, { lost: 0, hits: ['attack'] }],
+  ])('lies on the prepper and %s', (_, ms, gone, outcome) => {
+    const turn = playSpecial(4, 'prepper', 1);
+    const mine = turn.enemy.held.claymore!;
+    gameClock.runFor(24800);
+    expect(mine.parent).toBe(turn.enemy);
+    gameClock.runFor(ms - 24800);
+    expect(mine.destroyed).toBe(gone);
+    expect(basicAttack(turn)).toEqual(outcome);
+  });
+
+  it('sprung by a basic attack, costs the hero 40, fades and catches no more', () => {
+    const turn = playSpecial(4, 'prepper', 1);
+    const mine = turn.enemy.held.claymore!;
+    expect(basicAttack(turn)).toEqual({ lost: 40, hits: [null] });
+    expect([mine.alpha, turn.sounds()]).toEqual([0, expect.arrayContaining(['claymore'])]);
+    expect(basicAttack(turn)).toEqual({ lost: 0, hits: ['attack'] });
   });
 });
 
@@ -264,12 +328,14 @@ describe('covfefe', () => {
     const turn = playSpecial(18, 'mogulpepe', 1, undefined, { skillzEquipped: EQUIPPED });
     const { game } = turn;
     const panel = game.battlePanel;
-    const blocked = BattleWideState.COVFEFE_NUMBER!;
     runUntil(() => panel.waitingToAttack);
     tap(panel.mainButton('skill'));
     const bar = () =>
       panel.skillzHolder!.children as unknown as { alpha: number; text?: string; visible: boolean }[];
     const buttons = () => bar().filter((c) => c.text === undefined);
+    // one of the four skills, never the back button, is dimmed
+    const blocked = buttons().findIndex((b) => b.alpha === 0.3);
+    expect(blocked).toBeGreaterThan(0);
     expect(buttons().map((b) => b.alpha)).toEqual([1, 1, 1, 1, 1].map((a, i) => (i === blocked ? 0.3 : a)));
     const label = bar().find((c) => c.text === 'covfefe')!;
     const shown: boolean[] = [];
@@ -278,10 +344,12 @@ describe('covfefe', () => {
       shown.push(label.visible);
     }
     expect(shown).toEqual([false, true, false, true]);
+    // its tap is refused: a dull sound, and no press reaches the battle
     const sent: string[] = [];
     game.on('attack button selected', () => sent.push('pressed'));
-    tap(buttons()[blocked] as never);
-    expect([sent, BattleWideState.attackSelected]).toEqual([[], false]);
+    const heard = turn.sounds().length;
+    expect(tap(buttons()[blocked] as never)).toBe(true);
+    expect([sent, turn.sounds().slice(heard)]).toEqual([[], ['refuse']]);
     // back to the main row; once the 50 s are over the bar opens with every skill free
     expect(tap(buttons()[0] as never)).toBe(true);
     runUntil(() => gameClock.time >= turn.start + 2000 + 49900);
@@ -307,7 +375,6 @@ describe('the spoon', () => {
   function attackAt(game: Game, enemy: Enemy, time?: number): void {
     if (time === undefined) runUntil(() => game.battlePanel.waitingToAttack && !game.enemiesAreAttacking);
     else runUntil(() => gameClock.time >= time);
-    expect(game.battlePanel.waitingToAttack).toBe(true);
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
     expect(tap(enemy)).toBe(true);
   }
@@ -318,11 +385,14 @@ describe('the spoon', () => {
       spoon.enemyIndividualisticContainerator.children.find((c) => 'text' in c) as
         { text: string } | undefined;
     expect(number()?.text).toBe('20');
+    // its turns, its 3rd among them, show nothing and report at once
+    let notices = 0;
+    spoon.on('enemy attack animation complete', () => notices++);
     for (let i = 0; i < 5; i++) {
       const heard = sounds().length;
       game.currentEnemyAttackIndex = 1;
       game.beginEnemyAttack();
-      expect([sounds().length - heard, spoon.data.turn]).toEqual([0, i + 1]);
+      expect([sounds().length - heard, notices]).toEqual([0, i + 1]);
       gameClock.runFor(100);
     }
     const hp = game.hero.HP;
@@ -336,23 +406,24 @@ describe('the spoon', () => {
     ['a hit is on its way to it', 1000, 'enemy attacked complete'],
     ['it is fading out from a hit', 1500 + 900 + 200, 'enemy destroyed'],
   ])('ends the hero turn when it goes off while %s', (_, early, report) => {
-    const { game, spoon, fuse } = summoned();
+    const { battle, game, spoon, fuse } = summoned();
     const reports: string[] = [];
     game.on('enemy attacked complete', () => reports.push('enemy attacked complete'));
     game.on('enemy destroyed', () => reports.push('enemy destroyed'));
     attackAt(game, spoon, fuse - early);
     runUntil(() => gameClock.time >= fuse + 1500);
-    expect([reports, BattleWideState.attackSelected, game.battlePanel.waitingToAttack]).toEqual([
-      [report],
-      false,
-      false,
-    ]);
+    // the panel starts filling again: the basic attack waits for it
+    expect([reports, tap(game.battlePanel.mainButton('attack'))]).toEqual([[report], false]);
     expect(game.enemies.map((e) => e.data.name)).toEqual(['harambe']);
-    // and the battle goes on to its end
+    // the choice is dropped: with the clock let go, the gorilla attacks while the hero does nothing
+    const log = recordTurns(battle.assets);
     releaseClock(game);
+    runUntil(() => played(log, 'harambe', 1), 60 * 10);
+    expect(log.map((t) => t.name)).toEqual(['harambe']);
+    // and the battle goes on to its end
     attackAt(game, game.enemies[0]);
-    runUntil(() => game.levelComplete);
-    expect(game.enemies).toEqual([]);
+    runUntil(() => battle.events.length > 0);
+    expect([battle.events, game.enemies]).toEqual([['level complete event'], []]);
   });
 
   /** A second summon while the first spoon still stands. */
@@ -374,9 +445,14 @@ describe('the spoon', () => {
       false,
     ]);
     const log = recordTurns(battle.assets);
+    const notices = [first, second].map((spoon) => {
+      const seen = { n: 0 };
+      spoon.on('enemy attack animation complete', () => seen.n++);
+      return seen;
+    });
     releaseClock(game);
-    runUntil(() => log.length === 4 && log[3].turn >= 0);
-    expect([first.data.turn, second.data.turn]).toEqual([0, 2]);
+    runUntil(() => log.length === 4 && log[3].heard !== '');
+    expect(notices.map((s) => s.n)).toEqual([0, 2]);
     // the battle is won once the attack order is empty, whoever still stands aside
     for (const enemy of [...game.enemies]) enemy.takeDamage(1e9, 'attack');
     runUntil(() => battle.events.length > 0);
@@ -386,7 +462,13 @@ describe('the spoon', () => {
   it('lets the hero strike a spoon standing aside: its death ends the turn and takes only it off', () => {
     const { game, spoon: first, second } = summonedTwice();
     attackAt(game, first);
-    runUntil(() => BattleWideState.attackSelected === false);
-    expect([first.parent, game.enemies]).toEqual([null, [byName(game, 'harambe'), second]]);
+    // the turn is over once the panel lets the hero act again
+    runUntil(() => canTap(game.battlePanel.mainButton('attack')!), 60 * 10);
+    expect([first.parent, second.parent, game.enemies]).toEqual([
+      null,
+      game.enemyHolder,
+      [byName(game, 'harambe'), second],
+    ]);
+    expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
   });
 });
