@@ -71,6 +71,7 @@ export class BattleHints extends Container {
   /** Cards done with: they fade out, then go. */
   private readonly leaving = new Set<Card>();
   private ticks = 0;
+  private stopTicking: () => void = () => {};
 
   constructor(
     private readonly battle: HintedBattle,
@@ -111,7 +112,8 @@ export class BattleHints extends Container {
         ? { state: 'done' as const, card: null }
         : { state: 'due' as const, card: this.card(words, { x: 320, align: 'centre', y: BAND_Y }) };
     this.bars = { skillz: bar('skillz', battleTexts.hintSkillz), itemz: bar('itemz', battleTexts.hintItemz) };
-    battle.life.onTick(() => this.step());
+    // a profile taught everything already costs its battles nothing per tick
+    if (!this.finished()) this.stopTicking = battle.life.onTick(() => this.step());
   }
 
   private step(): void {
@@ -127,6 +129,16 @@ export class BattleHints extends Container {
       if (card.ring) card.ring.alpha = motion.reduced ? 1 : 0.7 + 0.3 * wave;
       if (!view.visible && this.leaving.delete(card)) view.destroy({ children: true });
     }
+    if (this.finished()) this.stopTicking();
+  }
+
+  /** Nothing left to teach, and every card gone. */
+  private finished(): boolean {
+    return (
+      this.lesson === null &&
+      this.leaving.size === 0 &&
+      Object.values(this.bars).every((b) => b.state === 'done')
+    );
   }
 
   /** The lesson's step that can be taken now; null while none can, or once it is learned. */

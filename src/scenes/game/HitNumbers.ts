@@ -126,6 +126,7 @@ export class HitNumbers extends Container {
   }
 
   private step(): void {
+    if (this.shown.length === 0) return;
     for (const s of [...this.shown]) {
       s.age += 1;
       if (s.age >= LIFE_TICKS) {

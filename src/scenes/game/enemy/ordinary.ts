@@ -16,8 +16,8 @@ import {
 } from '../../../data/slotTables';
 import { pick } from '../../../platform/random';
 import { Ease } from '../../../platform/tween';
-import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
+import { sound } from '../look';
 import { raidMultiplier } from '../hero/throws';
 import { burnInLava, meetClaymore, meetLava, trapOnTheWay } from './traps';
 
@@ -31,10 +31,6 @@ const MOLOTOV_BLASTS: Blasts = [
   { delay: 500, scale: 2, ms: 500 },
   { delay: 900, scale: 3, ms: 800 },
 ];
-
-function sound(id: string): void {
-  assets().playSound(id);
-}
 
 /** The enemy's raid: as the hero's, but 1 on the odd counts. */
 export function enemyRaidMultiplier(uses: number): number {

@@ -4,8 +4,8 @@
 import { explosion, flames, type Blasts, type Flame } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
+import { sound } from '../look';
 import { disableEnemyTargets } from '../flow/targeting';
 
 /** The hero's mine hits its walker with this power. */
@@ -65,10 +65,6 @@ const CLAYMORE_BLASTS: Blasts = [
   { delay: 1500, scale: 3, ms: 800 },
 ];
 
-function sound(id: string): void {
-  assets().playSound(id);
-}
-
 /** Which of the hero's traps a walker meets, the mine before the lava. */
 export function trapOnTheWay(f: Field): 'claymore' | 'lava' | null {
   const shown = f.record.values;
@@ -110,7 +106,7 @@ export function enemyLavaTrap(b: Battle, enemy: Enemy): void {
 export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
   b.record.disarmEnemyClaymore();
   b.heroTakes(ENEMY_CLAYMORE_HURTS);
-  b.life.after(750, () => assets().playSound(AssetIds.CLAYMORE));
+  b.life.after(750, () => sound(AssetIds.CLAYMORE));
   const prepper = b.record.values.PREPPER as Enemy | null;
   const claymore = prepper?.held.claymore;
   if (prepper && claymore && !prepper.destroyed) {

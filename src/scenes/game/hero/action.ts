@@ -4,11 +4,11 @@
 // is looked up when a step runs, so a later step finds the target of that moment, and a step
 // that finds its group gone does nothing.
 import type { Container, Sprite } from 'pixi.js';
-import { discard, place, type Placement } from '../../../classes/sprites/effects';
+import { place, type Placement } from '../../../classes/sprites/effects';
 import type { BattleWideRecord } from '../../../classes/BattleWideState';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
+import { heroGroup } from '../look';
 import type { Slot } from '../../../data/slotTables';
 
 /** Runs `ms` after its action took hold, and undoes it. */
@@ -73,16 +73,13 @@ export interface Volley extends Shown {
 
 export type HeroAction = Immediate | Targeted | Volley;
 
+export { heroGroup, sound } from '../look';
+
 const HIT_MS = 1500;
 
 /** The hit of the hero's power at that moment, 1500 ms after the target press. */
 export function delayedHit(b: Battle, enemy: Enemy, id: string): void {
   b.life.after(HIT_MS, () => enemy.takeDamage(b.hero.power, id));
-}
-
-export function heroGroup(f: Field): Container | null {
-  const group = f.record.values.heroicContainerator;
-  return group && !group.destroyed ? group : null;
 }
 
 export function target(f: Field): Enemy | null {
@@ -100,10 +97,6 @@ export function targetSlot(f: Field): Slot {
   return target(f)?.data.startPos ?? 2;
 }
 
-export function sound(id: string): void {
-  assets().playSound(id);
-}
-
 /** A frame sprite put into the hero's group; null when the battle's hero is gone. */
 export function onHero(f: Field, frame: string, at: Placement): Sprite | null {
   const group = heroGroup(f);
@@ -115,6 +108,3 @@ export function onTarget(f: Field, frame: string, at: Placement): Sprite | null 
   const group = targetGroup(f);
   return group ? place(group, frame, at) : null;
 }
-
-/** Takes a sprite off its group and frees it, once it has done its job. */
-export const drop = discard;

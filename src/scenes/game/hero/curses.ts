@@ -1,16 +1,16 @@
 // What the hero puts on its target and leaves there: the shock, the expanding brain and the
 // cinnamon challenge. Their hits deal no damage; each is a status of the target, with its end.
 import type { Sprite } from 'pixi.js';
-import { explosion, place, type Blasts } from '../../../classes/sprites/effects';
+import { discard, explosion, place, type Blasts } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
-import { assets, frameSprite, services } from '../../../services';
+import { frameSprite, services } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { countdownTick, everyTick, startCountdown } from '../flow/counters';
-import { drop, onHero, sound, target, targetGroup, targetSlot, type Targeted } from './action';
+import { onHero, sound, target, targetGroup, targetSlot, type Targeted } from './action';
 
 const SHOCK_MS = 15000;
 /** The brain drains its target 20 every 100 ticks while the hero keeps it targeted. */
@@ -48,7 +48,7 @@ export const shock: Targeted = {
         .to({ alpha: 1 }, 1500)
         .to({ rotation: 270, x: rangeAttackXMove[targetSlot(b)], y: -510 }, 600)
         .set({ alpha: 0 })
-        .call(() => drop(sign));
+        .call(() => discard(sign));
     const light = place(enemy.enemyIndividualisticContainerator, 'searchlight', {
       x: 90,
       y: 60,
@@ -111,14 +111,14 @@ export const brain: Targeted = {
     sound(AssetIds.BRAIN);
     const splash = place(services.root, 'brainSplash3', { x: 0, y: 0, alpha: 0 });
     const life = b.life;
-    life.add(() => drop(splash));
+    life.add(() => discard(splash));
     const look = splashLook(0.8, Ease.bounceInOut);
     life
       .tween(splash)
       .to({ alpha: look.peak }, 1500, look.ease)
       .to({ alpha: 0 }, 1500, look.ease)
       .call(() => {
-        drop(splash);
+        discard(splash);
         const group = targetGroup(b);
         if (!group) return;
         const icon = place(group, 'purpleBrain', { x: 120, y: -10 });
@@ -180,7 +180,7 @@ function cinnamonTick(f: Field): void {
     .tween(powder)
     .to({ alpha: 1, scaleX: 1, scaleY: 1 }, 600)
     .call(() => {
-      assets().playSound(AssetIds.CLAYMORE);
+      sound(AssetIds.CLAYMORE);
       powder.destroy();
       spoon?.destroy();
       explosion(f.life, container, 85, 105, CINNAMON_BLASTS);

@@ -2,7 +2,7 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
+import { discard, breathe, place, type Cloud } from '../../../classes/sprites/effects';
 import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
@@ -10,7 +10,7 @@ import { Ease, removeTweens } from '../../../platform/tween';
 import { services } from '../../../services';
 import type { Battle } from '../Battle';
 import { everyTick } from '../flow/counters';
-import { drop, heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
+import { heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
 
 /** The howl's courage: the hero's power times this, until the battle ends. */
 const COURAGE = 1.4;
@@ -60,7 +60,7 @@ function glow(b: Battle, sprite: Sprite | null, to: { x: number; y: number }, ea
   b.life
     .tween(sprite)
     .to({ scaleX: 3, scaleY: 3, x: to.x, y: to.y, alpha: 0 }, 900, ease)
-    .call(() => drop(sprite));
+    .call(() => discard(sprite));
 }
 
 /** Heals 90, and takes the expanding brain off the hero. */
@@ -241,7 +241,7 @@ export const lava: Immediate = {
     const overlay = place(services.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
     hero.held.lava = overlay;
     // it lies on the display root, outside the battle, so it goes when the battle does
-    b.life.add(() => drop(overlay));
+    b.life.add(() => discard(overlay));
     b.life.tween(overlay, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
   },
   effect: (b) => b.record.layHeroLava(),

@@ -9,7 +9,8 @@ import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTabl
 import { pick } from '../../../platform/random';
 import type { Battle } from '../Battle';
 import type { Gun } from '../flow/record';
-import { drop, onHero, sound, targetSlot, type Step, type Targeted } from './action';
+import { onHero, sound, targetSlot, type Step, type Targeted } from './action';
+import { discard } from '../../../classes/sprites/effects';
 
 interface GunLook {
   shots: readonly number[];
@@ -62,7 +63,7 @@ function fireShot(b: Battle, look: GunLook): void {
       life
         .tween(flash)
         .to({ scaleX: 5, scaleY: 5, x: 10, y: -50, alpha: 0 }, 200)
-        .call(() => drop(flash));
+        .call(() => discard(flash));
   }
   const bullet = onHero(b, 'bullet', {
     x: 50,
@@ -88,7 +89,7 @@ function fireShot(b: Battle, look: GunLook): void {
       .wait(200)
       .to({ alpha: 1 }, 10)
       .to({ scaleX: 0.9, scaleY: 0.9, alpha: 0 }, 200)
-      .call(() => drop(impact));
+      .call(() => discard(impact));
 }
 
 function flyBullet(b: Battle, bullet: Sprite, p: Slot, look: GunLook): void {
@@ -98,7 +99,7 @@ function flyBullet(b: Battle, bullet: Sprite, p: Slot, look: GunLook): void {
     .to({ x: rangeAttackXMove[p], y: rangeYMove, scaleX, scaleY }, ms)
     .to({ alpha: 0 }, 50)
     .set({ visible: 0 })
-    .call(() => drop(bullet));
+    .call(() => discard(bullet));
 }
 
 /** Draws the shot count for the hit to read, then fires the burst on the gun's cadence. */

@@ -5,7 +5,8 @@ import { Ease } from '../../../platform/tween';
 import type { Hero } from '../../../classes/Hero';
 import type { Field } from '../Battle';
 import { everyTick, type SpinnerHeal } from '../flow/counters';
-import { drop, onHero, sound, type Immediate } from './action';
+import { onHero, sound, type Immediate } from './action';
+import { discard } from '../../../classes/sprites/effects';
 
 const POD_HEAL = 20;
 const SPINNER_MS = 20000;
@@ -25,12 +26,12 @@ export const pod: Immediate = {
       b.life
         .tween(can)
         .to({ y: 200, alpha: 0 }, 1000)
-        .call(() => drop(can));
+        .call(() => discard(can));
     if (powder)
       b.life
         .tween(powder)
         .to({ scaleX: 3, scaleY: 3, x: -315, y: 0, alpha: 0 }, 1200)
-        .call(() => drop(powder));
+        .call(() => discard(powder));
   },
   effect: (b) => {
     const hero = b.hero;

@@ -4,7 +4,8 @@ import { AssetIds } from '../../../data/assetIds';
 import { physAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
 import type { Battle } from '../Battle';
-import { drop, heroGroup, onHero, plain, sound, spread, targetSlot, type Targeted } from './action';
+import { heroGroup, onHero, plain, sound, spread, targetSlot, type Targeted } from './action';
+import { discard } from '../../../classes/sprites/effects';
 
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
 const LUNGE_Y = 250;
@@ -43,7 +44,7 @@ export const steal: Targeted = {
       .to({ alpha: 1 }, 1600)
       .to({ y: 40 }, 400)
       .to({ alpha: 0 }, 300)
-      .call(() => drop(coin));
+      .call(() => discard(coin));
   },
 };
 

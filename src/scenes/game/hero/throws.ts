@@ -1,11 +1,10 @@
 // What the hero throws or sends at the enemies: the tweet, the child, the molotov, the prayer
 // and the raid's bubbles at the target, and the spit and the pronoun beam at every enemy.
-import { explosion } from '../../../classes/sprites/effects';
+import { discard, explosion } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
 import {
-  drop,
   onHero,
   onTarget,
   plain,
@@ -28,7 +27,7 @@ export const tweet: Targeted = {
       .tween(bird)
       .to({ x: rangeAttackXMove[targetSlot(b)], y: -510 }, 1000, Ease.quadIn)
       .to({ alpha: 0 }, 50)
-      .call(() => drop(bird));
+      .call(() => discard(bird));
   },
 };
 
@@ -52,7 +51,7 @@ export const child: Targeted = {
       .to({ x: rangeAttackXMove[targetSlot(b)], y: -510, scaleX: 0.5, scaleY: 0.5 }, 700)
       .set({ alpha: 0 })
       .call(() => {
-        drop(girl);
+        discard(girl);
         sound(AssetIds.CHILD);
         const spatter = onTarget(b, 'bloodSpatter', { x: 85, y: 70, pivotX: 100, pivotY: 80, scale: 0.1 });
         if (spatter)
@@ -60,7 +59,7 @@ export const child: Targeted = {
             .tween(spatter)
             .to({ scaleX: 1, scaleY: 1 }, 200)
             .to({ alpha: 0 }, 3500)
-            .call(() => drop(spatter));
+            .call(() => discard(spatter));
       });
   },
 };
@@ -78,7 +77,7 @@ export const molotov: Targeted = {
       .to({ y: -510, scaleX: 1, scaleY: 1, rotation: 1080 }, 500)
       .call(() => {
         sound(AssetIds.MOLOTOV);
-        drop(bottle);
+        discard(bottle);
         const group = targetGroup(b);
         if (group)
           explosion(life, group, 90, 60, [
@@ -107,7 +106,7 @@ export const pray: Targeted = {
       .tween(heart)
       .to({ x: rangeAttackXMove[targetSlot(b)], y: -400, scaleX: 4, scaleY: 4 }, 1500, Ease.quadIn)
       .to({ alpha: 0 }, 800)
-      .call(() => drop(heart));
+      .call(() => discard(heart));
   },
 };
 
@@ -142,7 +141,7 @@ export const raid: Targeted = {
         .wait(r.wait)
         .to({ alpha: 1 }, 100)
         .to({ y: r.to, alpha: 0 }, 500)
-        .call(() => drop(bubble));
+        .call(() => discard(bubble));
     }
   },
 };
@@ -170,7 +169,7 @@ export const spit: Volley = {
         .to({ x: d.x, y: -550, scaleX: 3, scaleY: 3 }, 1000)
         .to({ alpha: 0 }, 50)
         .set({ visible: 0 });
-      if (i === drops.length - 1) chain.call(() => drops.forEach((s) => drop(s.sprite)));
+      if (i === drops.length - 1) chain.call(() => drops.forEach((s) => discard(s.sprite)));
     });
   },
 };
@@ -189,7 +188,7 @@ export const beam: Volley = {
         .to({ alpha: 1 }, 500)
         .wait(5000)
         .to({ alpha: 0 }, 500)
-        .call(() => drop(light));
+        .call(() => discard(light));
     const ray = onHero(b, 'pronounBeam', { x: 400, y: -500, pivotX: 0, pivotY: 17 });
     if (ray)
       life
@@ -197,6 +196,6 @@ export const beam: Volley = {
         .wait(600)
         .to({ x: -12400, scaleX: 7, scaleY: 7 }, 5000, Ease.quadIn)
         .to({ alpha: 0 }, 500)
-        .call(() => drop(ray));
+        .call(() => discard(ray));
   },
 };

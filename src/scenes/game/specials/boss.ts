@@ -8,7 +8,7 @@ import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
 import type { Field } from '../Battle';
 import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
-import { flash, heroGroup, hits, notice, sound, thenFlash, type Special } from './special';
+import { flash, heroGroup, hits, holdOn, notice, sound, thenFlash, type Special } from './special';
 
 const COVFEFE_MS = 50000;
 /** The skill bar's blockable positions: 1 to 4, past its back button. */
@@ -60,7 +60,7 @@ export const maga: Special = {
   moves: 15,
   look: (f, enemy) => {
     sound(AssetIds.MAGA);
-    enemy.hold('cap', place(enemy.enemyIndividualisticContainerator, 'magaCap', { x: 58, y: -17 }));
+    holdOn(enemy, 'cap', 'magaCap', { x: 58, y: -17 });
     notice(f, enemy);
     startMagaRegen(f, enemy);
   },

@@ -7,7 +7,7 @@ import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
 import type { Field } from '../Battle';
 import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
-import { flash, notice, noticeAfter, sound, thenFlash, type Special } from './special';
+import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special } from './special';
 
 const BREAD_DEFENSE = 50;
 const BREAD_MS = 30000;
@@ -28,10 +28,7 @@ export const lava: Special = {
   moves: 0,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
-    const floor = enemy.hold(
-      'lava',
-      place(enemy.enemyIndividualisticContainerator, 'backgroundLava', { x: -670, y: 0, alpha: 0.9 }),
-    );
+    const floor = holdOn(enemy, 'lava', 'backgroundLava', { x: -670, y: 0, alpha: 0.9 });
     f.life.tween(floor, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
     notice(f, enemy);
   },
@@ -45,10 +42,12 @@ export const bread: Special = {
     sound(AssetIds.BREAD);
     const inner = enemy.enemyIndividualisticContainerator;
     const { x, y } = inner.position;
-    const loaf = enemy.hold(
-      'breadSprite',
-      place(inner, 'breadSprite', { x: 85 + x, y: 120 + y, pivotX: 110 + x, pivotY: 40 + y }),
-    );
+    const loaf = holdOn(enemy, 'breadSprite', 'breadSprite', {
+      x: 85 + x,
+      y: 120 + y,
+      pivotX: 110 + x,
+      pivotY: 40 + y,
+    });
     f.life.tween(loaf, { loop: true }).to({ rotation: 360 }, 2000);
     noticeAfter(f, enemy, 2000);
   },
@@ -71,16 +70,13 @@ export const vpn: Special = {
   moves: 6,
   look: (f, enemy) => {
     sound(AssetIds.VPN);
-    const globe = enemy.hold(
-      'vpnGlobe',
-      place(enemy.enemyIndividualisticContainerator, 'vpnGlobe', {
-        x: 74,
-        y: 95,
-        pivotX: 11.25,
-        pivotY: 11.25,
-        alpha: 0,
-      }),
-    );
+    const globe = holdOn(enemy, 'vpnGlobe', 'vpnGlobe', {
+      x: 74,
+      y: 95,
+      pivotX: 11.25,
+      pivotY: 11.25,
+      alpha: 0,
+    });
     f.life
       .tween(globe, { loop: true })
       .wait(500)
@@ -123,9 +119,8 @@ export const vape: Special = {
   moves: 5,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
-    const inner = enemy.enemyIndividualisticContainerator;
     for (const c of VAPE_CLOUDS) {
-      const cloud = enemy.hold(c.name, place(inner, c.frame, { x: c.x, y: c.y, alpha: c.alpha }));
+      const cloud = holdOn(enemy, c.name, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
       breathe(f.life, cloud, c);
     }
     notice(f, enemy);
@@ -146,15 +141,12 @@ export const spinner: Special = {
   moves: 9,
   look: (f, enemy) => {
     sound(AssetIds.SPINNER);
-    const disc = enemy.hold(
-      'spinner',
-      place(enemy.enemyIndividualisticContainerator, 'spinnerDisc', {
-        x: 90,
-        y: 200,
-        pivotX: 20,
-        pivotY: 20,
-      }),
-    );
+    const disc = holdOn(enemy, 'spinner', 'spinnerDisc', {
+      x: 90,
+      y: 200,
+      pivotX: 20,
+      pivotY: 20,
+    });
     f.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
     startSpinnerRegen(f, enemy);
     noticeAfter(f, enemy, 500);
@@ -175,7 +167,7 @@ export const howl: Special = {
   look: (f, enemy) => {
     const inner = enemy.enemyIndividualisticContainerator;
     const x = inner.width;
-    enemy.hold('courageMedal', place(inner, 'howlclaw', { x, y: 140, pivotX: 15, pivotY: 15 }));
+    holdOn(enemy, 'courageMedal', 'howlclaw', { x, y: 140, pivotX: 15, pivotY: 15 });
     notice(f, enemy);
     sound(AssetIds.HOWL);
   },

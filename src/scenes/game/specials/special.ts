@@ -1,9 +1,9 @@
 // What one enemy special holds, side by side: how many turns later it falls due again, its look
 // (which sends the turn's one notice), its effect on the battle once the notice has come, and
 // its timed end. Also what the looks and effects share.
-import type { Container } from 'pixi.js';
-import type { Enemy } from '../../../classes/sprites/Enemy';
-import { assets } from '../../../services';
+import type { Sprite } from 'pixi.js';
+import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
+import { place, type Placement } from '../../../classes/sprites/effects';
 import type { Battle, Field } from '../Battle';
 
 type Effect = (b: Battle, enemy: Enemy) => boolean | void;
@@ -17,14 +17,12 @@ export interface Special {
   end?: { ms: number; run: (b: Battle, enemy: Enemy) => void };
 }
 
-export function sound(id: string): void {
-  assets().playSound(id);
-}
+export { heroGroup, sound } from '../look';
 
-/** The hero's display group, or null once it is gone with its battle. */
-export function heroGroup(f: Field): Container | null {
-  const group = f.record.values.heroicContainerator;
-  return group && !group.destroyed ? group : null;
+/** A frame sprite held by `enemy` under `name`, in its picture's group, as onHero puts one on the
+ * hero. */
+export function holdOn(enemy: Enemy, name: EffectName, frame: string, at: Placement): Sprite {
+  return enemy.hold(name, place(enemy.enemyIndividualisticContainerator, frame, at));
 }
 
 /** Sends the turn's notice now. */

@@ -10,7 +10,17 @@ import { frameTexture } from '../../../services';
 import type { Battle } from '../Battle';
 import { playPhysAttackAnimation } from '../enemy/ordinary';
 import { takeUnblockableDamage } from '../enemy/heroHits';
-import { flash, heroGroup, hits, notice, noticeAfter, sound, thenFlash, type Special } from './special';
+import {
+  flash,
+  heroGroup,
+  hits,
+  holdOn,
+  notice,
+  noticeAfter,
+  sound,
+  thenFlash,
+  type Special,
+} from './special';
 
 const SHOCK_LOOK_MS = 3300;
 const SHOCK_MS = 15000;
@@ -180,10 +190,7 @@ export const jump: Special = {
 export const pray: Special = {
   moves: 4,
   look: (f, enemy) => {
-    const heart = enemy.hold(
-      'prayAttack',
-      place(enemy.enemyIndividualisticContainerator, 'prayHeart', { x: 75, y: 100, pivotX: 15, pivotY: 15 }),
-    );
+    const heart = holdOn(enemy, 'prayAttack', 'prayHeart', { x: 75, y: 100, pivotX: 15, pivotY: 15 });
     sound(AssetIds.PRAY);
     f.life
       .tween(heart)
@@ -201,14 +208,13 @@ export const pray: Special = {
 export const advice: Special = {
   moves: 2,
   look: (f, enemy) => {
-    const inner = enemy.enemyIndividualisticContainerator;
     const bar = enemy.healthBar;
     if (bar.HP < bar.maxHP) {
       enemy.data.badAdvice = false;
       for (let i = 0; i < DUCK_HEAL_STEPS && bar.HP < enemy.data.maxHP; i++) bar.HP += 1;
       bar.updateHP(0);
       sound(AssetIds.ADVICE);
-      const plus = enemy.hold('advicePlus', place(inner, 'advicePlus', { x: 30, y: 30 }));
+      const plus = holdOn(enemy, 'advicePlus', 'advicePlus', { x: 30, y: 30 });
       f.life
         .tween(plus)
         .to({ scaleX: 3, scaleY: 3, x: -30, y: -30, alpha: 0 }, 900)
@@ -220,10 +226,7 @@ export const advice: Special = {
     }
     enemy.data.badAdvice = true;
     sound(AssetIds.BADVICE);
-    const cross = enemy.hold(
-      'badviceExclaim',
-      place(inner, 'badviceX', { x: 85, y: 30, pivotX: 15, pivotY: 15 }),
-    );
+    const cross = holdOn(enemy, 'badviceExclaim', 'badviceX', { x: 85, y: 30, pivotX: 15, pivotY: 15 });
     f.life
       .tween(cross)
       .to({ scaleX: 3, scaleY: 3, x: 55, y: -30, alpha: 0 }, 900, Ease.quadOut)

@@ -5,11 +5,10 @@ import { explosion, place, type Blasts } from '../../../classes/sprites/effects'
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
-import { assets } from '../../../services';
 import type { Battle, Field } from '../Battle';
 import { countdownTick, everyTick, startCountdown } from '../flow/counters';
 import { takeDamage } from '../enemy/heroHits';
-import { notice, thenFlash, type Special } from './special';
+import { notice, sound, thenFlash, type Special } from './special';
 
 const HELICOPTERS: readonly [FighterKey, number][] = [
   ['apacheL', 1],
@@ -97,7 +96,7 @@ function spoonTick(f: Field): void {
     .call(() => {
       const hero = f.record.values.heroicContainerator;
       if (!summoned || !summoned.inBattle || !hero || hero.destroyed) return;
-      assets().playSound(AssetIds.CLAYMORE);
+      sound(AssetIds.CLAYMORE);
       powder.destroy();
       explosion(f.life, hero, 50, 50, BURST_BLASTS);
     });
