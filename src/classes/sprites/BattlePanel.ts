@@ -54,6 +54,8 @@ export class BattlePanel extends Container {
   readonly bg: Sprite;
   readonly hpTxt: Text;
   readonly heroIcon: Sprite;
+  private shownReading: string | null = null;
+  private shownLow = false;
   buttonHolder: Container;
   skillzHolder: Container | null = null;
   itemHolder: Container | null = null;
@@ -111,9 +113,14 @@ export class BattlePanel extends Container {
 
   updateStats(): void {
     const { HP, maxHP } = this.hero;
-    const hp = this.hpTxt;
-    hp.text = `${numberText(HP)}/${numberText(maxHP)}`;
+    const reading = `${numberText(HP)}/${numberText(maxHP)}`;
     const low = HP <= maxHP / 3;
+    // called every tick: the text is measured and fitted again only when it changes
+    if (reading === this.shownReading && low === this.shownLow) return;
+    this.shownReading = reading;
+    this.shownLow = low;
+    const hp = this.hpTxt;
+    hp.text = reading;
     const style = low ? HP_LOW_STYLE : HP_STYLE;
     if (hp.style !== style) hp.style = style;
     // a long reading shrinks to end before the wait bar instead of running onto it
