@@ -216,12 +216,14 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       }
       for (const w of waiting) if (w.options.loop) w.options.volume = volume;
       for (const held of decodingLoops) held.volume = volume;
+      for (const a of arrivals) a.options.volume = volume;
     },
 
     stopLoops() {
       loopGeneration++;
       decodingLoops.clear();
       waiting.length = 0; // only loops wait
+      arrivals.length = 0; // and only loops wait for their files
       for (const entry of [...playing]) {
         if (!entry.loop) continue;
         playing.delete(entry);

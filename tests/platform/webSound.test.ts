@@ -1,0 +1,76 @@
+// Music asked for while its file is still on its way: it starts when the file arrives, at the
+// volume of that moment, unless the loops were stopped meanwhile (a new scene's track took over).
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+const played: { id: string; volume: number }[] = [];
+
+vi.mock('@pixi/sound', () => {
+  const known = new Set<string>();
+  const instance = { on: () => instance, stop: () => {}, volume: 0 };
+  return {
+    sound: {
+      supported: false,
+      useLegacy: false,
+      exists: (id: string) => known.has(id),
+      add: (id: string, o: { loaded: (err: unknown) => void }) => {
+        known.add(id);
+        o.loaded(null);
+      },
+      remove: (id: string) => known.delete(id),
+      play: (id: string, o: { volume: number }) => {
+        played.push({ id, volume: o.volume });
+        return instance;
+      },
+      stopAll: () => {},
+    },
+    utils: { supported: { ogg: true } },
+  };
+});
+
+const { createWebSoundPlatform } = await import('../../src/platform/webSound');
+
+/** A fetch that answers only when told to. */
+function slowFetch(): () => void {
+  let answer: () => void = () => {};
+  const arrived = new Promise<void>((r) => (answer = r));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      await arrived;
+      return { ok: true, arrayBuffer: async () => new ArrayBuffer(8) };
+    }),
+  );
+  return answer;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  played.length = 0;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('music whose file is still on its way', () => {
+  type Platform = ReturnType<typeof createWebSoundPlatform>;
+  const cases: [string, (p: Platform) => void, { volume: number }[]][] = [
+    ['starts when it arrives', () => {}, [{ volume: 0.5 }]],
+    ['starts at the volume set meanwhile', (p) => p.setMusicVolume?.(0.2), [{ volume: 0.2 }]],
+    ['never starts once the loops were stopped', (p) => p.stopLoops?.(), []],
+    ['never starts after a stop of every sound', (p) => p.stopAll(), []],
+  ];
+  test.each(cases)('%s', async (name, meanwhile, expected) => {
+    const arrive = slowFetch();
+    const platform = createWebSoundPlatform();
+    // @pixi/sound keeps what it decoded for the whole run: each case its own track
+    const id = `allstar ${name}`;
+    const loading = platform.load?.(id, 'assets/sound/allstar.ogg', false);
+    platform.play(id, { volume: 0.5, loop: true });
+    meanwhile(platform);
+    arrive();
+    await loading;
+    await settle();
+    expect(played).toEqual(expected.map((p) => ({ id, ...p })));
+  });
+});
