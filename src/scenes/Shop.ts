@@ -88,7 +88,7 @@ export class ShopSkillButton extends BattleButton {
 
 export class Shop extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
-  /** NaN when the stored coins are missing or no number: then nothing is affordable. */
+  /** The coins the shop may spend: 0 when the stored coins are missing or no number. */
   totalCoins = 0;
   readonly magicData = GameData.magicCosts;
   buyableSkillzParsedOrganised: string[] = [];
@@ -151,11 +151,11 @@ export class Shop extends SkillMenuScene {
     this.shopContainer.addChild(this.priceTags);
   }
 
-  /** The shop builds itself again only after a purchase, which then shows on the new build. */
-  override rebuild(): void {
+  /** Builds the shop again after a purchase, and shows the purchase on the new build. */
+  private rebuildBought(): void {
     const coins = this.shownCoins;
     const counts = this.itemButtons.map((b) => b.quanity);
-    super.rebuild();
+    this.rebuild();
     assets().playSound(AssetIds.BUY);
     if (this.purseCoin) hopCoin(this.purseCoin, this.buildLife);
     const paid = coins - this.totalCoins;
@@ -192,7 +192,6 @@ export class Shop extends SkillMenuScene {
     this.purseCoin.position.set(480, 30);
     this.shownCoins = this.totalCoins;
     const amount = new Text({
-      // a purse that is no number can pay for nothing, and shows as much
       text: numberText(this.totalCoins),
       style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' }),
     });
@@ -250,7 +249,7 @@ export class Shop extends SkillMenuScene {
       const locked = i >= itemzBuyable;
       button.position.set(xs[i]!, ITEM_Y);
       if (locked || !canAfford(priceOf(id), this.totalCoins)) button.disableButton();
-      else button.on('pointertap', () => this.buyItem(button, id));
+      else button.on('pointertap', () => this.buyItem(id));
       this.shopContainer.addChild(button);
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
@@ -275,7 +274,7 @@ export class Shop extends SkillMenuScene {
   }
 
   /** One item: its count and the coins are worked out from the store as it is now, and stored together. */
-  buyItem(_button: BattleButton, id: ShopItemId): void {
+  buyItem(id: ShopItemId): void {
     const player = PlayerData.player;
     this.totalCoins = player.coinsToSpend;
     const price = priceOf(id);
@@ -288,7 +287,7 @@ export class Shop extends SkillMenuScene {
       this.totalCoins -= price!;
       player.setNumber('coins', this.totalCoins);
     });
-    this.rebuild();
+    this.rebuildBought();
   }
 
   /** One skill: the lists and the coins are worked out from the store as it is now, and stored together. */
@@ -298,7 +297,8 @@ export class Shop extends SkillMenuScene {
     const price = priceOf(id);
     if (!canAfford(price, this.totalCoins)) return;
     this.skillzBoughtParsed = player.skillzBought;
-    // a skill is paid for once, whatever an older build of the strip still shows
+    // a skill is paid for once, whatever an older build of the strip still shows: the strip is
+    // drawn again as the store has it, and nothing sounds bought
     if (this.skillzBoughtParsed.includes(id)) return this.rebuild();
     this.buyableSkillzParsedOrganised = organiseBuyableSkillz(player.skillzBuyable);
     player.together(() => {
@@ -310,6 +310,6 @@ export class Shop extends SkillMenuScene {
       player.setNumber('coins', this.totalCoins);
     });
     GameData.FLASH_EQUIP_BUTTON = true;
-    this.rebuild();
+    this.rebuildBought();
   }
 }

@@ -9,6 +9,7 @@ import { services } from '../../src/services';
 import type { FakeAssets } from '../helpers/fakeGame';
 import { frameOf } from '../helpers/fakeGame';
 import { middle, storeContents } from '../helpers/menuScene';
+import { PlayerData } from '../../src/data/PlayerData';
 import { BUY, CANCEL, item, openShop, purse } from './shopHarness';
 import type { Shop } from '../../src/scenes/Shop';
 
@@ -115,6 +116,15 @@ describe('a purchase', () => {
       expect(falling()).toBeUndefined();
     },
   );
+
+  it('of a skill bought meanwhile (in another tab) charges nothing and sounds nothing bought', () => {
+    const { shop, tapOn, pointer } = openShop({ coins: '200', skillzBuyable: '[["howl"]]' });
+    tapOn(shop.skillButtons[0]!);
+    PlayerData.player.skillzBought = ['howl'];
+    pointer.tap(...BUY);
+    expect([sounds(), purse(shop), storeContents().coins]).toEqual([[], '200', '200']);
+    expect(shop.skillButtons).toEqual([]);
+  });
 
   it('pops the item whose count grew, and only that one', () => {
     const { shop, tapOn } = openShop({ coins: '500', itemzBuyable: '3' });
