@@ -102,7 +102,7 @@ export class Settings extends Scene {
 
   override onKey(key: string): boolean {
     // Escape closes what is open over the settings first
-    if (key === 'Escape' && this.backup.closePopup()) return true;
+    if (key === 'Escape' && this.backup.cancelPopup()) return true;
     if (key === 'Escape' && this.credits) {
       this.closeCredits();
       return true;

@@ -309,6 +309,8 @@ describe('the way out', () => {
     expect(scene.onKey('Escape')).toBe(true);
     expect(heard).toEqual([]);
     expect(shownButtons()).not.toContain('equipPopupConfirm');
+    // as its Cancel would: nothing was changed, and it says so
+    expect(texts()).toContain('Nothing was changed.');
     scene.onKey('Escape');
     finger.tap(...middle(scene.backBtn));
     expect(heard).toEqual([GameStateEvents.MAIN_MENU, GameStateEvents.MAIN_MENU]);

@@ -42,6 +42,7 @@ export class BackupSection extends Container {
   readonly message: Text;
   readonly undoBtn: Sprite;
   popup: ConfirmView | null = null;
+  private cancelQuestion: () => void = () => {};
   /** A file or a code on its way: the buttons wait for it. */
   private busy = false;
 
@@ -75,12 +76,16 @@ export class BackupSection extends Container {
     this.message.text = wrapVCR(text, 28, MESSAGE_WIDTH);
   }
 
-  /** Closes the question, if one is open; true when it was. */
-  closePopup(): boolean {
+  /** Answers an open question no, as its Cancel does (Escape); true when one was open. */
+  cancelPopup(): boolean {
     if (!this.popup) return false;
-    this.popup.destroy({ children: true });
-    this.popup = null;
+    this.cancelQuestion();
     return true;
+  }
+
+  private closePopup(): void {
+    this.popup?.destroy({ children: true });
+    this.popup = null;
   }
 
   private get gone(): boolean {
@@ -164,6 +169,10 @@ export class BackupSection extends Container {
   }
 
   private ask(question: string, onConfirm: () => void): void {
+    this.cancelQuestion = () => {
+      this.closePopup();
+      this.say(backupTexts.kept);
+    };
     const popup = confirmPopup(
       question,
       () => {
@@ -171,10 +180,7 @@ export class BackupSection extends Container {
         onConfirm();
         this.showUndo();
       },
-      () => {
-        this.closePopup();
-        this.say(backupTexts.kept);
-      },
+      this.cancelQuestion,
     );
     this.popup = popup;
     this.host.addChild(popup);
