@@ -55,6 +55,8 @@ export class Didevavo {
   stateName = 'LOADING';
   /** The files the loading bar waits for; null while it waits for none. */
   private awaited: readonly string[] | null = null;
+  /** The scene whose files `awaited` are. */
+  private awaitedFor: SceneState | null = null;
 
   private readonly builders: Record<SceneState, StateHandler> = {
     [GameStates.MAIN_MENU]: (t) => this.gameStateMainMenu(t),
@@ -242,9 +244,11 @@ export class Didevavo {
   };
 
   private enterScene(state: SceneState, tickEvent: TickEvent): void {
+    // this builder runs again every tick until its files are in; the loading's progress says when
+    if (this.awaited && this.awaitedFor === state) return;
     const files = sceneFiles[state](GameData.currentLevel);
     if (this.assets && !this.assets.hasFiles(files)) {
-      // this builder runs again every tick until they are in
+      this.awaitedFor = state;
       if (!this.awaited) this.showLoadingBar(files);
       return;
     }

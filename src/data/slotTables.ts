@@ -3,7 +3,6 @@
 
 /** A place of the five-slot grid; the tables below have one entry for each. */
 export type Slot = 0 | 1 | 2 | 3 | 4;
-export const SLOTS = [0, 1, 2, 3, 4] as const satisfies readonly Slot[];
 
 /** How far an enemy walks sideways to reach the hero. */
 export const walkOffsetX = [200, 100, 0, -100, -200] as const;

@@ -9,12 +9,6 @@ export interface CrashTexts {
   reload: string;
 }
 
-export interface CrashWatch {
-  /** Shows the screen for `error`, as an uncaught one would (start-up calls it for its own). */
-  crash(error: unknown): void;
-  readonly crashed: boolean;
-}
-
 // a browser's note about its own layout, not a fault of the game
 const HARMLESS = /ResizeObserver loop/;
 
@@ -54,7 +48,7 @@ function showCover(t: CrashTexts): void {
  * Watches the page for uncaught errors and rejections. The first one calls `stop` (the clock, the
  * sound, the store's writes) and shows the screen; each is logged with the game's version.
  */
-export function watchForCrashes(version: string, texts: CrashTexts, stop: () => void): CrashWatch {
+export function watchForCrashes(version: string, texts: CrashTexts, stop: () => void): void {
   let crashed = false;
   const crash = (error: unknown) => {
     console.error(`[crash] MEME ODYSSEY ${version}: ${describe(error)}`);
@@ -72,10 +66,4 @@ export function watchForCrashes(version: string, texts: CrashTexts, stop: () => 
     crash(e.error ?? e.message);
   });
   window.addEventListener('unhandledrejection', (e) => crash(e.reason));
-  return {
-    crash,
-    get crashed() {
-      return crashed;
-    },
-  };
 }

@@ -9,7 +9,7 @@ import { showPresses } from '../classes/components/pressedLook';
 import { refusedSound, shake } from '../classes/components/refusal';
 import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
-import { PlayerData, SKILL_BAR_BACK } from '../data/PlayerData';
+import { PlayerData, SKILL_BAR_BACK, SKILL_BAR_SKILLS } from '../data/PlayerData';
 import { isSkillId } from '../data/prices';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
@@ -19,7 +19,8 @@ import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;
-export const MAX_EQUIPPED = 4;
+/** The battle's skill bar holds as many as may be equipped. */
+const MAX_EQUIPPED = SKILL_BAR_SKILLS;
 const SLOT_HEIGHT = 87;
 const SLOT_GAP = 40;
 const FIRST_SLOT_Y = 220;
