@@ -142,7 +142,8 @@ export function credits(options: { root?: string; game: string; version: string;
     closeBundle() {
       // the worker is written by the offline plugin after the bundle: its packages must be listed
       if (!existsSync(outDir)) return;
-      const worker = readdirSync(outDir).filter((f) => /^workbox-.*\.js$/.test(f));
+      // the game's own worker (sw.js), and any chunk a Workbox build would split off
+      const worker = readdirSync(outDir).filter((f) => /^(sw|workbox-.*)\.js$/.test(f));
       const found = worker.flatMap((f) => workboxPackagesIn(readFileSync(join(outDir, f), 'utf8')));
       const missing = found.filter((name) => !options.worker.includes(name));
       if (missing.length > 0)

@@ -1,5 +1,7 @@
 // The credits plugin: the packages of the modules a bundle really ships, with the licences from
 // their own package.json and licence files; the fonts' from public/fonts/; the worker's checked.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { credits, fontCredits, packageCredit, packageDir, workboxPackagesIn } from '../../tools/credits';
@@ -41,6 +43,21 @@ describe('what the credits say', () => {
     const code =
       'self["workbox:core:7.4.0"]&&_();x;self["workbox:precaching:7.4.0"];self["workbox:core:7.4.0"]';
     expect(workboxPackagesIn(code)).toEqual(['workbox-core', 'workbox-precaching']);
+  });
+
+  test.each([
+    ["the game's own worker", 'sw.js'],
+    ['a chunk a Workbox build splits off', 'workbox-1a2b.js'],
+  ])('the build fails when %s holds a Workbox package the credits do not list', (_case, file) => {
+    const out = mkdtempSync(join(tmpdir(), 'credits-'));
+    try {
+      writeFileSync(join(out, file), 'self["workbox:core:7.4.0"]&&_();');
+      const plugin = credits({ root, game: 'MEME ODYSSEY', version: '9.9.9', worker: [] });
+      (plugin.configResolved as unknown as (c: unknown) => void)({ build: { outDir: out } });
+      expect(() => (plugin.closeBundle as unknown as () => void)()).toThrow(/workbox-core/);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 
   test('the bundle lists the packages of the modules it ships, not those shaken out, nor the game', () => {
