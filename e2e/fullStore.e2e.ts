@@ -35,9 +35,7 @@ async function openFull(g: GamePage): Promise<void> {
 }
 
 async function noticeShown(g: GamePage): Promise<void> {
-  await g.page
-    .locator('.notice', { hasText: pageNotices.storageLost })
-    .waitFor({ state: 'visible', timeout: 60_000 });
+  await g.page.locator('.notice', { hasText: pageNotices.storageLost }).waitFor({ state: 'visible' });
 }
 
 async function openShop(g: GamePage): Promise<void> {

@@ -85,7 +85,7 @@ describe('the settings', () => {
 
     await openSettings(g);
     await g.screenshot('settings');
-    const downloading = g.page.waitForEvent('download', { timeout: 30_000 });
+    const downloading = g.page.waitForEvent('download');
     await g.tapButton('saveFileBtn');
     const download = await downloading;
     expect(download.suggestedFilename()).toMatch(/^meme-odyssey-\d{4}-\d{2}-\d{2}\.json$/);
@@ -104,7 +104,7 @@ describe('the settings', () => {
     await toMenu(g);
 
     await openSettings(g);
-    const choosing = g.page.waitForEvent('filechooser', { timeout: 30_000 });
+    const choosing = g.page.waitForEvent('filechooser');
     await g.tapButton('loadFileBtn');
     await (
       await choosing
@@ -190,7 +190,7 @@ describe('the settings', () => {
     await openSettings(first);
     await first.tapButton('copyCodeBtn');
     const field = first.page.locator('.code-panel textarea');
-    await field.waitFor({ timeout: 30_000 });
+    await field.waitFor();
     const code = await field.inputValue();
     expect(code).toMatch(/^MEME1\.[A-Za-z0-9_-]+$/);
     expect(code.length).toBeLessThan(500);
@@ -209,7 +209,7 @@ describe('the settings', () => {
     ] as const) {
       await second.tapButton('pasteCodeBtn');
       const paste = second.page.locator('.code-panel textarea');
-      await paste.waitFor({ timeout: 30_000 });
+      await paste.waitFor();
       await paste.fill(pasted);
       // typing in the field is the field's: Escape does not leave the settings beneath it
       await paste.press('Escape');
@@ -275,7 +275,7 @@ describe('the crash screen', () => {
     expect(logged).toContain('MEME ODYSSEY 0.1.0');
     const before = await g.readStore();
     await g.page.evaluate(fault);
-    await g.page.locator('.crash-cover').waitFor({ timeout: 30_000 });
+    await g.page.locator('.crash-cover').waitFor();
     await g.page.waitForFunction(
       () => document.querySelector('.crash-cover button') === document.activeElement,
     );
@@ -292,8 +292,10 @@ describe('the crash screen', () => {
     expect(await g.state()).toBe('MAIN_MENU');
     expect(await g.readStore()).toEqual(before);
     await g.screenshot('crash-screen');
+    // the reload's load is waited for from before the press, so it cannot pass unseen
+    const reloaded = g.page.waitForEvent('load');
     await g.page.locator('.crash-cover button').click();
-    await g.page.waitForEvent('load', { timeout: 30_000 }).catch(() => {});
+    await reloaded;
     await g.waitForState('MAIN_MENU');
     expect(await g.page.locator('.crash-cover').count()).toBe(0);
     expect(await g.readStore()).toEqual(before);

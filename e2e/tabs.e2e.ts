@@ -13,7 +13,7 @@ const browser = useBrowser();
 /** The cover of a tab that does not play, once it shows `text`. */
 async function cover(page: Page, text: string) {
   const el = page.locator('.tab-cover', { hasText: text });
-  await el.waitFor({ state: 'visible', timeout: 60_000 });
+  await el.waitFor({ state: 'visible' });
   return el;
 }
 
