@@ -8,10 +8,9 @@ import { BattleButton, MOST_SHOWN } from '../../src/classes/sprites/BattleButton
 import { BattlePanel } from '../../src/classes/sprites/BattlePanel';
 import { PlayerData } from '../../src/data/PlayerData';
 import { getStore } from '../../src/platform/store';
-import { services } from '../../src/services';
 import { Lifetime } from '../../src/platform/lifetime';
 import { heroStats, panelProfile } from '../../src/scenes/game/flow/heroProfile';
-import { installFakeGame } from '../helpers/fakeGame';
+import { frameOf, installFakeGame } from '../helpers/fakeGame';
 import { item, openShop } from '../menus/shopHarness';
 
 beforeEach(() => {
@@ -29,10 +28,6 @@ function skillBar(stored: string): BattleButton[] {
 // the badge drawn on an item's card, behind its counter, ends 54 pixels in
 const BADGE_RIGHT = 54;
 
-/** The atlas frame a sprite shows. */
-const frameOf = (sprite: Sprite) =>
-  Object.entries(services.spritesheet?.textures ?? {}).find(([, t]) => t === sprite.texture)?.[0] ?? '?';
-
 /** The digits a counter draws, left to right, and its right edge in the button. */
 function counter(button: BattleButton): { digits: string; right: number } {
   const row = button.quanityTxt as Container | null;
@@ -40,7 +35,7 @@ function counter(button: BattleButton): { digits: string; right: number } {
   const glyphs = row.children as Sprite[];
   const last = glyphs[glyphs.length - 1];
   return {
-    digits: glyphs.map((g) => frameOf(g)).join(''),
+    digits: glyphs.map((g) => frameOf(g) ?? '?').join(''),
     right: row.x + (last ? last.x + last.width : 0),
   };
 }

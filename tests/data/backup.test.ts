@@ -20,8 +20,9 @@ import {
   undoRestore,
 } from '../../src/data/restore';
 import { fflateCodec, streamCodec, type Codec } from '../../src/platform/compression';
-import { getStore, memoryStore, PersistentStore, setStore } from '../../src/platform/store';
+import { memoryStore, PersistentStore, setStore } from '../../src/platform/store';
 import { DeviceStorage } from '../../tools/play/deviceStorage';
+import { storeContents } from '../helpers/menuScene';
 
 const SAVED = new Date(2025, 4, 17, 21, 30);
 
@@ -49,11 +50,6 @@ const HERE = {
 
 function storeOf(entries: Record<string, string>) {
   setStore(memoryStore(entries));
-}
-
-function contents(): Record<string, string> {
-  const s = getStore();
-  return Object.fromEntries(s.keys().map((k) => [k, s.getItem(k)!]));
 }
 
 /** The backup file of BACKED_UP, made by the game. */
@@ -253,7 +249,7 @@ describe('restoring', () => {
     const reading = how === 'file' ? readBackupText(text) : await readBackupCode(text);
     expect(reading).toEqual(key === undefined ? { ok: false, problem } : { ok: false, problem, key });
     restore(reading);
-    expect(contents()).toEqual(HERE);
+    expect(storeContents()).toEqual(HERE);
   });
 
   test('a code that unpacks past what a backup may be is refused while it unpacks', async () => {
@@ -298,7 +294,7 @@ describe('restoring', () => {
       expect(reading.ok).toBe(true);
       storeOf(HERE);
       restore(reading);
-      expect({ ...contents(), [BEFORE_RESTORE_KEY]: undefined }).toEqual({
+      expect({ ...storeContents(), [BEFORE_RESTORE_KEY]: undefined }).toEqual({
         ...after,
         [BEFORE_RESTORE_KEY]: undefined,
       });
@@ -319,10 +315,10 @@ describe('restoring', () => {
     storeOf({ ...HERE, skillzBought: '["pray"]', globalMute: 'false' });
     const reading = readBackupText(signed({ ...dataTemplate, gameLevel: '3' }));
     restore(reading);
-    expect(contents()).toMatchObject({ gameLevel: '3', musicVolume: '40' });
-    expect(contents().skillzBought).toBeUndefined();
-    expect(contents().globalMute).toBeUndefined();
-    expect(contents().skillzEquipped).toBeUndefined();
+    expect(storeContents()).toMatchObject({ gameLevel: '3', musicVolume: '40' });
+    expect(storeContents().skillzBought).toBeUndefined();
+    expect(storeContents().globalMute).toBeUndefined();
+    expect(storeContents().skillzEquipped).toBeUndefined();
   });
 
   test('on a device that refuses a write half-way, stores none of it', () => {
@@ -344,9 +340,9 @@ describe('undoing a restore', () => {
     storeOf(HERE);
     restore(reading);
     expect(undoRestore()).toBe(true);
-    expect(contents()).toEqual(HERE);
+    expect(storeContents()).toEqual(HERE);
     expect(undoRestore()).toBe(false);
-    expect(contents()).toEqual(HERE);
+    expect(storeContents()).toEqual(HERE);
   });
 
   test('a second restore keeps aside the progress the first one brought', () => {
@@ -355,7 +351,7 @@ describe('undoing a restore', () => {
     restore(reading);
     restore(readBackupText(signed({ ...dataTemplate, gameLevel: '5' })));
     undoRestore();
-    expect(contents()).toEqual({ ...BACKED_UP, musicVolume: '40', skillzBoughtUnreadable: '["howl",' });
+    expect(storeContents()).toEqual({ ...BACKED_UP, musicVolume: '40', skillzBoughtUnreadable: '["howl",' });
   });
 
   test.each([
@@ -366,7 +362,7 @@ describe('undoing a restore', () => {
   ])('kept aside as %s, changes nothing', (_case, text) => {
     storeOf({ ...HERE, [BEFORE_RESTORE_KEY]: text });
     expect(undoRestore()).toBe(false);
-    expect(contents()).toEqual({ ...HERE, [BEFORE_RESTORE_KEY]: text });
+    expect(storeContents()).toEqual({ ...HERE, [BEFORE_RESTORE_KEY]: text });
   });
 });
 
@@ -381,7 +377,7 @@ describe('a new game', () => {
       [BEFORE_RESTORE_KEY]: '{"profile":{}}',
     });
     PlayerData.newGame();
-    expect(contents()).toEqual({
+    expect(storeContents()).toEqual({
       ...dataTemplate,
       skillzEquipped: '["skillBarBack"]',
       musicVolume: '0',

@@ -11,7 +11,7 @@ import { setCreditsSource } from '../../src/platform/credits';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
-import { tappableObjects } from '../../src/platform/debugHook';
+import { shownTexts, tappableObjects } from '../../src/platform/debugHook';
 import { Settings } from '../../src/scenes/Settings';
 import { GameStateEvents } from '../../src/state';
 import { installFakeGame, frameOf, type FakeAssets } from '../helpers/fakeGame';
@@ -61,16 +61,7 @@ let files: Page;
 let scene: Settings;
 let finger: ScreenPointer;
 
-const texts = () =>
-  scene.children
-    .flatMap(function all(c: Container): Container[] {
-      return [c, ...c.children.flatMap(all)];
-    })
-    .filter(
-      (c): c is Container & { text: string } =>
-        typeof (c as { text?: unknown }).text === 'string' && c.visible,
-    )
-    .map((c) => c.text);
+const texts = () => shownTexts(scene).map((t) => t.text);
 
 /** What can be pressed now, by the frame it shows (the fake atlas's frames have no labels). */
 const pressable = () =>

@@ -26,7 +26,7 @@ import type { Outcome } from '../storeRules';
 import { DeviceStorage, openTab, sessionStorage } from '../deviceStorage';
 import { WatchedStore } from '../WatchedStore';
 import { damagedProfile, type DamageOptions } from './damagedProfiles';
-import { fuzzRestores } from './restores';
+import { fuzzRestores, same } from './restores';
 import { isValid, saveFaults, type Journey } from './saveOracle';
 
 const LEVEL = 1;
@@ -102,8 +102,6 @@ function inMemory(profile: Record<string, string>): Device {
 }
 
 const contents = (s: PersistentStore) => Object.fromEntries(s.keys().map((k) => [k, s.getItem(k)!]));
-const same = (a: Record<string, string>, b: Record<string, string>) =>
-  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
 /**
  * A device that refuses writes a little past the profile. Until it refuses, it holds what the

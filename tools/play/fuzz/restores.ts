@@ -9,7 +9,8 @@ import type { HeadlessGame } from '../HeadlessGame';
 import type { WatchedStore } from '../WatchedStore';
 import { badBackups } from './badBackups';
 
-const same = (a: Record<string, string>, b: Record<string, string>) =>
+/** Whether two stores' contents hold the same keys and texts, in any order. */
+export const same = (a: Record<string, string>, b: Record<string, string>) =>
   JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
 /** Lets the backup's promises settle; no game time passes. */
