@@ -211,6 +211,23 @@ export class GamePage {
     await this.page.mouse.click(...(await this.toScreen(x, y)));
   }
 
+  /** A finger's tap at (x, y) in logical coordinates, on a page made with touch. */
+  async touch(x: number, y: number): Promise<void> {
+    await this.page.touchscreen.tap(...(await this.toScreen(x, y)));
+  }
+
+  /** The middle of the first button on screen with the picture `name`. */
+  async middleOf(name: string): Promise<[number, number]> {
+    const b = (await this.buttons()).find((x) => x.name === name);
+    if (!b) throw new Error(`no button "${name}" on screen`);
+    return [b.x + b.width / 2, b.y + b.height / 2];
+  }
+
+  /** A finger's tap on the middle of the button `name`. */
+  async touchButton(name: string): Promise<void> {
+    await this.touch(...(await this.middleOf(name)));
+  }
+
   /** Presses at (x, y0), moves to (x, y1) in a few steps and releases, in logical coordinates. The
    * first move only takes hold, so the page travels (steps - 1) / steps of the distance. */
   async drag(x: number, y0: number, y1: number, steps = 4): Promise<void> {

@@ -19,18 +19,6 @@ interface Sound {
   playing: { id: string; volume: number }[];
 }
 
-/** A finger's tap at a point of the logical surface. */
-async function touch(g: GamePage, x: number, y: number): Promise<void> {
-  await g.page.touchscreen.tap(...(await g.toScreen(x, y)));
-}
-
-/** The middle of the first button with the picture `name`. */
-async function middleOf(g: GamePage, name: string): Promise<[number, number]> {
-  const b = (await g.buttons()).find((x) => x.name === name);
-  if (!b) throw new Error(`no button "${name}" on screen`);
-  return [b.x + b.width / 2, b.y + b.height / 2];
-}
-
 type Listening = { __heard?: string[] };
 
 /**
@@ -89,9 +77,9 @@ describe('every tap answers, on a phone', () => {
     const g = await newGame(browser(), PHONE, 3, FINGER);
     await g.open(savedProfile({ coins: '200', skillzBuyable: '[["howl"],["howl"],["pray"]]' }));
     await g.waitForState('MAIN_MENU');
-    await touch(g, ...CONTINUE);
+    await g.touch(...CONTINUE);
     await g.waitForState('LEVEL_SELECT_MENU');
-    await touch(g, ...(await middleOf(g, 'shopBtn')));
+    await g.touchButton('shopBtn');
     await g.waitForState('SHOP');
     await listen(g);
 
@@ -121,7 +109,7 @@ describe('every tap answers, on a phone', () => {
     );
     await g.screenshot('feel-shop');
 
-    await touch(g, pod.x + pod.width / 2, pod.y + pod.height / 2);
+    await g.touch(pod.x + pod.width / 2, pod.y + pod.height / 2);
     await untilHeard(g, 'buy');
     await g.screenshot('feel-shop-bought');
     await g.untilStored('coins', '170');
@@ -129,14 +117,14 @@ describe('every tap answers, on a phone', () => {
 
     // the VPN, locked, takes no tap: a shake and a dull sound, nothing bought
     await forget(g);
-    await touch(g, pod.x + pod.width / 2 + 340.5, pod.y + pod.height / 2);
+    await g.touch(pod.x + pod.width / 2 + 340.5, pod.y + pod.height / 2);
     await untilHeard(g, 'refuse');
     await g.screenshot('feel-shop-refused');
     const store = await g.readStore();
     expect([store.coins, store.pod, store.vpn]).toEqual(['170', '4', '1']);
 
     // a finger held on Back shows it pressed; slid off and lifted, it leads nowhere
-    const back = await middleOf(g, 'backBtn');
+    const back = await g.middleOf('backBtn');
     await g.page.mouse.move(...(await g.toScreen(...back)));
     await g.page.mouse.down();
     await g.frames(2);
@@ -153,22 +141,22 @@ describe('every tap answers, on a phone', () => {
     await g.open(savedProfile({ power: '400' }));
     await g.waitForState('MAIN_MENU');
     await g.screenshot('feel-main-menu');
-    await touch(g, ...MUTE);
+    await g.touch(...MUTE);
     await g.untilFrame('volumeOff');
     expect(await g.hook('muted')).toBe(true);
     await g.screenshot('feel-main-menu-muted');
-    await touch(g, ...MUTE);
+    await g.touch(...MUTE);
     await g.untilFrame('volumeOn');
     expect(await g.hook('muted')).toBe(false);
     // the mute was set and cleared, and both times stored
     expect((await g.readStore()).globalMute).toBe('false');
 
-    await touch(g, ...CONTINUE);
+    await g.touch(...CONTINUE);
     await g.waitForState('LEVEL_SELECT_MENU');
-    await touch(g, ...(await middleOf(g, 'level1')));
+    await g.touchButton('level1');
     await g.waitForState('LEVEL_INTRO');
     await g.screenshot('feel-intro');
-    await touch(g, ...(await middleOf(g, 'startLevelBtn')));
+    await g.touchButton('startLevelBtn');
     await g.waitForState('GAME');
     await listen(g);
     await read(g, 'ATTACK INCREASE');
@@ -177,7 +165,7 @@ describe('every tap answers, on a phone', () => {
     const late = await g.deadline(10_000, 'a refused tap on ATTACK');
     while (!(await heard(g, 'refuse'))) {
       await late();
-      await touch(g, ...ATTACK);
+      await g.touch(...ATTACK);
       await g.frames(2);
     }
     await g.screenshot('feel-battle-refused');
@@ -185,8 +173,8 @@ describe('every tap answers, on a phone', () => {
     const won = await g.deadline(60_000, 'the win');
     while ((await g.state()) === 'GAME') {
       await won();
-      await touch(g, ...ATTACK);
-      await touch(g, ...WOLF);
+      await g.touch(...ATTACK);
+      await g.touch(...WOLF);
       await g.play(100);
     }
     await g.waitForState('LEVEL_COMPLETE');
@@ -204,7 +192,7 @@ describe('every tap answers, on a phone', () => {
     expect(rolled.at(-1)).toBe('ATTACK INCREASE: + 5 = 405');
     expect(rolled.length).toBeGreaterThan(2);
     // a tap on the screen ends the count, if the coins have not arrived yet
-    await touch(g, 320, 700);
+    await g.touch(320, 700);
     await g.untilText('COINS EARNED: + 30 = 230', 500);
     const lines = (await g.texts()).map((t) => t.text);
     expect(lines).toEqual(

@@ -26,9 +26,14 @@ type Seen = { text: string; x: number; y: number; width: number; height: number;
 type Colours = Record<string, number>;
 type Recording = { __seen?: Seen[]; __colours?: Record<string, Colours> };
 
-/** A finger's tap at a point of the logical surface. */
-async function touch(g: GamePage, x: number, y: number): Promise<void> {
-  await g.page.touchscreen.tap(...(await g.toScreen(x, y)));
+/** From the main menu through the level select and level 1's intro into its battle. */
+async function continueToLevelOne(g: GamePage): Promise<void> {
+  await g.touch(...CONTINUE);
+  await g.waitForState('LEVEL_SELECT_MENU');
+  await g.touchButton('level1');
+  await g.waitForState('LEVEL_INTRO');
+  await g.touchButton('startLevelBtn');
+  await g.waitForState('GAME');
 }
 
 /**
@@ -37,21 +42,6 @@ async function touch(g: GamePage, x: number, y: number): Promise<void> {
  * `capture`, the canvas's own pixels round it on that frame are counted by colour (the game draws
  * before this look, on the same frame, so the canvas still holds what it drew).
  */
-/** A touch on the middle of the named button on screen. */
-async function touchButton(g: GamePage, name: string): Promise<void> {
-  await touch(g, ...(middle((await g.buttons()).find((b) => b.name === name)!) as [number, number]));
-}
-
-/** From the main menu through the level select and level 1's intro into its battle. */
-async function continueToLevelOne(g: GamePage): Promise<void> {
-  await touch(g, ...CONTINUE);
-  await g.waitForState('LEVEL_SELECT_MENU');
-  await touchButton(g, 'level1');
-  await g.waitForState('LEVEL_INTRO');
-  await touchButton(g, 'startLevelBtn');
-  await g.waitForState('GAME');
-}
-
 async function record(g: GamePage, capture = '^$', colours: Record<string, string> = {}): Promise<void> {
   await g.page.evaluate(
     ([pattern, wanted]) => {
@@ -128,12 +118,12 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
     await g.untilText(battleTexts.hintAttack, 4000);
     await g.screenshot('hits-hint-attack');
     expect((await g.readStore()).hintsSeen).toBeUndefined();
-    await touch(g, ...ATTACK);
+    await g.touch(...ATTACK);
     await g.untilText(battleTexts.hintAim, 2000);
     await g.screenshot('hits-hint-aim');
     const wolf: Button = (await g.buttons()).find((b) => b.name === 'wolf')!;
     expect((await g.readStore()).hintsSeen).toBeUndefined();
-    await touch(g, ...WOLF);
+    await g.touch(...WOLF);
     await g.untilStored('hintsSeen', '["battle"]', 1000);
 
     // the blow lands 1500 ms later: its number stands on the wolf
@@ -158,11 +148,11 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
     // the wolf's bite, then a pod: the heal shows in its own colour, over the hero
     await untilSeen(g, '^-10$', "the wolf's bite", 10_000);
     await g.untilButton('item', 5000);
-    await touch(g, ...ITEM);
+    await g.touch(...ITEM);
     await g.untilText(battleTexts.hintItemz, 1000);
     await g.screenshot('hits-hint-itemz');
     expect((await g.readStore()).hintsSeen).toBe('["battle","itemz"]');
-    await touch(g, ...POD);
+    await g.touch(...POD);
     const heal = await untilSeen(g, '^\\+(10|20)$', "the pod's heal", 2000);
     await g.screenshot('hits-heal');
     const drawn = await g.page.evaluate((t) => (window as unknown as Recording).__colours?.[t], heal.text);
@@ -173,17 +163,17 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
 
     // the second battle: left through the pause, entered again, nothing taught
     await g.untilButton('pause', 5000);
-    await touchButton(g, 'pause');
+    await g.touchButton('pause');
     await g.untilButton('pausePopupQuit', 2000);
-    await touchButton(g, 'pausePopupQuit');
+    await g.touchButton('pausePopupQuit');
     await g.waitForState('MAIN_MENU');
     await continueToLevelOne(g);
     await record(g);
     await g.untilButton('attack', 5000);
-    await touch(g, ...ATTACK);
+    await g.touch(...ATTACK);
     await g.untilButton('wolf', 1000);
     await g.screenshot('hits-second-battle');
-    await touch(g, ...WOLF);
+    await g.touch(...WOLF);
     await untilSeen(g, '^-14$', 'the hit of the second battle', 3000);
     const taught = (await recorded(g)).filter((s) => LESSON.includes(s.text));
     expect(taught).toEqual([]);
