@@ -66,7 +66,7 @@ function buyableEntry(entry: unknown): string[] {
   return Array.isArray(entry) ? entry.filter(isId) : [];
 }
 
-export const isWholeBuyableEntry = (entry: unknown): boolean =>
+const isWholeBuyableEntry = (entry: unknown): boolean =>
   isId(entry) || (Array.isArray(entry) && entry.every(isId));
 
 function readIdList(s: StringStore, key: string): string[] | null {

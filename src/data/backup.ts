@@ -6,14 +6,7 @@
 import { memoryStore } from '../platform/store';
 import { crc32 } from './crc32';
 import { GameData } from './GameData';
-import {
-  isId,
-  isWholeBuyableEntry,
-  PlayerProfile,
-  readsWhole,
-  dataTemplate,
-  SKILL_BAR_BACK,
-} from './PlayerData';
+import { isId, PlayerProfile, readsWhole, dataTemplate, SKILL_BAR_BACK } from './PlayerData';
 import { HINT_IDS, HINTS_KEY, readHints } from './hintsSeen';
 import { readNumber } from './numbers';
 import { isSkillId } from './prices';
@@ -65,7 +58,7 @@ const isKnownKey = (key: string): boolean => PROFILE_KEYS.includes(key);
 const skillEntry = (entry: unknown): boolean => isId(entry) && isSkillId(entry);
 const hintEntry = (entry: unknown): boolean => (HINT_IDS as readonly unknown[]).includes(entry);
 const buyableEntry = (entry: unknown): boolean =>
-  isWholeBuyableEntry(entry) && Array.isArray(entry) && entry.length > 0 && entry.every(skillEntry);
+  Array.isArray(entry) && entry.length > 0 && entry.every(skillEntry);
 
 /** A number as the game writes it: the shortest decimal text of a finite double. */
 const isNumberAsWritten = (text: string): boolean => {

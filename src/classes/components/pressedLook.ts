@@ -19,7 +19,7 @@ export function showPresses(button: Container, look: PressLook = tintLook(button
   for (const release of RELEASES) button.on(release, () => look.release());
 }
 
-export function tintLook(button: Container): PressLook {
+function tintLook(button: Container): PressLook {
   return {
     press: () => {
       button.tint = PRESSED_TINT;

@@ -6,7 +6,7 @@ import type { Lifetime } from '../../platform/lifetime';
 
 const PICTURES = ['dogeCoin', 'prayHeart', 'advicePlus'] as const;
 const COUNT = 18;
-export const BURST_MS = 1000;
+const BURST_MS = 1000;
 const SPEED = [260, 460] as const;
 const LIFT = 150;
 const LIFT_SPREAD = 0.5;

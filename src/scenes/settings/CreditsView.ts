@@ -34,7 +34,7 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The fonts and libraries of a credits file, each as a name and a line of detail; null when the
  * file is not one. */
-export function readCredits(doc: unknown): { fonts: Credit[]; libraries: Credit[] } | null {
+function readCredits(doc: unknown): { fonts: Credit[]; libraries: Credit[] } | null {
   if (!isRecord(doc) || !Array.isArray(doc.fonts) || !Array.isArray(doc.libraries)) return null;
   const fonts = doc.fonts.filter(isRecord).map((f) => ({
     name: `"${str(f.family)}"`,

@@ -5,8 +5,8 @@ import { Container, Graphics, Rectangle, Text, type FederatedPointerEvent } from
 import { textStyle } from '../../classes/text/textStyle';
 import { frameSprite } from '../../services';
 
-export const TRACK_X = 70;
-export const TRACK_WIDTH = 500;
+const TRACK_X = 70;
+const TRACK_WIDTH = 500;
 const TRACK_HEIGHT = 22;
 const GRIP = 40;
 
@@ -27,7 +27,7 @@ export class VolumeSlider extends Container {
     trackY: number,
     percent: number,
     private readonly onChange: (percent: number) => void,
-    private readonly done: (percent: number) => void = () => {},
+    private readonly done: () => void = () => {},
   ) {
     super();
     this.percent = percent;
@@ -61,10 +61,6 @@ export class VolumeSlider extends Container {
     this.show();
   }
 
-  get value(): number {
-    return this.percent;
-  }
-
   /** A word after the value ("MUTED"), or none. */
   setNote(note: string): void {
     this.note = note;
@@ -83,7 +79,7 @@ export class VolumeSlider extends Container {
   private release(): void {
     if (!this.dragging) return;
     this.dragging = false;
-    this.done(this.percent);
+    this.done();
   }
 
   private show(): void {

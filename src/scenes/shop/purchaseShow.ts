@@ -25,7 +25,7 @@ export function hopCoin(coin: Container, life: Lifetime): void {
 }
 
 /** "-30" under the purse, falling away and fading; gone when it has faded. */
-export function paidAway(host: Container, paid: number, x: number, y: number, life: Lifetime): Text {
+export function paidAway(host: Container, paid: number, x: number, y: number, life: Lifetime): void {
   const text = new Text({ text: `-${numberText(paid)}`, style: PAID_STYLE });
   text.position.set(x, y);
   host.addChild(text);
@@ -33,7 +33,6 @@ export function paidAway(host: Container, paid: number, x: number, y: number, li
     .tween(text)
     .to({ y: y + PAID_FALL, alpha: 0 }, PAID_MS, Ease.quadIn)
     .call(() => text.destroy());
-  return text;
 }
 
 /** A button grows and settles back to its size, about its own anchor. */
