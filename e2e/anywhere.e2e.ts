@@ -10,12 +10,10 @@ import type { ConsoleMessage, Request, Response } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { ASSETS_PATH, buildManifest } from '../src/classes/managers/manifest';
 import { serveSite } from '../tools/serveSite';
-import { newGame, useBrowser, type GamePage } from './browser';
+import { ATTACK_BUTTON, MIDDLE_ENEMY as SLOT_2_ENEMY, newGame, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
 
-const ATTACK_BUTTON = [70, 1056] as const;
-const SLOT_2_ENEMY = [325, 190] as const;
 const PAUSE_BUTTON = [557, 1056] as const;
 const RESUME_BUTTON = [320, 447] as const;
 const QUIT_BUTTON = [320, 587] as const;

@@ -2,15 +2,13 @@
 // and the level complete screen checked; a hard level lost, and the death screen back home.
 
 import { describe, expect, test } from 'vitest';
-import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
+import { ATTACK_BUTTON, MIDDLE_ENEMY, newGame, savedProfile, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
 
 const PROFILE = savedProfile();
 
-// the battle's layout: the attack button's middle, and the middle of an enemy on slot 2
-const ATTACK_BUTTON = [70, 1056] as const;
-const SLOT_2_ENEMY = [325, 190] as const;
+const SLOT_2_ENEMY = MIDDLE_ENEMY;
 const PAUSE_BUTTON = [557, 1056] as const;
 
 async function start(store: Record<string, string>): Promise<GamePage> {
@@ -27,17 +25,6 @@ async function enterLevel(g: GamePage, tile: readonly [number, number], startY: 
   await g.waitForState('LEVEL_INTRO');
   await g.tap(320, startY); // START
   await g.waitForState('GAME');
-}
-
-/** Taps the attack button and then the enemy, over and over, until the state changes. */
-async function fight(g: GamePage, untilState: (s: string) => boolean, maxMs = 90_000): Promise<void> {
-  const late = await g.deadline(maxMs, 'the end of the battle');
-  while (!untilState(await g.state())) {
-    await late();
-    await g.tap(...ATTACK_BUTTON);
-    await g.tap(...SLOT_2_ENEMY);
-    await g.play(250);
-  }
 }
 
 describe('the battle', () => {
@@ -62,7 +49,7 @@ describe('the battle', () => {
     await g.play(300);
     await g.screenshot('battle-paused');
     await g.tap(320, 142 + 40 + 70 + 150 + 45); // RESUME
-    await fight(g, (s) => s !== 'GAME');
+    await g.fight();
     expect(await g.state()).toBe('LEVEL_COMPLETE');
     await g.play(1500);
     await g.screenshot('level-complete');

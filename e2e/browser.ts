@@ -34,6 +34,10 @@ const live = new Set<GamePage>();
  */
 export const STALL_MS = 200_000;
 
+/** The battle's ATTACK button, and the enemy in the middle slot (level 1's wolf). */
+export const ATTACK_BUTTON = [70, 1056] as const;
+export const MIDDLE_ENEMY = [325, 190] as const;
+
 /** The debug hook as a condition run in the page sees it. */
 export interface Hook {
   state(): string;
@@ -194,6 +198,23 @@ export class GamePage {
     return async () => {
       if ((await this.time()) > end) throw new Error(`${what} did not happen in ${ms} ms of game time`);
     };
+  }
+
+  /**
+   * The basic attack at each of `targets` in turn, over and over, until the battle is over (the
+   * state leaves GAME); it fails after `withinMs` of game time.
+   */
+  async fight(
+    targets: readonly (readonly [number, number])[] = [MIDDLE_ENEMY],
+    withinMs = 90_000,
+  ): Promise<void> {
+    const late = await this.deadline(withinMs, 'the end of the battle');
+    while ((await this.state()) === 'GAME') {
+      await late();
+      await this.tap(...ATTACK_BUTTON);
+      for (const target of targets) await this.tap(...target);
+      await this.play(250);
+    }
   }
 
   /** Where the 640 x 1136 surface sits in the window, in CSS pixels. */

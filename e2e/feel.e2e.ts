@@ -3,7 +3,14 @@
 // panel, and a win that counts up. The screenshots are of each of these.
 
 import { describe, expect, test } from 'vitest';
-import { newGame, savedProfile, useBrowser, type GamePage, type HookedWindow } from './browser';
+import {
+  MIDDLE_ENEMY as WOLF,
+  newGame,
+  savedProfile,
+  useBrowser,
+  type GamePage,
+  type HookedWindow,
+} from './browser';
 
 const browser = useBrowser();
 
@@ -12,7 +19,6 @@ const FINGER = { hasTouch: true, isMobile: true };
 
 const CONTINUE = [320, 896] as const;
 const ATTACK = [70, 1056] as const;
-const WOLF = [325, 190] as const;
 const MUTE = [40, 40] as const;
 
 interface Sound {

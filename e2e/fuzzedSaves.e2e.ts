@@ -15,8 +15,6 @@ const browser = useBrowser();
 // a cut-off buyable list and foreign keys; no furthest level (start-up writes the template) and
 // ids of no skill; very long lists and texts
 const SEEDS = [17, 21, 30];
-const ATTACK_BUTTON = [70, 1056] as const;
-const WOLF = [325, 190] as const;
 
 async function press(g: GamePage, name: string, next: string): Promise<void> {
   await g.tapButton(name);
@@ -40,13 +38,7 @@ async function winLevelOne(g: GamePage, journey: Journey): Promise<void> {
   journey.beforeBattle = await g.readStore();
   await press(g, 'level1', 'LEVEL_INTRO');
   await press(g, 'startLevelBtn', 'GAME');
-  const late = await g.deadline(90_000, 'the win');
-  while ((await g.state()) === 'GAME') {
-    await late();
-    await g.tap(...ATTACK_BUTTON);
-    await g.tap(...WOLF);
-    await g.play(250);
-  }
+  await g.fight();
   expect(await g.state()).toBe('LEVEL_COMPLETE');
   journey.battle = { level: 1, outcome: 'won', coinsStolen: 0 };
   await press(g, 'continueBtn', 'LEVEL_SELECT_MENU');

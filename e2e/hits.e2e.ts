@@ -6,7 +6,14 @@
 import { describe, expect, test } from 'vitest';
 import { battleTexts } from '../src/classes/stringyStrings';
 import { HIT_COLOURS } from '../src/classes/hits';
-import { newGame, useBrowser, type Button, type GamePage, type HookedWindow } from './browser';
+import {
+  MIDDLE_ENEMY as WOLF,
+  newGame,
+  useBrowser,
+  type Button,
+  type GamePage,
+  type HookedWindow,
+} from './browser';
 
 const browser = useBrowser();
 
@@ -17,7 +24,6 @@ const CONTINUE = [320, 896] as const;
 const ATTACK = [70, 1056] as const;
 const ITEM = [230, 1056] as const;
 const POD = [141.5, 1056] as const;
-const WOLF = [325, 190] as const;
 
 const LESSON: string[] = [battleTexts.hintWait, battleTexts.hintAttack, battleTexts.hintAim];
 

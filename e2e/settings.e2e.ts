@@ -4,14 +4,20 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { newGame, savedProfile, useBrowser, type GamePage, type HookedWindow } from './browser';
+import {
+  ATTACK_BUTTON,
+  MIDDLE_ENEMY as WOLF,
+  newGame,
+  savedProfile,
+  useBrowser,
+  type GamePage,
+  type HookedWindow,
+} from './browser';
 
 const browser = useBrowser();
 
 // a hero who fells the wolf in one blow
 const POWER = 100_000;
-const ATTACK_BUTTON = [70, 1056] as const;
-const WOLF = [325, 190] as const;
 const NEW_GAME = [320, 766] as const;
 // the volume sliders' tracks: x 70 to 570, music at y 290, effects at y 410
 const TRACK_LEFT = 70;

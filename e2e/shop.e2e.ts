@@ -14,9 +14,7 @@ const PROFILE = savedProfile({
   skillzBought: '["pray","steal"]',
 });
 
-const ATTACK_BUTTON = [70, 1056] as const;
 const SKILL_BUTTON = [390, 1056] as const;
-const WOLF = [325, 190] as const;
 // the shop's strip at its start: the first column centred on x 80, bottoms at y 360, 525, 690
 const SHOP_SKILL = (row: number) => [80, 360 + 165 * row - 52] as const;
 const POD = [80, 888] as const;
@@ -57,14 +55,7 @@ async function winLevelOne(g: GamePage): Promise<void> {
   await g.waitForState('LEVEL_INTRO');
   await g.tap(320, 1068); // START
   await g.waitForState('GAME');
-  await tapUntil(
-    g,
-    async () => {
-      await g.tap(...ATTACK_BUTTON);
-      await g.tap(...WOLF);
-    },
-    async () => (await g.state()) !== 'GAME',
-  );
+  await g.fight();
   expect(await g.state()).toBe('LEVEL_COMPLETE');
 }
 

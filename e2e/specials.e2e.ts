@@ -17,7 +17,6 @@ const STRONG = { gameLevel: '19', power: '1000000', maxHP: '100000000', coins: '
 // four skills that act at once: a working skill button ends the turn and closes the bar
 const SKILLS = JSON.stringify(['skillBarBack', 'howl', 'advice', 'bread', 'vape']);
 
-const ATTACK_BUTTON = [70, 1056] as const;
 const SKILL_BUTTON = [390, 1056] as const;
 // middles of the enemies on the field: slot 2, the spoon below slot 1, the helicopters on 0 and 4
 const SLOT_2 = [325, 175] as const;
@@ -160,13 +159,7 @@ async function enterBattle(
 
 /** The basic attack at each target in turn, over and over, until the battle is won. */
 async function fightOn(g: GamePage, targets: readonly (readonly [number, number])[]): Promise<void> {
-  const late = await g.deadline(60_000, 'the end of the battle');
-  while ((await g.state()) === 'GAME') {
-    await late();
-    await g.tap(...ATTACK_BUTTON);
-    for (const target of targets) await g.tap(...target);
-    await g.play(250);
-  }
+  await g.fight(targets, 60_000);
   expect(await g.state()).toBe('LEVEL_COMPLETE');
 }
 

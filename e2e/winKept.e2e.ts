@@ -3,14 +3,12 @@
 // unlocked skill), once, and the next start opens level 2.
 
 import { describe, expect, test } from 'vitest';
-import { GamePage, newGame, savedProfile, useBrowser } from './browser';
+import { ATTACK_BUTTON, MIDDLE_ENEMY as WOLF, GamePage, newGame, savedProfile, useBrowser } from './browser';
 
 const browser = useBrowser();
 
 // a hero who fells the wolf in one blow
 const POWER = 100_000;
-const ATTACK_BUTTON = [70, 1056] as const;
-const WOLF = [325, 190] as const;
 
 describe('a win', () => {
   test.each([
