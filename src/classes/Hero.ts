@@ -102,6 +102,13 @@ export class Hero {
     this.stats.set(item, (current === undefined || Number.isNaN(current) ? 0 : current) + quantity);
   }
 
+  /** Holds an effect sprite by name; one it held before under that name goes, as an enemy's does. */
+  hold<T extends Sprite>(name: HeroEffectName, sprite: T): T {
+    if (this.held[name] !== sprite) this.removeHeld(name);
+    this.held[name] = sprite;
+    return sprite;
+  }
+
   /** Takes a held effect sprite off the screen, with its motions. */
   removeHeld(name: HeroEffectName): void {
     discard(this.held[name] as Container | undefined);

@@ -51,6 +51,21 @@ describe('the items', () => {
     expect(game.hero.HP).toBe(500 + 5 * 23);
   });
 
+  it.each(['spinner', 'vpn'])('shows one %s at a time, and none once a second one has ended', (id) => {
+    const { game } = buildBattle(12, { maxHP: '1000', [id]: '3' });
+    game.levelData.enemyAttackWait = 1e9;
+    const frame = id === 'spinner' ? 'spinnerDisc' : 'vpnGlobe';
+    const shown = () => heroFrames().filter((f) => f === frame).length;
+    ready(game);
+    pressItem(game, id);
+    gameClock.runFor(3000);
+    ready(game);
+    pressItem(game, id);
+    const during = shown();
+    gameClock.runFor(45000);
+    expect([during, shown()]).toEqual([1, 0]);
+  });
+
   it('blocks 60 % of the hits while the VPN globe shows, for 20 s', () => {
     const { game } = buildBattle(11, { maxHP: '1000000', vpn: '1' });
     pressItem(game, 'vpn');

@@ -56,7 +56,7 @@ export const shock: Targeted = {
       pivotY: 33,
       alpha: 0,
     });
-    enemy.held.enemyShockLight = light;
+    enemy.hold('enemyShockLight', light);
     life
       .tween(light)
       .wait(1500)
@@ -122,7 +122,7 @@ export const brain: Targeted = {
         const group = targetGroup(b);
         if (!group) return;
         const icon = place(group, 'purpleBrain', { x: 120, y: -10 });
-        hero.held.enemyBrainIcon = icon;
+        hero.hold('enemyBrainIcon', icon);
         life.tween(icon, { loop: true }).to({ alpha: 0.3 }, 1000).to({ alpha: 1 }, 1000);
         life
           .tween(icon, { loop: true })

@@ -33,7 +33,7 @@ export const howl: Immediate = {
     // beside whatever the hero shows now: 90 with the hero alone
     const x = group.getLocalBounds().width;
     const medal = place(group, 'howlclaw', { x, y: 140, pivotX: 15, pivotY: 15 });
-    b.hero.held.courageMedal = medal;
+    b.hero.hold('courageMedal', medal);
     b.life.tween(medal, { loop: true }).to({ alpha: 0.3 }, 700).to({ alpha: 1 }, 700);
   },
   effect: (b) => {
@@ -99,7 +99,7 @@ export const bread: Immediate = {
     sound(AssetIds.BREAD);
     const loaf = onHero(b, 'breadSprite', { x: 50, y: 55, pivotX: 90, pivotY: 100 });
     if (!loaf) return;
-    b.hero.held.breadSprite = loaf;
+    b.hero.hold('breadSprite', loaf);
     b.life.tween(loaf, { loop: true }).to({ rotation: 360 }, 2000);
   },
   effect: (b) => {
@@ -130,7 +130,7 @@ export const vape: Immediate = {
     for (const c of CLOUDS) {
       const cloud = onHero(b, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
       if (!cloud) continue;
-      b.hero.held[c.name] = cloud;
+      b.hero.hold(c.name, cloud);
       breathe(b.life, cloud, c);
     }
   },
@@ -153,7 +153,7 @@ export const hover: Immediate = {
     if (b.hero.hover) return;
     const group = heroGroup(b);
     if (!group) return;
-    b.hero.held.hoverboard = place(group, 'hoverboard', { x: -5, y: 180 });
+    b.hero.hold('hoverboard', place(group, 'hoverboard', { x: -5, y: 180 }));
     const y1 = group.y - 10;
     group.y = y1;
     b.life
@@ -239,7 +239,7 @@ export const lava: Immediate = {
     const shown = hero.held.lava;
     if (shown && !shown.destroyed) return;
     const overlay = place(services.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
-    hero.held.lava = overlay;
+    hero.hold('lava', overlay);
     // it lies on the display root, outside the battle, so it goes when the battle does
     b.life.add(() => discard(overlay));
     b.life.tween(overlay, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);

@@ -46,7 +46,7 @@ export const spinner: Immediate = {
     sound(AssetIds.SPINNER);
     const disc = onHero(b, 'spinnerDisc', { x: 90, y: 200, pivotX: 20, pivotY: 20 });
     if (!disc) return;
-    b.hero.held.spinnerDisc = disc;
+    b.hero.hold('spinnerDisc', disc);
     b.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
   },
   effect: (b) => startSpinner(b, b.hero),
@@ -83,7 +83,7 @@ export const vpn: Immediate = {
     sound(AssetIds.VPN);
     const globe = onHero(b, 'vpnGlobe', { x: 34, y: 75, pivotX: 11.25, pivotY: 11.25, alpha: 0 });
     if (!globe) return;
-    b.hero.held.vpnGlobe = globe;
+    b.hero.hold('vpnGlobe', globe);
     b.life
       .tween(globe, { loop: true })
       .wait(500)

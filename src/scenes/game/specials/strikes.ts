@@ -356,7 +356,7 @@ function putBrainIcon(b: Battle): void {
   const group = heroGroup(b);
   if (!group) return;
   const icon = place(group, 'purpleBrain', { x: 80, y: -20 });
-  hero.held.heroBrainIcon = icon;
+  hero.hold('heroBrainIcon', icon);
   b.life.tween(icon, { loop: true }).to({ alpha: 0.3 }, 1000).to({ alpha: 1 }, 1000);
   b.life
     .tween(icon, { loop: true })
