@@ -1,9 +1,11 @@
 // A fresh start: the loading bar, then the main menu; New Game's profile; fitting the window.
 
+import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import UPNG from 'upng-js';
 import { describe, expect, test } from 'vitest';
 import { newGame, useBrowser, type GamePage } from './browser';
+import { colourDistance, decodeShot } from './engines/pixels';
 
 const TEMPLATE_KEYS = [
   'board',
@@ -46,7 +48,16 @@ describe('start-up', () => {
     expect(await g.state()).toBe('LOADING');
     const progress = await g.hook<number>('loadProgress');
     expect(progress).toBeLessThan(1);
-    await g.screenshot('loading');
+    // the page's first screen is the loading screen until the menu: the bar filled part way in
+    // the loader's blue under its white outline, the quote the game picked, and no title
+    const shot = decodeShot(readFileSync(await g.screenshot('loading')), await g.fit(), 1);
+    expect(colourDistance(shot.mean({ x: 124, y: 552, w: 8, h: 32 }), [0, 161, 255])).toBeLessThan(12);
+    expect(colourDistance(shot.mean({ x: 510, y: 552, w: 6, h: 32 }), [0, 0, 0])).toBeLessThan(12);
+    expect(colourDistance(shot.mean({ x: 119, y: 547, w: 4, h: 4 }), [255, 255, 255])).toBeLessThan(12);
+    expect(shot.mean({ x: 100, y: 200, w: 440, h: 200 })).toEqual([0, 0, 0]);
+    const quote = await g.page.locator('.boot-quote').textContent();
+    expect((await g.texts()).map((t) => t.text)).toContain(quote);
+    expect(shot.mean({ x: 160, y: 690, w: 320, h: 40 })[1]).toBeGreaterThan(10);
 
     release = true;
     for (const r of held.splice(0)) await r.continue();

@@ -50,6 +50,8 @@ export class Didevavo {
   currentScene: SceneLike | null = null;
   currentGameStateFunction: StateHandler | null = null;
   preloader: Preloader | null = null;
+  /** The loading quote that `addQuote` picked. */
+  loadingQuote = '';
   assets: AssetManager | null = null;
   /** The name of the state whose scene is current: "LOADING" until the first scene. */
   stateName = 'LOADING';
@@ -80,8 +82,9 @@ export class Didevavo {
   }
 
   addQuote(): void {
+    this.loadingQuote = loadingQuotes[randomInt(loadingQuotes.length)] ?? '';
     const quote = new Text({
-      text: loadingQuotes[randomInt(loadingQuotes.length)] ?? '',
+      text: this.loadingQuote,
       style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#77ff66', align: 'center' }),
     });
     quote.anchor.set(0.5, 0);

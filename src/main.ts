@@ -1,7 +1,7 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
 // first, so the main menu's files are on their way while the rest of the code starts
-import './platform/earlyFetch';
+import { earlyFilesArrived } from './platform/earlyFetch';
 import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
@@ -16,7 +16,8 @@ import { Didevavo } from './Didevavo';
 import { services, screen_height, screen_width } from './services';
 import { gameClock } from './platform/clock';
 import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
-import { endBootScreen } from './platform/bootScreen';
+import { endBootScreen, showBootLoading } from './platform/bootScreen';
+import { START_MARKS } from './platform/startMarks';
 import { browserDeviceHost } from './platform/deviceHost';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
@@ -73,13 +74,28 @@ async function start(): Promise<void> {
   const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
   const updates = offlineUpdates();
   const surface = await surfaceReady;
+  // The canvas's first frame is slow where the browser composites it in software. While the
+  // menu's files are still on the line it costs nothing, so it is drawn now, before the loading
+  // bar moves; on a fast line it would only hold the menu back.
+  if (!earlyFilesArrived()) await surface.prime();
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
+  let sceneUp = false;
+  let sceneDrawn = false;
   const app = new Didevavo({
     device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
-    // the loading bar moves once a frame however many files arrive in it; each drawn frame
-    // costs a canvas commit, and in the browser's software GL that adds up to a slower start
-    render: () => (app.preloader ? surface.renderSoon(services.root) : surface.render(services.root)),
+    render: () => {
+      // until the first scene the page's first screen shows the loading bar and the quote
+      if (!sceneUp && showBootLoading(app.loadingQuote, app.preloader?.fraction ?? 0)) return;
+      // a later loading bar moves once a frame however many files arrive in it; each drawn
+      // frame costs a canvas commit, and in the browser's software GL those add up
+      if (app.preloader) surface.renderSoon(services.root);
+      else surface.render(services.root);
+      if (sceneUp && !sceneDrawn) {
+        sceneDrawn = true;
+        performance.mark(START_MARKS.firstSceneDrawn);
+      }
+    },
     loadFonts: () => fonts,
     startTicker: (afterTicks) => {
       // a tab taken over while it loaded never starts
@@ -88,6 +104,7 @@ async function start(): Promise<void> {
     readers,
     assetBytes,
     sceneEntered: (state) => {
+      sceneUp = true;
       endBootScreen();
       updates.sceneEntered(state);
     },

@@ -5,16 +5,18 @@
 import 'pixi.js/unsafe-eval';
 import 'pixi.js/browser';
 import {
+  Container,
+  Graphics,
+  Sprite,
+  Texture,
   WebGLRenderer,
   autoDetectRenderer,
   isWebGLSupported,
   type AutoDetectOptions,
-  type Container,
   type Renderer,
-  type Texture,
   type TextureSource,
 } from 'pixi.js';
-import { FIRST_FRAME, RENDERER_OPTIONS } from './rendererOptions';
+import { RENDERER_OPTIONS } from './rendererOptions';
 
 /** How much of one frame picture uploads may take before the rest wait for the next. */
 const UPLOAD_BUDGET_MS = 40;
@@ -34,6 +36,10 @@ export interface Surface {
   renderSoon(root: Container): void;
   /** Re-renders at a new pixel density, keeping the logical size. */
   setResolution(resolution: number): void;
+  /** Draws a first frame, black, under the page's first screen, and resolves once the browser
+   * has shown it: the renderer compiles its shaders, and a browser that composites the canvas in
+   * software pays its costliest composite, the first, now rather than with the first scene. */
+  prime(): Promise<void>;
   /** Draws `item` alone, off screen at one pixel per logical pixel, and reads the result back. */
   readPixels(item: Container): Pixels;
   /** Puts a picture on the graphics card ahead of its first draw, a few an animation frame (a
@@ -77,13 +83,7 @@ export async function createSurface(width: number, height: number): Promise<Surf
   document.body.appendChild(canvas);
   canvas.focus();
   let queued: Container | null = null;
-  let drawn = false;
-  const draw = (root: Container) => {
-    renderer.render({ container: root });
-    // the browser benchmark times the loading screen from the canvas's first frame
-    if (!drawn) performance.mark(FIRST_FRAME);
-    drawn = true;
-  };
+  const draw = (root: Container) => renderer.render({ container: root });
   const uploads: { texture: Texture; done: () => void }[] = [];
   const gpu = renderer.texture as { initSource?(source: TextureSource): void };
   let pending = false;
@@ -119,6 +119,16 @@ export async function createSurface(width: number, height: number): Promise<Surf
     renderSoon(root) {
       queued = root;
       schedule();
+    },
+    prime: async () => {
+      // a black sprite and shape: the pictures' and the shapes' shaders are compiled too
+      const probe = new Container();
+      const dot = new Sprite(Texture.WHITE);
+      dot.tint = 0x000000;
+      probe.addChild(dot, new Graphics().rect(0, 0, 2, 2).fill(0x000000));
+      draw(probe);
+      probe.destroy({ children: true });
+      await new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown)));
     },
     setResolution: (resolution) => {
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;

@@ -29,3 +29,10 @@ export function takeEarly(url: string): Promise<Response> | undefined {
   early.delete(url);
   return response;
 }
+
+/** Every early file has come over the line (the browser has timed its whole response). */
+export function earlyFilesArrived(): boolean {
+  return EARLY_FILES.every(
+    (url) => performance.getEntriesByName(new URL(url, document.baseURI).href).length > 0,
+  );
+}

@@ -21,6 +21,11 @@ export class Preloader extends Container {
     this.addChild(this.bar, outline);
   }
 
+  /** How far the fill reaches, 0 .. 1. */
+  get fraction(): number {
+    return this.bar.scale.x;
+  }
+
   /** Moves the fill to `fraction`, kept within 0 .. 1. */
   update(fraction: number): void {
     this.bar.scale.x = fraction > 1 ? 1 : fraction > 0 ? fraction : 0;
