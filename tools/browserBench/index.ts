@@ -8,7 +8,15 @@ import { launchBrowser } from '../chromium';
 import { measureFrames } from './frame';
 import { measureMemory } from './memory';
 import { benchSite } from './site';
-import { PROFILES, gameVisits, referenceVisit, type FirstVisit, type Profile, type Visit } from './start';
+import {
+  PROFILES,
+  bareVisit,
+  gameVisits,
+  referenceVisit,
+  type FirstVisit,
+  type Profile,
+  type Visit,
+} from './start';
 
 const START_RUNS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -32,9 +40,11 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
   await referenceVisit(browser, site, profile);
   await gameVisits(browser, site, profile);
   const refs: Visit[] = [];
+  const bares: Visit[] = [];
   const firsts: FirstVisit[] = [];
   const repeats: Visit[] = [];
   for (let i = 0; i < START_RUNS; i++) {
+    bares.push(await bareVisit(browser, site, profile));
     refs.push(await referenceVisit(browser, site, profile));
     const { first, repeat } = await gameVisits(browser, site, profile);
     firsts.push(first);
@@ -49,6 +59,7 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
     ['  anything painted', game((v) => v.paintMs), ms],
     ['  index.html and its CSS in', game((v) => v.htmlCssMs), ms],
     ['  against that', perRun(game((v) => v.contentfulMs), game((v) => v.htmlCssMs)), times],
+    ['  a bare page, against its own', perRun(bares.map((v) => v.contentfulMs), bares.map((v) => v.htmlCssMs)), times],
     ['  largest contentful paint', game((v) => v.largestMs), ms],
     ['menu interactive', game((v) => v.readyMs), ms],
     ["  the reference's first frame", ref((v) => v.readyMs), ms],

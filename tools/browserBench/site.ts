@@ -1,6 +1,6 @@
 // The site the load benchmark visits: the built game with the reference page beside it, served
 // as `npm start` serves it, behind a proxy that counts every byte the server sends.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -78,6 +78,17 @@ async function countingProxy(
   };
 }
 
+/** The bare page; the server sends it the game's policy. */
+const BARE_PAGE = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <link rel="stylesheet" href="bare.css" />
+  </head>
+  <body><p>MEME ODYSSEY</p></body>
+</html>
+`;
+
 /** Builds the game (or takes a build of it, such as an older version's, from `built`) and the
  * reference page into one folder and serves it. */
 export async function benchSite(built?: string): Promise<Site> {
@@ -91,6 +102,10 @@ export async function benchSite(built?: string): Promise<Site> {
     base: './',
     build: { outDir: join(dir, 'bench-reference'), emptyOutDir: true, assetsInlineLimit: 0 },
   });
+  // the least a page can be: one line of text and one stylesheet, the floor of a first paint
+  mkdirSync(join(dir, 'bench-bare'));
+  writeFileSync(join(dir, 'bench-bare', 'bare.css'), 'body { background: #000; color: #fff; }\n');
+  writeFileSync(join(dir, 'bench-bare', 'index.html'), BARE_PAGE);
   const origin = await serveSite(dir);
   const proxy = await countingProxy(Number(new URL(origin.url).port));
   return {

@@ -3,7 +3,7 @@
 // main menu's files, measured in the same run and under the same profile.
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { FIRST_FRAME } from '../../src/platform/rendererOptions';
+import { START_MARKS } from '../../src/platform/startMarks';
 import type { Site } from './site';
 
 export interface Profile {
@@ -26,11 +26,12 @@ export interface Visit {
   largestMs: number;
   /** index.html and its stylesheet in: the earliest the page could paint. */
   htmlCssMs: number;
-  /** The main menu takes taps (the reference: its frame is drawn). */
+  /** The main menu takes taps and its frame is drawn (the reference: its frame is drawn); both
+   * when the page's script has drawn it, before the browser composites it. */
   readyMs: number;
   /** The longest wait between two animation frames from the first paint to `readyMs`. */
   longestGapMs: number;
-  /** The same from the canvas's first frame, where the game's loading bar takes over (the
+  /** The same from the loader's taking over the first screen, once its bar moves (the
    * reference: the same as longestGapMs). */
   loaderGapMs: number;
 }
@@ -82,13 +83,14 @@ async function throttled(context: BrowserContext, profile: Profile): Promise<Pag
   return page;
 }
 
-/** The visit's figures once `ready` (a function of the page returning the time or 0) holds. */
-async function visit(page: Page, url: string, ready: () => number): Promise<Visit> {
+/** The visit's figures once `ready` (a function of the page and the start's marks, returning
+ * the time or 0) holds. */
+async function visit(page: Page, url: string, ready: (marks: typeof START_MARKS) => number): Promise<Visit> {
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 120_000 });
+  const at = await page.waitForFunction(ready, START_MARKS, { polling: 'raf', timeout: 120_000 });
   const readyMs = (await at.jsonValue()) as number;
   return page.evaluate(
-    ([readyAt, firstFrame]) => {
+    ([readyAt, marks]) => {
       const bench = (window as unknown as Watch).__bench;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const css = performance
@@ -109,8 +111,10 @@ async function visit(page: Page, url: string, ready: () => number): Promise<Visi
         }
         return gap;
       };
-      // the loader's bar is on screen from the frame after the one that drew it
-      const drawnAt = performance.getEntriesByName(firstFrame)[0]?.startTime ?? contentfulMs;
+      // the loader's bar is on screen from the frame after the one that drew it (an older build
+      // drew its loading screen as the canvas's first frame)
+      const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+      const drawnAt = mark(marks.loadingShown) ?? mark('canvas first frame') ?? contentfulMs;
       const loaderAt = f.find((t) => t > drawnAt) ?? drawnAt;
       return {
         paintMs,
@@ -122,15 +126,18 @@ async function visit(page: Page, url: string, ready: () => number): Promise<Visi
         loaderGapMs: longestGap(loaderAt),
       };
     },
-    [readyMs, FIRST_FRAME] as const,
+    [readyMs, START_MARKS] as const,
   );
 }
 
 type Hook = { __meme?: { state(): string; buttons(): unknown[] } };
 
-const MENU_READY = () => {
+/** The menu's frame as the reference times its own, when drawn; one looked for a frame later
+ * may come a whole canvas commit later. An older build has no such mark. */
+const MENU_READY = (marks: typeof START_MARKS) => {
   const hook = (window as Hook).__meme;
-  return hook && hook.state() === 'MAIN_MENU' && hook.buttons().length > 0 ? performance.now() : 0;
+  if (!hook || hook.state() !== 'MAIN_MENU' || hook.buttons().length === 0) return 0;
+  return performance.getEntriesByName(marks.firstSceneDrawn)[0]?.startTime ?? performance.now();
 };
 
 const FRAME_DRAWN = () => (window as { __firstFrame?: number }).__firstFrame ?? 0;
@@ -153,6 +160,18 @@ export async function referenceVisit(browser: Browser, site: Site, profile: Prof
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
   try {
     return await visit(await throttled(context, profile), `${site.url}bench-reference/`, FRAME_DRAWN);
+  } finally {
+    await context.close();
+  }
+}
+
+const PAINTED = () => (performance.getEntriesByType('paint').length > 0 ? performance.now() : 0);
+
+/** A visit to the bare page: how soon any page at all paints after its HTML and CSS are in. */
+export async function bareVisit(browser: Browser, site: Site, profile: Profile): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+  try {
+    return await visit(await throttled(context, profile), `${site.url}bench-bare/`, PAINTED);
   } finally {
     await context.close();
   }
