@@ -156,26 +156,29 @@ async function settled(site: Site, quietMs = 2000): Promise<void> {
   }
 }
 
-export async function referenceVisit(browser: Browser, site: Site, profile: Profile): Promise<Visit> {
+/** One visit to a page of the site, in a context of its own. */
+async function visitOnce(
+  browser: Browser,
+  url: string,
+  profile: Profile,
+  ready: (marks: typeof START_MARKS) => number,
+): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
   try {
-    return await visit(await throttled(context, profile), `${site.url}bench-reference/`, FRAME_DRAWN);
+    return await visit(await throttled(context, profile), url, ready);
   } finally {
     await context.close();
   }
 }
+
+export const referenceVisit = (browser: Browser, site: Site, profile: Profile): Promise<Visit> =>
+  visitOnce(browser, `${site.url}bench-reference/`, profile, FRAME_DRAWN);
 
 const PAINTED = () => (performance.getEntriesByType('paint').length > 0 ? performance.now() : 0);
 
 /** A visit to the bare page: how soon any page at all paints after its HTML and CSS are in. */
-export async function bareVisit(browser: Browser, site: Site, profile: Profile): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
-  try {
-    return await visit(await throttled(context, profile), `${site.url}bench-bare/`, PAINTED);
-  } finally {
-    await context.close();
-  }
-}
+export const bareVisit = (browser: Browser, site: Site, profile: Profile): Promise<Visit> =>
+  visitOnce(browser, `${site.url}bench-bare/`, profile, PAINTED);
 
 /** A first visit, played until the game's last file and the service worker's work are in; then
  * `again` more visits in the same context, with the worker in charge. */
