@@ -60,6 +60,22 @@ export function breathe(life: Lifetime, cloud: Container, c: Cloud<string>): voi
 
 /** An explosion is three frames, each with its blast. */
 export type Blasts = readonly [Blast, Blast, Blast];
+
+/** The usual explosion, its first blast `delay` ms in: three blasts 400 ms apart, each bigger. */
+export function blastsAfter(delay: number): Blasts {
+  return [
+    { delay, scale: 1.5, ms: 500 },
+    { delay: delay + 400, scale: 2, ms: 500 },
+    { delay: delay + 800, scale: 3, ms: 800 },
+  ];
+}
+
+/** A countdown's end (the cinnamon's and the spoon's): bigger, longer blasts. */
+export const FUSE_BLASTS: Blasts = [
+  { delay: 0, scale: 2, ms: 700 },
+  { delay: 600, scale: 3, ms: 700 },
+  { delay: 1000, scale: 4, ms: 1000 },
+];
 type ExplosionFrames = readonly [string, string, string];
 
 const EXPLOSION_FRAMES = ['mineExplode1', 'mineExplode2', 'mineExplode3'] as const;

@@ -2,7 +2,7 @@
 // walk at the hero (stopped short by the hero's mine or lava), the tweet, the raid, the molotov,
 // the three kinds of shooting, and none. Each look ends with the turn's one notice; the effect
 // comes once the notice has.
-import { explosion, place, type Blasts } from '../../../classes/sprites/effects';
+import { blastsAfter, explosion, place } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { OrdinaryAttack } from '../../../data/enemies';
@@ -25,12 +25,6 @@ export interface OrdinaryEntry {
   look: (f: Field, enemy: Enemy) => void;
   effect: (b: Battle, enemy: Enemy) => void;
 }
-
-const MOLOTOV_BLASTS: Blasts = [
-  { delay: 100, scale: 1.5, ms: 500 },
-  { delay: 500, scale: 2, ms: 500 },
-  { delay: 900, scale: 3, ms: 800 },
-];
 
 /** The enemy's raid: as the hero's, but 1 on the odd counts. */
 export function enemyRaidMultiplier(uses: number): number {
@@ -131,7 +125,7 @@ function molotov(f: Field, enemy: Enemy): void {
     .call(() => {
       sound(AssetIds.MOLOTOV);
       const hero = f.record.values.heroicContainerator;
-      if (hero && !hero.destroyed) explosion(f.life, hero, 60, 60, MOLOTOV_BLASTS);
+      if (hero && !hero.destroyed) explosion(f.life, hero, 60, 60, blastsAfter(100));
     })
     .wait(100)
     .to({ alpha: 0 }, 50)

@@ -1,7 +1,7 @@
 // The traps on the field. The hero's mine and lava stop a walking enemy short: the mine goes off
 // under it, the lava burns it. The disaster girl's lava and the prepper's claymore catch the
 // hero's basic attack instead: the hero is hurt, the target is not, and the turn ends on a null hit.
-import { explosion, flames, type Blasts, type Flame } from '../../../classes/sprites/effects';
+import { blastsAfter, explosion, flames, type Flame } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { Battle, Field } from '../Battle';
@@ -15,11 +15,6 @@ const LAVA_POWER = 500;
 const ENEMY_LAVA_HURTS = 400;
 const ENEMY_CLAYMORE_HURTS = 40;
 
-const MINE_BLASTS: Blasts = [
-  { delay: 0, scale: 1.5, ms: 500 },
-  { delay: 400, scale: 2, ms: 500 },
-  { delay: 800, scale: 3, ms: 800 },
-];
 // the hero's lava's flames on a walker: where, when and how big
 const WALKER_FLAMES: readonly Flame[] = [
   {
@@ -59,11 +54,6 @@ const HERO_FLAMES: readonly Flame[] = [
   },
   { x: 90, y: 90, bursts: [[2000, 3]] },
 ];
-const CLAYMORE_BLASTS: Blasts = [
-  { delay: 700, scale: 1.5, ms: 500 },
-  { delay: 1100, scale: 2, ms: 500 },
-  { delay: 1500, scale: 3, ms: 800 },
-];
 
 /** Which of the hero's traps a walker meets, the mine before the lava. */
 export function trapOnTheWay(f: Field): 'claymore' | 'lava' | null {
@@ -81,7 +71,7 @@ export function meetClaymore(f: Field, enemy: Enemy): void {
   const x = mine?.x ?? 0;
   const y = mine?.y ?? 0;
   mine?.parent?.removeChild(mine);
-  if (hero && !hero.destroyed) explosion(f.life, hero, x, y, MINE_BLASTS);
+  if (hero && !hero.destroyed) explosion(f.life, hero, x, y, blastsAfter(0));
 }
 
 /** The walker stops in the hero's lava, in flames. */
@@ -110,7 +100,7 @@ export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
   const prepper = b.record.values.PREPPER as Enemy | null;
   const claymore = prepper?.held.claymore;
   if (prepper && claymore && !prepper.destroyed) {
-    explosion(b.life, prepper, claymore.x, claymore.y, CLAYMORE_BLASTS);
+    explosion(b.life, prepper, claymore.x, claymore.y, blastsAfter(700));
     b.life.tween(claymore).wait(1200).to({ alpha: 0 }, 50);
   }
   disarm(b, enemy);

@@ -1,7 +1,7 @@
 // What the hero puts on its target and leaves there: the shock, the expanding brain and the
 // cinnamon challenge. Their hits deal no damage; each is a status of the target, with its end.
 import type { Sprite } from 'pixi.js';
-import { discard, explosion, place, type Blasts } from '../../../classes/sprites/effects';
+import { FUSE_BLASTS, discard, explosion, place } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { rangeAttackXMove } from '../../../data/slotTables';
@@ -20,11 +20,6 @@ const CINNAMON_MS = 32000;
 const CINNAMON_BURST = 1000;
 /** Where the countdown's seconds show in the target's group. */
 const CINNAMON_NUMBER_X = -10;
-const CINNAMON_BLASTS: Blasts = [
-  { delay: 0, scale: 2, ms: 700 },
-  { delay: 600, scale: 3, ms: 700 },
-  { delay: 1000, scale: 4, ms: 1000 },
-];
 
 /** The sign flies, the light swells on the target, and at 2900 ms the bolts strike; the target
  * then loses its turns for 15 s. */
@@ -183,7 +178,7 @@ function cinnamonTick(f: Field): void {
       sound(AssetIds.CLAYMORE);
       powder.destroy();
       spoon?.destroy();
-      explosion(f.life, container, 85, 105, CINNAMON_BLASTS);
+      explosion(f.life, container, 85, 105, FUSE_BLASTS);
     });
 }
 

@@ -1,6 +1,6 @@
 // The bosses' own specials: the covfefe word that blocks a skill, the MAGA cap that heals, the
 // super tweet and the gorilla's child toss.
-import { BLUE_EXPLOSION_FRAMES, explosion, place, type Blasts } from '../../../classes/sprites/effects';
+import { BLUE_EXPLOSION_FRAMES, blastsAfter, explosion, place } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import { tweetTargetX } from '../../../data/slotTables';
 import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
@@ -14,11 +14,6 @@ const COVFEFE_MS = 50000;
 /** The skill bar's blockable positions: 1 to 4, past its back button. */
 const BLOCKABLE = 4;
 const MAGA_REGEN: RegenRule = { every: 20, heal: 40, sprite: 'cap' };
-const SUPER_TWEET_BLASTS: Blasts = [
-  { delay: 100, scale: 1.5, ms: 500 },
-  { delay: 500, scale: 2, ms: 500 },
-  { delay: 900, scale: 3, ms: 800 },
-];
 const SUPER_TWEET_FLIGHTS = [1000, 1100, 1200] as const;
 
 /** The word flies down over the field; then one skill of the bar is blocked for 50 s. */
@@ -93,7 +88,7 @@ export const superTweet: Special = {
       flight.call(() => {
         sound(AssetIds.CLAYMORE);
         const hero = heroGroup(f);
-        if (hero) explosion(f.life, hero, 60, 60, SUPER_TWEET_BLASTS, BLUE_EXPLOSION_FRAMES);
+        if (hero) explosion(f.life, hero, 60, 60, blastsAfter(100), BLUE_EXPLOSION_FRAMES);
         notice(f, enemy);
       });
     });

@@ -1,7 +1,7 @@
 // The enemies a boss calls onto the field: the final boss's two helicopters and the gorilla's
 // spoon, with its fuse. A summoned enemy takes its list index over whatever stood there; that one
 // stays on the field, still a target, but no longer attacks.
-import { explosion, place, type Blasts } from '../../../classes/sprites/effects';
+import { FUSE_BLASTS, explosion, place } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
@@ -21,11 +21,6 @@ const SPOON_FUSE_MS = 31000;
 const SPOON_BURST = 900;
 /** Where the spoon's countdown shows its seconds. */
 const SPOON_NUMBER_X = 85;
-const BURST_BLASTS: Blasts = [
-  { delay: 0, scale: 2, ms: 700 },
-  { delay: 600, scale: 3, ms: 700 },
-  { delay: 1000, scale: 4, ms: 1000 },
-];
 
 /** Puts `enemy` at `index` of the attack order; past the end it joins the end, leaving no gap. */
 function enlist(b: Battle, index: number, enemy: Enemy): void {
@@ -98,6 +93,6 @@ function spoonTick(f: Field): void {
       if (!summoned || !summoned.inBattle || !hero || hero.destroyed) return;
       sound(AssetIds.CLAYMORE);
       powder.destroy();
-      explosion(f.life, hero, 50, 50, BURST_BLASTS);
+      explosion(f.life, hero, 50, 50, FUSE_BLASTS);
     });
 }
