@@ -37,6 +37,12 @@ export const STALL_MS = 200_000;
 /** The battle's ATTACK button, and the enemy in the middle slot (level 1's wolf). */
 export const ATTACK_BUTTON = [70, 1056] as const;
 export const MIDDLE_ENEMY = [325, 190] as const;
+/** The main menu's CONTINUE. */
+export const CONTINUE_BUTTON = [320, 896] as const;
+
+/** A phone held upright, played with a finger. */
+export const PHONE = { width: 390, height: 844 } as const;
+export const FINGER = { hasTouch: true, isMobile: true } as const;
 
 /** The debug hook as a condition run in the page sees it. */
 export interface Hook {

@@ -4,7 +4,11 @@
 
 import { describe, expect, test } from 'vitest';
 import {
+  ATTACK_BUTTON,
+  CONTINUE_BUTTON,
+  FINGER,
   MIDDLE_ENEMY as WOLF,
+  PHONE,
   newGame,
   savedProfile,
   useBrowser,
@@ -14,11 +18,6 @@ import {
 
 const browser = useBrowser();
 
-const PHONE = { width: 390, height: 844 };
-const FINGER = { hasTouch: true, isMobile: true };
-
-const CONTINUE = [320, 896] as const;
-const ATTACK = [70, 1056] as const;
 const MUTE = [40, 40] as const;
 
 interface Sound {
@@ -83,7 +82,7 @@ describe('every tap answers, on a phone', () => {
     const g = await newGame(browser(), PHONE, 3, FINGER);
     await g.open(savedProfile({ coins: '200', skillzBuyable: '[["howl"],["howl"],["pray"]]' }));
     await g.waitForState('MAIN_MENU');
-    await g.touch(...CONTINUE);
+    await g.touch(...CONTINUE_BUTTON);
     await g.waitForState('LEVEL_SELECT_MENU');
     await g.touchButton('shopBtn');
     await g.waitForState('SHOP');
@@ -157,7 +156,7 @@ describe('every tap answers, on a phone', () => {
     // the mute was set and cleared, and both times stored
     expect((await g.readStore()).globalMute).toBe('false');
 
-    await g.touch(...CONTINUE);
+    await g.touch(...CONTINUE_BUTTON);
     await g.waitForState('LEVEL_SELECT_MENU');
     await g.touchButton('level1');
     await g.waitForState('LEVEL_INTRO');
@@ -171,7 +170,7 @@ describe('every tap answers, on a phone', () => {
     const late = await g.deadline(10_000, 'a refused tap on ATTACK');
     while (!(await heard(g, 'refuse'))) {
       await late();
-      await g.touch(...ATTACK);
+      await g.touch(...ATTACK_BUTTON);
       await g.frames(2);
     }
     await g.screenshot('feel-battle-refused');
@@ -179,7 +178,7 @@ describe('every tap answers, on a phone', () => {
     const won = await g.deadline(60_000, 'the win');
     while ((await g.state()) === 'GAME') {
       await won();
-      await g.touch(...ATTACK);
+      await g.touch(...ATTACK_BUTTON);
       await g.touch(...WOLF);
       await g.play(100);
     }

@@ -7,7 +7,11 @@ import { describe, expect, test } from 'vitest';
 import { battleTexts } from '../src/classes/stringyStrings';
 import { HIT_COLOURS } from '../src/classes/hits';
 import {
+  ATTACK_BUTTON,
+  CONTINUE_BUTTON,
+  FINGER,
   MIDDLE_ENEMY as WOLF,
+  PHONE,
   newGame,
   useBrowser,
   type Button,
@@ -17,11 +21,6 @@ import {
 
 const browser = useBrowser();
 
-const PHONE = { width: 390, height: 844 };
-const FINGER = { hasTouch: true, isMobile: true };
-
-const CONTINUE = [320, 896] as const;
-const ATTACK = [70, 1056] as const;
 const ITEM = [230, 1056] as const;
 const POD = [141.5, 1056] as const;
 
@@ -34,7 +33,7 @@ type Recording = { __seen?: Seen[]; __colours?: Record<string, Colours> };
 
 /** From the main menu through the level select and level 1's intro into its battle. */
 async function continueToLevelOne(g: GamePage): Promise<void> {
-  await g.touch(...CONTINUE);
+  await g.touch(...CONTINUE_BUTTON);
   await g.waitForState('LEVEL_SELECT_MENU');
   await g.touchButton('level1');
   await g.waitForState('LEVEL_INTRO');
@@ -124,7 +123,7 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
     await g.untilText(battleTexts.hintAttack, 4000);
     await g.screenshot('hits-hint-attack');
     expect((await g.readStore()).hintsSeen).toBeUndefined();
-    await g.touch(...ATTACK);
+    await g.touch(...ATTACK_BUTTON);
     await g.untilText(battleTexts.hintAim, 2000);
     await g.screenshot('hits-hint-aim');
     const wolf: Button = (await g.buttons()).find((b) => b.name === 'wolf')!;
@@ -176,7 +175,7 @@ describe('a battle that shows its hits and teaches itself, on a phone', () => {
     await continueToLevelOne(g);
     await record(g);
     await g.untilButton('attack', 5000);
-    await g.touch(...ATTACK);
+    await g.touch(...ATTACK_BUTTON);
     await g.untilButton('wolf', 1000);
     await g.screenshot('hits-second-battle');
     await g.touch(...WOLF);
