@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import UPNG from 'upng-js';
 import { describe, expect, test } from 'vitest';
-import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
+import { newGame, savedProfile, useBrowser, type GamePage, type HookedWindow } from './browser';
 
 const browser = useBrowser();
 
@@ -79,12 +79,21 @@ const MAGENTA = [255, 0, 255] as const;
 /**
  * The middle of the blocked skill's button as its blinking label shows it on screen (the label
  * stands 60 left of the button and is about 105 wide), or null when no label shows within six
- * seconds of game time. Each look waits for the label's visible half of its blink; a busy page
- * can take longer than that half to take its picture, so it looks again.
+ * seconds of game time. Each look waits for the label to come on, the start of its visible half;
+ * a busy page can take longer than that half to take its picture, so it looks again.
  */
 async function covfefeLabel(g: GamePage, screenshot?: string): Promise<number | null> {
   const late = (await time(g)) + 6000;
   while ((await time(g)) < late) {
+    // from the hidden half, so the look begins as the label comes on and has its whole half
+    await g
+      .until(
+        () => !(window as unknown as HookedWindow).__meme.texts().some((t) => t.text === 'covfefe'),
+        null,
+        "the label's hidden half",
+        600,
+      )
+      .catch(() => {});
     const shown = await g
       .untilText('covfefe', 600)
       .then(() => true)
