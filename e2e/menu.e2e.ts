@@ -57,7 +57,23 @@ describe('start-up', () => {
     expect(shot.mean({ x: 100, y: 200, w: 440, h: 200 })).toEqual([0, 0, 0]);
     const quote = await g.page.locator('.boot-quote').textContent();
     expect((await g.texts()).map((t) => t.text)).toContain(quote);
-    expect(shot.mean({ x: 160, y: 690, w: 320, h: 40 })[1]).toBeGreaterThan(10);
+    // green over the quote's own glyphs, wherever a short or a two-line quote puts them
+    const fit = await g.fit();
+    const box = await g.page.locator('.boot-quote').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { x: r.left, y: r.top, w: r.width, h: r.height };
+    });
+    const scale = 640 / fit.width;
+    const [red, green] = shot.mean({
+      x: (box.x - fit.left) * scale,
+      y: (box.y - fit.top) * scale,
+      w: box.w * scale,
+      h: box.h * scale,
+    });
+    expect(green).toBeGreaterThan(25);
+    expect(red).toBeLessThan(green * 0.7);
 
     release = true;
     for (const r of held.splice(0)) await r.continue();
