@@ -42,7 +42,6 @@ class AssetManagerBase extends EventEmitter implements Assets {
   private readonly byId = new Map<string, unknown>();
   private readonly bySrc = new Map<string, unknown>();
   private readonly weights: readonly number[];
-  private readonly dealtWith = new Set<number>();
   /** The files the loading bar waits for: `loadProgress` follows them. */
   private awaited: readonly number[] = [];
   private completed = false;
@@ -75,7 +74,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   /** Whether every file of these ids has been dealt with (loaded, or failed and skipped). */
   hasFiles(ids: readonly string[]): boolean {
-    return this.entriesOf(ids).every((i) => this.dealtWith.has(i));
+    return this.entriesOf(ids).every((i) => this.isDealtWith(i));
   }
 
   assetsProgress(progress: number): void {
@@ -89,7 +88,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
     this.emit(ASSETS_COMPLETE);
   }
 
-  private fileDealtWith({ index, entry, content }: Loaded): void {
+  private fileDealtWith({ entry, content }: Loaded): void {
     if (content !== undefined) {
       this.bySrc.set(entry.src, content);
       if (entry.id === AssetIds.GAME_SPRITES) {
@@ -98,12 +97,16 @@ class AssetManagerBase extends EventEmitter implements Assets {
         this.byId.set(entry.id, pages);
       } else this.byId.set(entry.id, content);
     }
-    this.dealtWith.add(index);
-    const all = this.dealtWith.size === this.loadManifest.length;
+    const all = this.loadManifest.every((_, i) => this.isDealtWith(i));
     // the last file reports exactly 1, whatever rounding the sums went through
     this.manifestProgress = all ? 1 : this.shareDone(this.loadManifest.map((_, i) => i));
     this.assetsProgress(this.shareDone(this.awaited));
     if (all) this.assetsLoaded();
+  }
+
+  /** Loaded, or failed and skipped: the queue keeps the one record of it. */
+  private isDealtWith(index: number): boolean {
+    return this.queue?.isDone(index) ?? false;
   }
 
   /** The manifest entries of these ids, in the order of the ids. */
@@ -122,7 +125,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
     let done = 0;
     for (const i of indices) {
       total += this.weights[i]!;
-      if (this.dealtWith.has(i)) done += this.weights[i]!;
+      if (this.isDealtWith(i)) done += this.weights[i]!;
     }
     return done === total ? 1 : done / total;
   }
