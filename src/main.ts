@@ -22,6 +22,8 @@ import { browserDeviceHost } from './platform/deviceHost';
 import { watchPage } from './platform/pageWatch';
 import { listenKeys } from './platform/keyboard';
 import { createSurface } from './platform/display';
+import { createAccessLayer } from './platform/accessLayer';
+import { AccessTree } from './classes/components/accessTree';
 import { loadFonts } from './platform/fonts';
 import { showNotice } from './platform/notice';
 import { keepPageFiles, offlineUpdates } from './platform/offline';
@@ -82,6 +84,11 @@ async function start(): Promise<void> {
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   let sceneUp = false;
   let sceneDrawn = false;
+  // every control, title and text on screen as real elements, for screen readers and Tab
+  const access = createAccessLayer(surface.canvas, new AccessTree(services.root), {
+    width: screen_width,
+    height: screen_height,
+  });
   const app = new Didevavo({
     device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
     render: () => {
@@ -91,6 +98,7 @@ async function start(): Promise<void> {
       // frame costs a canvas commit, and in the browser's software GL those add up
       if (app.preloader) surface.renderSoon(services.root);
       else surface.render(services.root);
+      access.sync();
       if (sceneUp && !sceneDrawn) {
         sceneDrawn = true;
         performance.mark(START_MARKS.firstSceneDrawn);

@@ -73,12 +73,14 @@ export async function createSurface(width: number, height: number): Promise<Surf
   await breathe();
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
-  // the canvas is the whole game: it takes the keyboard and tells assistive tech what it is
-  canvas.tabIndex = 0;
-  canvas.setAttribute('role', 'application');
+  // the canvas holds the keyboard for the game's own keys; it is a picture to assistive tech,
+  // which reads and presses the game through the page's accessibility layer (accessLayer.ts)
+  // and reaches its controls with Tab, so the canvas itself is no stop on the way
+  canvas.tabIndex = -1;
+  canvas.setAttribute('role', 'img');
   canvas.setAttribute(
     'aria-label',
-    'MEME ODYSSEY, a role-playing game. Keys: number keys press buttons, arrows and Enter pick a target, Escape or P pauses.',
+    'MEME ODYSSEY, a role-playing game. Tab reaches every button; in battle, number keys press buttons, arrows and Enter pick a target, Escape or P pauses.',
   );
   document.body.appendChild(canvas);
   canvas.focus();

@@ -75,11 +75,17 @@ function panel(hint: string, field: HTMLTextAreaElement, buttons: HTMLButtonElem
     if (!(e.target instanceof Node && el.contains(e.target))) e.stopImmediatePropagation();
   };
   window.addEventListener('keydown', elsewhere, true);
+  // the keyboard comes back to the button that opened the panel
+  const opener = document.activeElement;
   document.body.appendChild(el);
   return {
     remove() {
       el.remove();
       window.removeEventListener('keydown', elsewhere, true);
+      // once the page beneath has taken back the keyboard, which it does as the panel goes
+      queueMicrotask(() => {
+        if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      });
     },
   };
 }

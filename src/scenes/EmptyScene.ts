@@ -7,6 +7,7 @@ import { imageSprite, screen_height, screen_width } from '../services';
 import { AssetIds } from '../data/assetIds';
 import { dispatchEvent } from '../platform/gameEvent';
 import { Scene } from './Scene';
+import { accessible } from '../classes/components/access';
 
 export class EmptyScene extends Scene {
   constructor(
@@ -26,6 +27,7 @@ export class EmptyScene extends Scene {
       this.eventMode = 'static';
       this.hitArea = new Rectangle(0, 0, screen_width, screen_height);
       this.on('pointertap', () => dispatchEvent(this, backEvent));
+      accessible(this, { role: 'button', name: () => caption.text });
     }
   }
 }

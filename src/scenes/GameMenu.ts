@@ -5,6 +5,7 @@
 import { Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
+import { heading, readable, wordsOf } from '../classes/components/access';
 import { AssetIds } from '../data/assetIds';
 import { PlayerData } from '../data/PlayerData';
 import { assets, frameSprite, imageSprite, screen_width } from '../services';
@@ -39,9 +40,9 @@ export class GameMenu extends Scene {
     });
     maker.anchor.set(0.5, 0);
     maker.position.set(screen_width / 2, 25);
-    this.addChild(maker);
+    this.addChild(readable(maker));
 
-    const title = frameSprite('mainMenuImage');
+    const title = heading(frameSprite('mainMenuImage'), wordsOf('mainMenuImage'));
     title.position.set((screen_width - title.width) / 2, 90);
     this.addChild(title);
 

@@ -4,6 +4,7 @@
 import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
+import { heading, readable } from '../classes/components/access';
 import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
 import { isBattleRow } from '../data/levels';
@@ -171,7 +172,8 @@ export class LevelComplete extends Scene {
         style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#ffcc00' }),
       });
       t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
-      this.messages.addChild(t);
+      // the first line is the screen's title; the rest read as they count up
+      this.messages.addChild(i === 0 ? heading(t) : t);
       this.lines.push(t);
     });
     // nothing of the group shows outside its cached area
@@ -179,7 +181,7 @@ export class LevelComplete extends Scene {
     this.messages.addChild(clip);
     this.messages.mask = clip;
     this.messages.cacheAsTexture(true);
-    this.addChild(this.messages);
+    this.addChild(readable(this.messages));
   }
 
   addShopButton(): void {

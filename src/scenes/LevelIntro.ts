@@ -6,7 +6,8 @@ import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { AssetIds } from '../data/assetIds';
-import { text } from '../classes/stringyStrings';
+import { enemyNames, text } from '../classes/stringyStrings';
+import { accessible, heading, readable } from '../classes/components/access';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
@@ -94,7 +95,7 @@ export class LevelIntro extends Scene {
     });
     title.anchor.set(0.5, 0);
     title.position.set(screen_width / 2, 40);
-    this.page.addChild(title);
+    this.page.addChild(heading(title));
 
     if (ending) this.addSlides();
     else this.addPortrait();
@@ -105,7 +106,7 @@ export class LevelIntro extends Scene {
     this.storyBacking = this.page.addChild(storyBacking(storyTop, height));
     this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
-    this.page.addChild(this.storyText);
+    this.page.addChild(readable(this.storyText));
 
     const tops = introButtonTops(this.level, storyTop, height);
     if (tops.start !== null) {
@@ -132,6 +133,7 @@ export class LevelIntro extends Scene {
   private addPortrait(): void {
     const first = GameData.levelData[this.level]?.enemies[0];
     const portrait = frameSprite((first && enemyFrame(first)) ?? 'dylan');
+    accessible(portrait, { role: 'img', name: enemyNames[first ?? 'dylan'] ?? '' });
     portrait.position.set(screen_width / 2 - portrait.width / 2, 130);
     this.page.addChild(portrait);
   }

@@ -3,6 +3,9 @@
 import { Container, type Sprite } from 'pixi.js';
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
+import { press } from '../classes/components/press';
+import { accessible, heading, wordsOf } from '../classes/components/access';
+import { accessTexts, fill, text } from '../classes/stringyStrings';
 import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
 import { PlayerData } from '../data/PlayerData';
@@ -44,7 +47,7 @@ export class LevelSelect extends Scene {
     this.scroll = new DragScroll(this, this.page, 'y', ...LEVEL_SELECT_DRAG_RANGE);
     this.addChild(assets().createVolumeButton(5, 5));
 
-    const title = frameSprite('levelSelectTitle');
+    const title = heading(frameSprite('levelSelectTitle'), wordsOf('levelSelectTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
     this.page.addChild(title);
     this.backBtn = this.page.addChild(tapButton('backBtn', 1, 120, () => this.go(GameStateEvents.MAIN_MENU)));
@@ -76,6 +79,15 @@ export class LevelSelect extends Scene {
       : frameSprite('lock');
     button.position.set(x, y);
     button.level = level;
+    const title = text(`levelIntroTitle_${level}`);
+    accessible(button, {
+      role: 'button',
+      name: fill(open ? accessTexts.levelOpen : accessTexts.levelLocked, { level, title }),
+      id: `level${level}`,
+      disabled: () => !open,
+      // a locked tile answers a key as it answers a finger
+      refuse: () => press(button),
+    });
     this.levelButtons.push(button);
     this.page.addChild(button);
   }

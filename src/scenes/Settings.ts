@@ -3,6 +3,7 @@
 // is stored as the player changes it and heard or felt at once.
 import { Sprite, Text } from 'pixi.js';
 import { tapButton } from '../classes/components/tapButton';
+import { accessible, heading, readable, wordsOf } from '../classes/components/access';
 import { textStyle } from '../classes/text/textStyle';
 import { AssetIds } from '../data/assetIds';
 import { settingsTexts } from '../classes/stringyStrings';
@@ -47,7 +48,7 @@ export class Settings extends Scene {
     // the mute silences both volumes: the music's value says so
     volume.on('pointertap', () => this.showMute());
 
-    const title = frameSprite('settingsTitle');
+    const title = heading(frameSprite('settingsTitle'), wordsOf('settingsTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
     this.addChild(title);
     this.backBtn = this.addChild(tapButton('backBtn', 1, 110, () => this.back()));
@@ -73,22 +74,23 @@ export class Settings extends Scene {
     );
     this.showMute();
 
-    this.rowLabel(settingsTexts.vibration, VIBRATION_Y);
+    const vibrationLabel = this.rowLabel(settingsTexts.vibration, VIBRATION_Y);
     if (canVibrate()) {
-      this.vibrationToggle = this.toggle(VIBRATION_Y, PlayerSettings.vibration, (on) => {
+      this.vibrationToggle = this.toggle(vibrationLabel, VIBRATION_Y, PlayerSettings.vibration, (on) => {
         PlayerSettings.vibration = on;
         haptics.enabled = on;
         buzz('hit');
       });
     } else {
       this.vibrationToggle = null;
+      readable(vibrationLabel);
       const absent = new Text({ text: settingsTexts.noVibration, style: absentStyle });
       absent.anchor.set(1, 0.5);
       absent.position.set(TOGGLE_X + 136, VIBRATION_Y + 32);
-      this.addChild(absent);
+      this.addChild(readable(absent));
     }
-    this.rowLabel(settingsTexts.reducedMotion, MOTION_Y);
-    this.motionToggle = this.toggle(MOTION_Y, motion.reduced, (on) => {
+    const motionLabel = this.rowLabel(settingsTexts.reducedMotion, MOTION_Y);
+    this.motionToggle = this.toggle(motionLabel, MOTION_Y, motion.reduced, (on) => {
       PlayerSettings.reducedMotion = on;
       motion.reduced = on;
     });
@@ -129,21 +131,22 @@ export class Settings extends Scene {
     assets().playSound(AssetIds.PUNCH);
   }
 
-  private rowLabel(text: string, y: number): void {
+  private rowLabel(text: string, y: number): Text {
     const t = new Text({ text, style: labelStyle });
     t.anchor.set(0, 0.5);
     t.position.set(60, y + 32);
-    this.addChild(t);
+    return this.addChild(t);
   }
 
-  /** An on/off switch at the row's right; a tap flips it. */
-  private toggle(y: number, on: boolean, onChange: (on: boolean) => void): Sprite {
+  /** An on/off switch at the row's right, named by its row's label; a tap flips it. */
+  private toggle(label: Text, y: number, on: boolean, onChange: (on: boolean) => void): Sprite {
     let state = on;
     const sprite: Sprite = tapButton(on ? 'toggleOn' : 'toggleOff', TOGGLE_X, y, () => {
       state = !state;
       sprite.texture = frameTexture(state ? 'toggleOn' : 'toggleOff');
       onChange(state);
     });
+    accessible(sprite, { role: 'switch', name: () => label.text, checked: () => state });
     return this.addChild(sprite);
   }
 

@@ -6,7 +6,9 @@ import { textStyle } from '../classes/text/textStyle';
 import { SHOP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../data/assetIds';
-import { text } from '../classes/stringyStrings';
+import { accessTexts, fill, text } from '../classes/stringyStrings';
+import { accessEntry, accessible, heading, readable, wordsOf } from '../classes/components/access';
+import { countText } from '../classes/sprites/BattleButton';
 import { BattleButton } from '../classes/sprites/BattleButton';
 import { rowPositions } from '../data/panelRows';
 import { GameData } from '../data/GameData';
@@ -126,14 +128,14 @@ export class Shop extends SkillMenuScene {
     this.totalCoins = player.coinsToSpend;
 
     this.addChild(imageSprite(AssetIds.MENU_BG));
-    const title = this.addChild(frameSprite('shopTitle'));
+    const title = this.addChild(heading(frameSprite('shopTitle'), wordsOf('shopTitle')));
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({
       text: wrapVCR(text('shopAdvice'), 32, 610),
       style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 }),
     });
     advice.position.set(15, 155);
-    this.addChild(advice);
+    this.addChild(readable(advice));
     this.addChild(assets().createVolumeButton(5, 5));
     this.addPurse();
     this.addEquipButton();
@@ -199,7 +201,9 @@ export class Shop extends SkillMenuScene {
     // a long amount shrinks to stay on the screen rather than run off its edge
     const room = screen_width - PURSE_MARGIN - PURSE_X;
     if (amount.width > room) amount.scale.set(room / amount.width);
-    this.addChild(amount);
+    this.addChild(
+      accessible(amount, { role: 'text', name: fill(accessTexts.purse, { coins: amount.text }) }),
+    );
   }
 
   private addEquipButton(): void {
@@ -225,6 +229,12 @@ export class Shop extends SkillMenuScene {
     this.skillButtons.forEach((button, i) => {
       button.position.set(places[i]!.x, places[i]!.y);
       button.on('pointertap', () => this.openSkillInfo(button));
+      const price = numberText(priceOf(button.skillName) ?? NaN);
+      accessible(button, {
+        role: 'button',
+        name: fill(accessTexts.shopSkill, { name: wordsOf(button.skillName), price }),
+        id: button.skillName,
+      });
       this.shopContainer.addChild(button);
       const state = priceState(false, button.affordable);
       this.priceTags.addChild(
@@ -254,6 +264,17 @@ export class Shop extends SkillMenuScene {
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
         style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' }),
+      });
+      const name = wordsOf(id);
+      const count = countText(Number.isNaN(button.quanity) ? 0 : button.quanity);
+      const price = numberText(priceOf(id) ?? NaN);
+      // the button's own press and refusal, named with its label, count and price
+      accessible(button, {
+        ...accessEntry(button),
+        role: 'button',
+        name: locked
+          ? fill(accessTexts.shopItemLocked, { name, label: label.text })
+          : fill(accessTexts.shopItem, { name, label: label.text, count, price }),
       });
       label.position.set(xs[i]! - LABEL_SHIFT, LABEL_Y);
       this.shopContainer.addChild(label);

@@ -6,6 +6,7 @@ import { textStyle } from '../classes/text/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { showPresses } from '../classes/components/pressedLook';
+import { accessible, frameButton, heading, readable, wordsOf } from '../classes/components/access';
 import { refusedSound, shake } from '../classes/components/refusal';
 import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
@@ -46,6 +47,7 @@ export class SkillIcon extends Sprite {
     this.eventMode = 'static';
     this.cursor = 'pointer';
     showPresses(this);
+    frameButton(this, skillName);
   }
 }
 
@@ -74,6 +76,8 @@ export class SkillEquip extends SkillMenuScene {
 
   constructor() {
     super(new Container(), 'y', EQUIP_DRAG_RANGE, EQUIP_SKILL_INFO);
+    // the list shows between the advice and the strip at the foot
+    this.scroll.view = [160, 1007];
     this.build();
   }
 
@@ -125,12 +129,12 @@ export class SkillEquip extends SkillMenuScene {
     );
     this.addChild(clear);
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
-    const title = this.addChild(frameSprite('equipTitle'));
+    const title = this.addChild(heading(frameSprite('equipTitle'), wordsOf('equipTitle')));
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle('#77ff66')) });
     advice.anchor.set(0.5, 0);
     advice.position.set(screen_width / 2, 120);
-    this.addChild(advice);
+    this.addChild(readable(advice));
 
     PlayerData.player.skillzEquipped = [SKILL_BAR_BACK];
     this.skillzBoughtParsed = PlayerData.player.skillzBought;
@@ -167,6 +171,7 @@ export class SkillEquip extends SkillMenuScene {
     }
     this.QtyEquipped++;
     const picture = this.addChild(frameSprite(icon.skillName));
+    accessible(picture, { role: 'img', name: wordsOf(icon.skillName) });
     picture.position.set(SLOT_COLUMN_X - (picture.width / 2 + 18), this.slotCursor - 25);
     this.slotCursor += picture.height + 23;
     this.equippedPictures.push(picture);
@@ -186,6 +191,6 @@ export class SkillEquip extends SkillMenuScene {
     this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle('#ff0066')) });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);
-    this.addChild(this.qtyAlert);
+    this.addChild(accessible(this.qtyAlert, { role: 'text', live: true }));
   }
 }

@@ -1,6 +1,8 @@
 // The loading bar: a filled rectangle whose horizontal scale is the fill fraction, under an outline.
 
 import { Container, Graphics } from 'pixi.js';
+import { accessTexts } from '../stringyStrings';
+import { accessible } from './access';
 
 export class Preloader extends Container {
   /** The bar's size; Pixi's own width and height stay the measured bounds. */
@@ -19,6 +21,11 @@ export class Preloader extends Container {
       .rect(0, 0, this.barWidth, this.barHeight)
       .stroke({ color: strokeColor, width: 2, alignment: 1 });
     this.addChild(this.bar, outline);
+    accessible(this, {
+      role: 'progressbar',
+      name: accessTexts.loading,
+      value: () => ({ now: this.fraction * 100, min: 0, max: 100, text: '' }),
+    });
   }
 
   /** How far the fill reaches, 0 .. 1. */

@@ -10,6 +10,7 @@ import { frameSprite, imageSprite, screen_width } from '../../services';
 import { screenCover } from './screenCover';
 import { wrapVCR } from '../text/wrapVCR';
 import { tapButton } from './tapButton';
+import { accessible, heading, readable, wordsOf } from './access';
 
 const TITLE_WIDTH = 298;
 const TEXT_X = 100;
@@ -78,15 +79,18 @@ export class SkillInfoPopup {
     const view = screenCover() as SkillInfoView;
     view.addChild(imageSprite(AssetIds.POPUP_BG));
     view
-      .addChild(frameSprite('equipPopupTitle'))
+      .addChild(heading(frameSprite('equipPopupTitle'), wordsOf('equipPopupTitle'), 2))
       .position.set((screen_width - TITLE_WIDTH) / 2, layout.titleY);
     const skill = view.addChild(frameSprite(request.skill));
+    accessible(skill, { role: 'img', name: wordsOf(request.skill) });
     skill.position.set((screen_width - skill.width) / 2, layout.skillY);
     view.infoText = view.addChild(
-      new Text({
-        text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
-        style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 }),
-      }),
+      readable(
+        new Text({
+          text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
+          style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 }),
+        }),
+      ),
     );
     view.infoText.position.set(TEXT_X, skill.y + skill.height + TEXT_GAP);
     if (layout.priceY !== null && request.priceLine !== undefined) {
@@ -96,7 +100,7 @@ export class SkillInfoPopup {
       });
       price.anchor.set(0.5, 0);
       price.position.set(screen_width / 2, layout.priceY);
-      view.addChild(price);
+      view.addChild(readable(price));
     }
     view.confirmButton = view.addChild(
       tapButton(layout.confirmFrame, CONFIRM_X, layout.buttonsY, () => {

@@ -1,7 +1,9 @@
 // A sprite of an atlas frame that calls back on a tap (press and release on it, by touch or mouse),
-// and looks pressed while the finger is on it.
+// and looks pressed while the finger is on it. Assistive technology knows it as a button named by
+// the words its picture shows (`frameWords`); a new button's frame needs only its words there.
 import type { Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
+import { frameButton } from './access';
 import { showPresses } from './pressedLook';
 
 export function tapButton(frame: string, x: number, y: number, onTap: () => void): Sprite {
@@ -11,5 +13,5 @@ export function tapButton(frame: string, x: number, y: number, onTap: () => void
   button.cursor = 'pointer';
   showPresses(button);
   button.on('pointertap', onTap);
-  return button;
+  return frameButton(button, frame);
 }

@@ -8,6 +8,7 @@ import { PlayerSettings } from '../../data/playerSettings';
 import { frameTexture, type Assets } from '../../services';
 import { soundPlatform } from '../../platform/sound';
 import { tapButton } from '../components/tapButton';
+import { accessible, wordsOf } from '../components/access';
 import { ASSETS_COMPLETE, ASSETS_PROGRESS, AssetIds, decodedAtLoad } from '../../data/assetIds';
 import {
   AssetQueue,
@@ -165,7 +166,13 @@ class AssetManagerBase extends EventEmitter implements Assets {
   createVolumeButton(x: number, y: number): Sprite {
     const button = tapButton(this.volumeFrame, x, y, () => this.toggleGlobalMute());
     this.volumeButton = button;
-    return button;
+    // down while the game is silent
+    return accessible(button, {
+      role: 'button',
+      name: wordsOf('volumeOn'),
+      id: 'volumeOn',
+      pressed: () => this.globalMute,
+    });
   }
 
   toggleGlobalMute(): void {

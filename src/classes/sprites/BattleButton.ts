@@ -1,8 +1,12 @@
 // One button of the battle panel: an atlas frame standing on the middle of its bottom edge,
 // and a counter drawn with the atlas digits when it has a count. It sinks while pressed, and
-// a disabled one wiggles when a finger finds it.
+// a disabled one wiggles when a finger finds it. Assistive technology reads it by the words of
+// its card, with its count.
 import { Container, type Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
+import { accessible, wordsOf } from '../components/access';
+import { refusedSound } from '../components/refusal';
+import { accessTexts, fill } from '../stringyStrings';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
@@ -68,6 +72,23 @@ export class BattleButton extends Container {
     this.cacheAsTexture(true);
     showPresses(this, { press: () => this.press(), release: () => this.release() });
     this.enableButton();
+    accessible(this, {
+      role: 'button',
+      name: () => this.spokenName,
+      id: frame,
+      // a dimmed button answers a key as it answers a finger
+      refuse: () => {
+        if (!this.disabled) return;
+        this.refuse();
+        refusedSound();
+      },
+    });
+  }
+
+  /** Its words, and its count where it shows one. */
+  get spokenName(): string {
+    const name = wordsOf(this.frame);
+    return this.quanity >= 0 ? fill(accessTexts.counted, { name, count: countText(this.quanity) }) : name;
   }
 
   get frameWidth(): number {

@@ -9,7 +9,8 @@ import { dispatchEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
 import { ATTACK_BUTTON_SELECTED, BattleButtonEvent, ITEM_BUTTON_SELECTED } from '../../events';
 import { wrapVCR } from '../text/wrapVCR';
-import { text } from '../stringyStrings';
+import { accessTexts, fill, text } from '../stringyStrings';
+import { accessible, covering, readable, wordsOf } from '../components/access';
 import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
@@ -75,7 +76,7 @@ export class BattlePanel extends Container {
     this.skillzEquipped = profile.skillzEquipped;
     this.skillzEquippedParsed = profile.skillzEquippedParsed;
 
-    this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
+    const track = this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
     this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
     this.waitBar.position.set(BAR_X, 10);
     this.waitBar.scale.x = 0;
@@ -88,6 +89,16 @@ export class BattlePanel extends Container {
     this.hpTxt = new Text({ text: '', style: HP_STYLE });
     this.hpTxt.position.set(HP_X, HP_Y);
     this.addChild(this.hpTxt);
+    accessible(this.hpTxt, {
+      role: 'text',
+      name: () => fill(accessTexts.hero, { hp: numberText(hero.HP), max: numberText(hero.maxHP) }),
+    });
+    // the track, not the fill: it keeps its place and size while the bar fills
+    accessible(track, {
+      role: 'progressbar',
+      name: accessTexts.waitBar,
+      value: () => ({ now: this.waitFill * 100, min: 0, max: 100, text: '' }),
+    });
     this.buttonHolder = this.makeMainRow();
     this.addChild(this.buttonHolder);
     this.disableButtons();
@@ -157,6 +168,14 @@ export class BattlePanel extends Container {
       if (i > 0 && blocked !== null && i === blocked.position) {
         button.alpha = 0.3;
         button.on('pointertap', () => this.onCovfefedSkillSelected(button));
+        const name = fill(accessTexts.blocked, { name: wordsOf(button.frame), label: blocked.label });
+        accessible(button, {
+          role: 'button',
+          name,
+          id: button.frame,
+          disabled: () => true,
+          refuse: () => this.onCovfefedSkillSelected(button),
+        });
         holder.addChild(this.blockedLabel(blocked.label, button.x));
       } else button.on('pointertap', () => this.onAttackButtonSelected(button));
     });
@@ -166,7 +185,7 @@ export class BattlePanel extends Container {
         style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 }),
       });
       advice.position.set(70, 100);
-      holder.addChild(advice);
+      holder.addChild(readable(advice));
     }
     this.skillzHolder?.destroy({ children: true });
     this.skillzHolder = this.addChild(holder);
@@ -284,7 +303,7 @@ export class BattlePanel extends Container {
   /** The frame over the main row: it takes the taps, so the hidden buttons cannot be pressed. */
   private cover(): void {
     this.bg2?.destroy();
-    this.bg2 = this.addChild(frameSprite('battlePanel'));
+    this.bg2 = this.addChild(covering(frameSprite('battlePanel')));
     this.bg2.eventMode = 'static';
     onStillTap(this.bg2, (at) => this.onRefusedTap(at));
     // the hero's icon and HP stay in view over it: a player choosing a pod sees how hurt they are

@@ -1,8 +1,12 @@
 // One enemy on the field: its picture in an inner container that attacks move, the target
 // marker, the health bar, its conditions, the effect sprites it holds, its reports and its death.
 // The battle hands it its row and its play: the rules by which it is hit and takes its turns.
+// Assistive technology knows it as a button named with its hit points, pressed to pick it.
 import { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
+import { numberText } from '../../data/numbers';
+import { accessible } from '../components/access';
+import { accessTexts, enemyNames, fill } from '../stringyStrings';
 import type { EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
@@ -118,6 +122,17 @@ export class Enemy extends Container {
     this.cursor = 'pointer';
     this.data.raidUses = 0;
     this.on('added', (parent: Container) => (this.field = parent));
+    // a target only while the hero aims, and no longer once it fades out
+    accessible(this, { role: 'button', name: () => this.spokenName, disabled: () => !this.alive });
+  }
+
+  /** "Courage Wolf, 60 of 100 HP". */
+  get spokenName(): string {
+    return fill(accessTexts.enemy, {
+      name: enemyNames[this.data.name] ?? this.data.name,
+      hp: numberText(this.healthBar.HP),
+      max: numberText(this.healthBar.maxHP),
+    });
   }
 
   get life(): Lifetime {

@@ -5,6 +5,7 @@
 // without changing it. What was taught is stored (data/hintsSeen.ts), so it is never shown again.
 import { Container, Graphics, Text } from 'pixi.js';
 import { textStyle } from '../../classes/text/textStyle';
+import { readable } from '../../classes/components/access';
 import { vcrGlyphs, VCR_ADVANCE_EM } from '../../classes/text/wrapVCR';
 import { battleTexts } from '../../classes/stringyStrings';
 import { hintSeen, markHintSeen, type HintId } from '../../data/hintsSeen';
@@ -211,7 +212,7 @@ export class BattleHints extends Container {
     const text = new Text({ text: words, style: STYLE });
     text.anchor.set(0, 0.5);
     text.position.set(PAD_X, HEIGHT / 2);
-    view.addChild(text);
+    view.addChild(readable(text));
     let arrow: Graphics | null = null;
     if (place.arrow) {
       const x = place.arrow.x - left;

@@ -3,6 +3,7 @@
 // why and changes nothing; a good one shows what it holds and asks first.
 import { Container, Text, type Sprite } from 'pixi.js';
 import { tapButton } from '../../classes/components/tapButton';
+import { accessible, heading as markHeading } from '../../classes/components/access';
 import { textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { backupTexts, fill, pageNotices, settingsTexts } from '../../classes/stringyStrings';
@@ -55,7 +56,7 @@ export class BackupSection extends Container {
     const heading = new Text({ text: settingsTexts.backup, style: headingStyle });
     heading.anchor.set(0.5, 0);
     heading.position.set(screen_width / 2, HEADING_Y);
-    this.addChild(heading);
+    this.addChild(markHeading(heading, undefined, 2));
     this.addChild(tapButton('saveFileBtn', 30, ROWS[0]!, () => this.act(() => this.saveFile())));
     // a file picker closed without a word (older browsers tell nothing) must not hold the buttons
     this.addChild(tapButton('loadFileBtn', 330, ROWS[0]!, () => !this.popup && void this.loadFile()));
@@ -67,7 +68,8 @@ export class BackupSection extends Container {
     this.message = new Text({ text: '', style: messageStyle });
     this.message.anchor.set(0.5, 0);
     this.message.position.set(screen_width / 2, MESSAGE_Y);
-    this.addChild(this.message);
+    // what a backup step says is read out as it is said
+    this.addChild(accessible(this.message, { role: 'text', live: true }));
     this.say(backupTexts.hint);
     this.showUndo();
   }

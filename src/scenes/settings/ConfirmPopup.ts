@@ -3,6 +3,7 @@
 import { Text, type Container, type Sprite } from 'pixi.js';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
+import { heading, readable, wordsOf } from '../../classes/components/access';
 import { textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
@@ -19,12 +20,12 @@ export interface ConfirmView extends Container {
 export function confirmPopup(question: string, onConfirm: () => void, onCancel: () => void): ConfirmView {
   const view = screenCover() as ConfirmView;
   view.addChild(imageSprite(AssetIds.POPUP_BG));
-  const title = frameSprite('restorePopupTitle');
+  const title = heading(frameSprite('restorePopupTitle'), wordsOf('restorePopupTitle'), 2);
   title.position.set((screen_width - title.width) / 2, 182);
   view.addChild(title);
   const text = new Text({ text: wrapVCR(question, 32, TEXT_WIDTH), style });
   text.position.set(100, 282);
-  view.addChild(text);
+  view.addChild(readable(text));
   view.confirmButton = view.addChild(tapButton('equipPopupConfirm', 100, 897, onConfirm));
   view.cancelButton = view.addChild(tapButton('equipPopupCancel', 340, 897, onCancel));
   return view;

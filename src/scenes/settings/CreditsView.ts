@@ -5,6 +5,7 @@ import { Container, Graphics, Text, type Sprite } from 'pixi.js';
 import { DragScroll } from '../../classes/components/DragScroll';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
+import { heading, readable, wordsOf } from '../../classes/components/access';
 import { textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
@@ -58,10 +59,10 @@ export class CreditsView extends Container {
     const cover = screenCover();
     this.addChild(cover);
     cover.addChild(imageSprite(AssetIds.MENU_BG));
-    cover.addChild(this.page);
+    cover.addChild(readable(this.page));
     // the lines stand on a dark panel, clear of the busy sky behind them
     this.page.addChild(this.panel);
-    const title = frameSprite('creditsTitle');
+    const title = heading(frameSprite('creditsTitle'), wordsOf('creditsTitle'));
     title.position.set((screen_width - title.width) / 2, 30);
     this.page.addChild(title);
     this.backBtn = this.page.addChild(tapButton('backBtn', 1, 110, onBack));

@@ -1,7 +1,9 @@
 // A volume slider: a label, the value in percent, and a track with a knob. A press anywhere on
 // the track moves the knob there, and a drag carries it along; each whole percent reached is
-// told at once, so the volume is heard while the finger moves.
+// told at once, so the volume is heard while the finger moves. The keyboard moves it too, a step
+// at a time, and each step is heard as a release.
 import { Container, Graphics, Rectangle, Text, type FederatedPointerEvent } from 'pixi.js';
+import { accessible } from '../../classes/components/access';
 import { textStyle } from '../../classes/text/textStyle';
 import { frameSprite } from '../../services';
 
@@ -59,6 +61,22 @@ export class VolumeSlider extends Container {
     this.on('pointerup', () => this.release());
     this.on('pointerupoutside', () => this.release());
     this.show();
+    accessible(this, {
+      role: 'slider',
+      name: () => name.text,
+      value: () => ({ now: this.percent, min: 0, max: 100, text: this.valueText.text }),
+      setValue: (percent) => this.setPercent(percent),
+    });
+  }
+
+  /** Moves the knob to `percent`, as a press there and a release would. */
+  setPercent(percent: number): void {
+    const to = Math.round(Math.min(100, Math.max(0, percent)));
+    if (to === this.percent) return;
+    this.percent = to;
+    this.show();
+    this.onChange(to);
+    this.done();
   }
 
   /** A word after the value ("MUTED"), or none. */

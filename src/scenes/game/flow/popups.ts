@@ -3,13 +3,15 @@ import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../../../classes/text/textStyle';
 import { screenCover } from '../../../classes/components/screenCover';
 import { tapButton } from '../../../classes/components/tapButton';
+import { heading, readable, wordsOf } from '../../../classes/components/access';
 import { wrapVCR } from '../../../classes/text/wrapVCR';
 import { AssetIds } from '../../../data/assetIds';
 import { text } from '../../../classes/stringyStrings';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../services';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
-  const sprite = onTap ? tapButton(frame, 0, y, onTap) : frameSprite(frame);
+  // a picture without a tap is the pop-up's title
+  const sprite = onTap ? tapButton(frame, 0, y, onTap) : heading(frameSprite(frame), wordsOf(frame), 2);
   sprite.position.set(screen_width / 2 - sprite.width / 2, y);
   return sprite;
 }
@@ -47,7 +49,7 @@ export function buildDeathPopup(onContinue: () => void): DeathPopup {
     style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 }),
   });
   advice.position.set(20, 860);
-  popup.addChild(advice);
+  popup.addChild(readable(advice));
   popup.continueButton = popup.addChild(
     centred('deathContinueBtn', 980, () => {
       if (popup.alpha > 0) onContinue();
