@@ -22,6 +22,8 @@ export interface EnginePage {
   tapAt(x: number, y: number): Promise<void>;
   /** The viewport as a PNG. */
   screenshot(): Promise<Buffer>;
+  /** Whether the engine's own accessibility tree holds an element of this role and name. */
+  named(role: string, name: string): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -44,12 +46,23 @@ async function openChromium(): Promise<EnginePage> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
+  const cdp = await page.context().newCDPSession(page);
   return {
     errors: async () => errors,
     open: async (url) => void (await page.goto(url)),
     evaluate: (expression) => page.evaluate(expression),
     tapAt: (x, y) => page.mouse.click(x, y),
     screenshot: () => page.screenshot(),
+    // Chromium's own tree, as a screen reader gets it
+    named: async (role, name) => {
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+        nodeId: root.nodeId,
+        accessibleName: name,
+        role,
+      });
+      return nodes.some((n) => !n.ignored);
+    },
     close: () => browser.close(),
   };
 }
@@ -91,6 +104,9 @@ async function openFirefox(machine: Machine): Promise<EnginePage> {
     evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     tapAt: (x, y) => page.mouse.click(x, y),
     screenshot: async () => Buffer.from(await page.screenshot()),
+    // Firefox's own tree, searched over WebDriver BiDi
+    named: async (role, name) =>
+      (await page.$$(`::-p-aria([name=${JSON.stringify(name)}][role=${JSON.stringify(role)}])`)).length > 0,
     close: () => browser.close(),
   };
 }
@@ -128,6 +144,14 @@ async function openWebKit(machine: Machine): Promise<EnginePage> {
     evaluate,
     tapAt: (x, y) => session.tap(x, y),
     screenshot: () => session.screenshot(),
+    // WebKit's own roles and names of the accessibility layer's elements
+    named: async (role, name) => {
+      for (const element of await session.findAll('main.access > *')) {
+        const got = await session.computedAccess(element);
+        if (got.role === role && got.name === name) return true;
+      }
+      return false;
+    },
     close: async () => {
       await session.close();
       await driver.stop();

@@ -2,7 +2,8 @@
 // prologue, the level select and a battle started. Every step checks pixels of known pictures at
 // known places against the asset files, because a picture that fails to draw raises no error;
 // the first tap must unlock sound, and the atlas frames (the font atlas too) must draw exactly.
-// Each engine must also have what one tab playing at a time needs of it.
+// Each engine must also have what one tab playing at a time needs of it, and its own accessibility
+// tree must hold each screen's controls by role and name.
 
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Pixels } from '../../src/platform/display';
@@ -53,6 +54,47 @@ const SCREENS = {
     { what: "the hero's badge", source: { frame: 'herobb' }, at: [20, 931], part: patch(84, 12) },
   ],
 } satisfies Record<string, Probe[]>;
+
+/** What the engine's own accessibility tree must hold on each screen, by role and name. */
+const CONTROLS = {
+  menu: [
+    ['heading', 'MEME ODYSSEY'],
+    ['button', 'NEW GAME'],
+    ['button', 'CONTINUE'],
+    ['button', 'SETTINGS'],
+    ['button', 'MUTE'],
+  ],
+  prologue: [
+    ['heading', 'A JOURNEY BEGINS'],
+    ['button', 'START'],
+  ],
+  levelSelect: [
+    ['heading', 'LEVEL SELECT'],
+    ['button', 'LEVEL 1: COURAGE WOLF'],
+    ['button', 'LEVEL 2, locked'],
+    ['button', 'BACK'],
+  ],
+  battle: [
+    ['button', 'Courage Wolf, 50 of 50 HP'],
+    ['progressbar', 'WAIT BAR'],
+    ['button', 'ATTACK'],
+    ['button', 'PAUSE'],
+  ],
+} satisfies Record<keyof typeof SCREENS, [string, string][]>;
+
+/** The controls of a screen that the engine's accessibility tree does not hold (yet: the layer
+ * follows the screen a frame after it is drawn). */
+async function missingControls(g: EngineGame, screen: keyof typeof CONTROLS): Promise<string[]> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const missing: string[] = [];
+    for (const [role, name] of CONTROLS[screen]) {
+      if (!(await g.page.named(role, name))) missing.push(`${role} "${name}"`);
+    }
+    if (missing.length === 0 || Date.now() > end) return missing;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
 
 /** Every probe whose screen colour is off, with both colours. */
 function misdrawn(shot: Shot, probes: readonly Probe[]): string[] {
@@ -132,6 +174,7 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.page.open(inject('baseUrl'));
       await g.waitForState('MAIN_MENU');
       expect(misdrawn(await g.shot('menu'), SCREENS.menu)).toEqual([]);
+      expect(await missingControls(g, 'menu')).toEqual([]);
       expect(await g.page.evaluate(ONE_TAB)).toEqual({
         locks: true,
         found: true,
@@ -163,10 +206,12 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.waitForState('LEVEL_INTRO');
       await g.waitFor(MUSIC_PLAYS, 'the prologue music');
       expect(misdrawn(await g.shot('prologue'), SCREENS.prologue)).toEqual([]);
+      expect(await missingControls(g, 'prologue')).toEqual([]);
 
       await g.tap(320, 1074); // START
       await g.waitForState('LEVEL_SELECT_MENU');
       expect(misdrawn(await g.shot('level-select'), SCREENS.levelSelect)).toEqual([]);
+      expect(await missingControls(g, 'levelSelect')).toEqual([]);
 
       await g.tap(88, 338); // level 1
       await g.waitForState('LEVEL_INTRO');
@@ -175,6 +220,7 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.waitFor(MUSIC_PLAYS, 'the battle music');
       expect(await g.hook('music')).toBe('nineties battle');
       expect(misdrawn(await g.shot('battle'), SCREENS.battle)).toEqual([]);
+      expect(await missingControls(g, 'battle')).toEqual([]);
       expect(await g.page.errors()).toEqual([]);
     } finally {
       await g.page.close();

@@ -52,6 +52,24 @@ export class WebDriverSession {
     await this.call('DELETE', '/actions');
   }
 
+  /** The ids of every element the CSS selector finds. */
+  async findAll(css: string): Promise<string[]> {
+    const found = await this.call<Record<string, string>[]>('POST', '/elements', {
+      using: 'css selector',
+      value: css,
+    });
+    return found.map((ref) => Object.values(ref)[0]!);
+  }
+
+  /** The role and the name the engine's accessibility tree gives an element. */
+  async computedAccess(element: string): Promise<{ role: string; name: string }> {
+    const [role, name] = await Promise.all([
+      this.call<string>('GET', `/element/${element}/computedrole`),
+      this.call<string>('GET', `/element/${element}/computedlabel`),
+    ]);
+    return { role, name };
+  }
+
   /** The viewport as a PNG. */
   async screenshot(): Promise<Buffer> {
     return Buffer.from(await this.call<string>('GET', '/screenshot'), 'base64');
