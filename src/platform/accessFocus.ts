@@ -17,8 +17,9 @@ const RETURNS = 8;
 const canFocus = (n: AccessNode) => tabbable(n.role) || n.role === 'heading';
 
 export class FocusKeeper {
-  /** Controls that went away while focused, newest last: the focus goes back to one that returns. */
-  private readonly returns: object[] = [];
+  /** Controls that went away while focused, newest last: the focus goes back to one that returns.
+   * Held weakly: a screen left behind is not kept for them. */
+  private readonly returns: WeakRef<object>[] = [];
 
   /**
    * Where the focus should go after the screen went from `before` to `after` (each in reading
@@ -42,12 +43,12 @@ export class FocusKeeper {
       return woke?.key ?? null;
     }
     const gone = was.get(focused);
-    this.returns.push(focused);
+    this.returns.push(new WeakRef(focused));
     if (this.returns.length > RETURNS) this.returns.shift();
     const same = gone?.id !== undefined ? fresh.find((n) => n.id === gone.id && canFocus(n)) : undefined;
     if (same) return same.key;
     for (let i = this.returns.length - 1; i >= 0; i--) {
-      const back = now.get(this.returns[i]!);
+      const back = now.get(this.returns[i]!.deref() ?? {});
       if (back && canFocus(back)) {
         this.returns.splice(i);
         return back.key;
