@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { text } from '../src/classes/stringyStrings';
 import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
-import { asParagraphs, isFocused, paragraphs, pressWith, tabTo } from './accessSteps';
+import { asParagraphs, focusedName, isFocused, paragraphs, pressWith, tabTo } from './accessSteps';
 
 const browser = useBrowser();
 
@@ -160,6 +160,22 @@ describe('the accessibility tree', () => {
     await g.waitForState('MAIN_MENU');
     await pressWith(page, button(page, 'CONTINUE'));
     await g.waitForState('LEVEL_SELECT_MENU');
+    // Tab goes in reading order from the screen's title: the row of three, then the tiles
+    const title = page.getByRole('heading', { name: 'LEVEL SELECT' });
+    await expect.poll(() => isFocused(title), { timeout: 10_000 }).toBe(true);
+    const order: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(page));
+    }
+    expect(order).toEqual([
+      'BACK',
+      'EQUIP',
+      'SHOP',
+      'LEVEL 1: COURAGE WOLF',
+      'LEVEL 2: KEYBOARD WARRIORS',
+      'LEVEL 3, locked',
+    ]);
     await pressWith(page, button(page, 'SHOP'));
     await g.waitForState('SHOP');
     expect(await page.getByText('200 Dogecoin', { exact: true }).count()).toBe(1);
