@@ -1,0 +1,57 @@
+// Wait mode: while the hero may choose and has not yet acted, the battle stands still. From the
+// tick the wait bar is full (with no enemy attack under way) until the hero's action starts, the
+// battle's lifetime is held: every timed rule (the enemies' specials and their ends, countdowns,
+// heals and drains over time, statuses and guards on either side) keeps the time it had left,
+// and the enemies' round clock stops, so no enemy acts. Looks go on: tweens
+// move, and the hit numbers, hints and narration live on a lifetime that is never held. Off,
+// nothing here acts.
+import type { ClockedBattle } from '../Battle';
+
+/** Whether the hero has a choice to make now, and has not made it. */
+export function heroChoosing(b: ClockedBattle): boolean {
+  if (b.levelComplete || b.enemiesAreAttacking || !b.battlePanel.waitingToAttack) return false;
+  const aiming = b.enemyTargetsEnabled;
+  // chosen and no longer aiming: the action has started
+  if (b.record.values.attackSelected !== false && !aiming) return false;
+  // with nothing to press (a shocked hero's sleeping buttons, only a frog in the air to aim at)
+  // the enemies go on, or the battle would wait for ever
+  if (aiming) return (b.enemyHolder.children as { targetable?: boolean }[]).some((e) => e.targetable);
+  const attack = b.battlePanel.mainButton('attack');
+  return attack !== undefined && !attack.disabled;
+}
+
+const SPAN_EPSILON = 1e-6;
+
+export class WaitHold {
+  private held = false;
+  private heldSince = 0;
+
+  constructor(
+    private readonly b: ClockedBattle,
+    private readonly on: boolean,
+  ) {}
+
+  /** Whether the battle stands still this tick. */
+  get holding(): boolean {
+    return this.held;
+  }
+
+  /** Once a tick, after the wait bar's fill and before the enemies' clock. The pause neither
+   * begins nor ends a hold; the end of the battle ends it, so the win and the loss play out. */
+  update(): void {
+    if (!this.on) return;
+    const b = this.b;
+    const hold = b.levelComplete ? false : b.levelPaused ? this.held : heroChoosing(b);
+    if (hold === this.held) return;
+    this.held = hold;
+    if (hold) {
+      this.heldSince = b.life.now;
+      b.life.hold();
+      return;
+    }
+    b.life.release();
+    // the enemies' clock takes up where it stood; a hair short of the span, as float tick times
+    // never land exactly on a due time and the round must not slip a tick
+    b.lastEnemyAttack += b.life.now - this.heldSince - SPAN_EPSILON;
+  }
+}
