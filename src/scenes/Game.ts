@@ -51,6 +51,7 @@ import { WaitHold } from './game/flow/waitHold';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 import { HitNumbers } from './game/HitNumbers';
 import { BattleHints } from './game/BattleHints';
+import { Narrator } from './game/Narrator';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -65,6 +66,7 @@ export class Game extends Scene implements ClockedBattle {
   readonly looks = new Lifetime();
   readonly hitNumbers = new HitNumbers(this.looks);
   readonly hero: Hero;
+  readonly narrator: Narrator;
   readonly battlePanel: BattlePanel;
   readonly enemyHolder = new Container();
   readonly enemies: Enemy[] = [];
@@ -107,6 +109,8 @@ export class Game extends Scene implements ClockedBattle {
     this.setListeners();
     this.hero = this.createHero();
     this.hitNumbers.watchHero(this.hero, () => this.record.values.heroicContainerator);
+    this.narrator = new Narrator(this);
+    this.narrator.watchHero(this.hero);
     this.addBG();
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
@@ -141,6 +145,7 @@ export class Game extends Scene implements ClockedBattle {
     if (armSpecials) enemy.setSpecTurns();
     enemy.on('pointertap', () => attackEnemy(this, enemy));
     this.hitNumbers.watchEnemy(enemy);
+    this.narrator.watchEnemy(enemy);
     this.enemyHolder.addChild(enemy);
     return enemy;
   }
@@ -336,6 +341,7 @@ export class Game extends Scene implements ClockedBattle {
 
   /** How each enemy of the battle takes its turn. */
   playTurn(enemy: Enemy): void {
+    this.narrator.enemyTurn(enemy);
     playEnemyTurn(this, enemy);
   }
 
