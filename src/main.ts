@@ -33,6 +33,7 @@ import { createWebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
 import { pageNarration, setNarration } from './platform/narration';
+import { pageFullScreen, setFullScreen } from './platform/fullScreen';
 import { createWebBackupFiles } from './platform/webBackupFiles';
 import { haptics } from './platform/haptics';
 import { motion, systemPrefersReducedMotion } from './platform/motion';
@@ -68,6 +69,7 @@ async function start(): Promise<void> {
   stopSound = () => sound.stopAll();
   setBackupFiles(createWebBackupFiles());
   setNarration(pageNarration(narrationTexts.label));
+  setFullScreen(pageFullScreen());
   // the faces and the main menu's files load while the renderer starts
   const fonts = loadFonts(FONTS);
   const surfaceReady = createSurface(screen_width, screen_height);
