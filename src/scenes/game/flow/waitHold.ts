@@ -36,12 +36,14 @@ export class WaitHold {
     return this.held;
   }
 
-  /** Once a tick, after the wait bar's fill and before the enemies' clock. The pause neither
-   * begins nor ends a hold; the end of the battle ends it, so the win and the loss play out. */
+  /** Once a tick, after the wait bar's fill and before the enemies' clock. A pause may begin a
+   * hold (a round ending under it wakes the buttons) but never ends one: it puts the markers of
+   * a hero aiming away. The end of the battle ends it, so the win and the loss play out. */
   update(): void {
     if (!this.on) return;
     const b = this.b;
-    const hold = b.levelComplete ? false : b.levelPaused ? this.held : heroChoosing(b);
+    const choosing = heroChoosing(b);
+    const hold = b.levelComplete ? false : b.levelPaused ? this.held || choosing : choosing;
     if (hold === this.held) return;
     this.held = hold;
     if (hold) {
