@@ -56,6 +56,8 @@ export class Settings extends Scene {
   readonly waitToggle: Sprite;
   /** Only where the browser offers full screen and the game is not installed. */
   readonly fullScreenToggle: Sprite | null;
+  /** The chevron saying the page goes on below. */
+  readonly scrollHint: ScrollHint;
   readonly backBtn: Sprite;
   credits: CreditsView | null = null;
   private lastSample = -Infinity;
@@ -138,7 +140,7 @@ export class Settings extends Scene {
       Math.min(0, screen_height - FOOT - last - ROW_HEIGHT),
       0,
     );
-    const hint = this.addChild(new ScrollHint(HINT.x, HINT.y, this.life));
+    const hint = (this.scrollHint = this.addChild(new ScrollHint(HINT.x, HINT.y, this.life)));
     this.on('globalpointermove', () => hint.follow(this.page.y));
     // the page follows the finger, so a swipe ends on the switch it began on: a press that
     // travelled is a drag and flips nothing

@@ -241,6 +241,28 @@ describe('the page', () => {
     expect(fake.volumes.at(-1)).toEqual(['music', 50]);
   });
 
+  test.each([false, true])(
+    'shows a chevron at its foot that fades once the page moves up (reduced motion %s: it stands still)',
+    (reduced) => {
+      motion.reduced = reduced;
+      build();
+      const hint = scene.scrollHint;
+      const ys = new Set<number>();
+      for (let i = 0; i < 60; i++) {
+        gameClock.tick();
+        ys.add(Math.round(hint.y));
+      }
+      expect(ys.size > 1).toBe(!reduced);
+      expect(hint.alpha).toBe(1);
+      dragPage(-30);
+      expect(hint.alpha).toBe(0.5);
+      dragPage(-100);
+      expect(hint.alpha).toBe(0);
+      dragPage(500);
+      expect(hint.alpha).toBe(1);
+    },
+  );
+
   test('a drag on the credits moves the credits alone', async () => {
     build();
     tapFrame('creditsBtn');
