@@ -2,7 +2,7 @@
 // still: no enemy attacks, nothing timed moves on either side (the enemies' specials and their
 // ends, the spoon's fuse, the cap's heal, the brain's drain, the hero's own guards), and each
 // timed thing comes that much later once the action has started. Where the hero has nothing to
-// press, the enemies go on. Off, the enemies attack while the bar stays full, as always.
+// press or no one to hit, the enemies go on. Off, the enemies attack while the bar stays full, as always.
 import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
@@ -174,20 +174,24 @@ describe('wait mode', () => {
     expect(Math.abs(attacks[0]! - held - 5000)).toBeLessThanOrEqual(TICK_MS);
   });
 
-  it('with nothing to aim at but a frog in the air, the frog still lands on the aiming hero', () => {
+  it.each([
+    ['waits', false],
+    ['aims at nothing', true],
+  ])('with only a frog in the air, the enemies go on: the frog lands while the hero %s', (_how, aim) => {
     const { game } = buildBattle(6, STURDY);
     const [frog1, frog2] = game.enemies;
     onEnemyDestroyed(game, frog2!);
     const attacks = attacksOf(game);
     fightUntil(game, () => frog1!.jump);
     runUntil(() => mayAct(game));
-    tap(game.battlePanel.mainButton('attack'));
+    if (aim) tap(game.battlePanel.mainButton('attack'));
     expect(game.enemies.some((e) => e.targetable)).toBe(false);
     const before = attacks.length;
     runUntil(() => !frog1!.jump, 60 * 30);
     expect(attacks.length).toBe(before + 1);
-    // landed, it is a target again, and the wait holds once more
-    expect(frog1!.targetable).toBe(true);
+    // landed, it is there to hit again, and the wait holds once more
+    expect(frog1!.targetable).toBe(aim);
+    runUntil(() => mayAct(game) || game.enemyTargetsEnabled, 60 * 10);
     const hp = game.hero.HP;
     gameClock.runFor(20_000);
     expect([attacks.length, game.hero.HP]).toEqual([before + 1, hp]);

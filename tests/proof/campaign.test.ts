@@ -21,6 +21,8 @@ test('the campaign bot reaches the ending at half speed in wait mode, set on the
   });
   expect(report.stall).toBeNull();
   expect(report.endingReached).toBe(true);
+  // no battle waits for ever: each is won or lost before the bot gives up on it
+  expect(report.battles.filter((b) => b.result === 'left')).toEqual([]);
   // set once before New Game, and kept by it to the end
   expect(getStore().getItem('battleSpeed')).toBe('50');
   expect(getStore().getItem('waitMode')).toBe('true');

@@ -1,5 +1,6 @@
 // Wait mode as the player meets it: from the tick the wait bar is full and the hero may choose
-// (ATTACK answers, or a target shows its marker) with no enemy attack under way, until the hero
+// (ATTACK answers with an enemy standing to hit, or a target shows its marker) with no enemy
+// attack under way, until the hero
 // acts, the battle stands still. No enemy attack begins, and nothing timed moves on either side
 // (hit points, statuses, turn counts, traps, countdowns, heals and drains) but by the player's own
 // taps; the enemies' clock is held back by the span, which the clock's watch is told of. A pause
@@ -101,12 +102,15 @@ export class WaitWatch {
     this.tapped = false;
   }
 
-  /** The bar full, no enemy attacking, and something to press that chooses: ATTACK, or a target. */
+  /** The bar full, no enemy attacking, an enemy to hit, and something to press that chooses:
+   * ATTACK, or a target. */
   private heroMayChoose(): boolean {
     const s = this.screen;
     const game = s.game;
     if (game.levelComplete || game.enemiesAreAttacking || s.panel.waitFill < 1) return false;
     if (s.aiming) return s.targets.length > 0;
+    const field = game.enemyHolder.children as Enemy[];
+    if (!field.some((e) => e.alive && !e.jump)) return false;
     return BattleWideState.attackSelected === false && canPress(s.panel.mainButton('attack'));
   }
 }

@@ -5,6 +5,7 @@
 // and the enemies' round clock stops, so no enemy acts. Looks go on: tweens
 // move, and the hit numbers, hints and narration live on a lifetime that is never held. Off,
 // nothing here acts.
+import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { ClockedBattle } from '../Battle';
 
 /** Whether the hero has a choice to make now, and has not made it. */
@@ -13,9 +14,11 @@ export function heroChoosing(b: ClockedBattle): boolean {
   const aiming = b.enemyTargetsEnabled;
   // chosen and no longer aiming: the action has started
   if (b.record.values.attackSelected !== false && !aiming) return false;
-  // with nothing to press (a shocked hero's sleeping buttons, only a frog in the air to aim at)
-  // the enemies go on, or the battle would wait for ever
-  if (aiming) return (b.enemyHolder.children as { targetable?: boolean }[]).some((e) => e.targetable);
+  // with nothing to press (a shocked hero's sleeping buttons) or no one to hit (the only enemy a
+  // frog in the air), the enemies go on, or the battle would wait for ever
+  const field = b.enemyHolder.children as Enemy[];
+  if (!field.some((e) => (aiming ? e.targetable : e.alive && !e.jump))) return false;
+  if (aiming) return true;
   const attack = b.battlePanel.mainButton('attack');
   return attack !== undefined && !attack.disabled;
 }
