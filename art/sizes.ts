@@ -180,6 +180,13 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   toggleOn: [136, 64],
   toggleOff: [136, 64],
   sliderKnob: [56, 56],
+  // the battle speed's three-way choice, one pill in three pieces
+  speed100On: [96, 64],
+  speed100Off: [96, 64],
+  speed75On: [96, 64],
+  speed75Off: [96, 64],
+  speed50On: [96, 64],
+  speed50Off: [96, 64],
 
   // frames no screen draws
   'duck-old': [170, 210],

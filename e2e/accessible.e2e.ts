@@ -9,12 +9,15 @@ import { asParagraphs, focusedName, isFocused, paragraphs, pressWith, tabTo } fr
 
 const browser = useBrowser();
 
-/**
- * The battle's narration, read from the page's polite live region (role log): what its lines must
- * say of the hero's turn, a hit with its damage, the enemy's attack and the win. Null until the
- * page narrates; with patterns here the journey checks them.
- */
-const NARRATION = null as { turn: RegExp; hit: RegExp; enemyAttack: RegExp; win: RegExp } | null;
+/** What the battle's narration, read from the page's polite live region (role log), must say of
+ * the hero's turn, a hit with its damage, the enemy's attack and the win. One line may tell of
+ * several things that happened in one tick. */
+const NARRATION = {
+  turn: /Your turn!/,
+  hit: /Courage Wolf takes \d+\. \d+ of 50 HP left\./,
+  enemyAttack: /Courage Wolf attacks!/,
+  win: /You win!/,
+};
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const ready = (page: Page, name: string | RegExp) =>
@@ -75,7 +78,6 @@ describe('the accessibility tree', () => {
     // every line the narration has said, gathered as the battle goes (a log may drop old lines)
     const heard = new Set<string>();
     const listen = async () => {
-      if (!NARRATION) return;
       for (const line of await page.getByRole('log').locator(':scope > *').allTextContents()) heard.add(line);
     };
     const hits: number[] = [];
@@ -124,14 +126,12 @@ describe('the accessibility tree', () => {
     expect(hits.every((h) => h > 0)).toBe(true);
     expect(hits.reduce((a, b) => a + b, 0)).toBe(50);
     expect(heroHurt).toBe(true);
-    if (NARRATION) {
-      await listen();
-      for (const [what, line] of Object.entries(NARRATION)) {
-        expect(
-          [...heard].some((l) => line.test(l)),
-          `${what}: ${[...heard].join(' | ')}`,
-        ).toBe(true);
-      }
+    await listen();
+    for (const [what, line] of Object.entries(NARRATION)) {
+      expect(
+        [...heard].some((l) => line.test(l)),
+        `${what}: ${[...heard].join(' | ')}`,
+      ).toBe(true);
     }
 
     // the level complete screen: its title takes the focus, its lines read as they are shown

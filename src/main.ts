@@ -11,7 +11,7 @@ import { decodedAtLoad } from './data/assetIds';
 import { readAhead } from './classes/managers/readAhead';
 import { sceneFiles } from './scenes/sceneFiles';
 import { GameStates } from './state';
-import { pageNotices } from './classes/stringyStrings';
+import { narrationTexts, pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { services, screen_height, screen_width } from './services';
 import { gameClock } from './platform/clock';
@@ -34,6 +34,8 @@ import { startTicker } from './platform/ticker';
 import { createWebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
+import { pageNarration, setNarration } from './platform/narration';
+import { pageFullScreen, setFullScreen } from './platform/fullScreen';
 import { createWebBackupFiles } from './platform/webBackupFiles';
 import { haptics } from './platform/haptics';
 import { motion, systemPrefersReducedMotion } from './platform/motion';
@@ -68,6 +70,8 @@ async function start(): Promise<void> {
   setSoundPlatform(sound);
   stopSound = () => sound.stopAll();
   setBackupFiles(createWebBackupFiles());
+  setNarration(pageNarration(narrationTexts.label));
+  setFullScreen(pageFullScreen());
   // the faces and the main menu's files load while the renderer starts
   const fonts = loadFonts(FONTS);
   const surfaceReady = createSurface(screen_width, screen_height);

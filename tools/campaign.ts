@@ -2,22 +2,36 @@
 // with a seeded bot that only taps what a player could tap.
 //   npm run campaign -- --seed 7 [--max-battles 400]
 //   npm run campaign -- --seed 1 --seeds 5     five campaigns, then the balance table
+//   npm run campaign -- --seed 1 --speed 50 --wait   at half speed, in wait mode
 import '../tests/headless';
 import { intArg } from './play/args';
 import { balanceTable } from './play/balance';
 import { runCampaign, type BattleRecord } from './play/campaign';
+import type { Pace } from './play/journeys';
+import { BATTLE_SPEEDS, type BattleSpeed } from '../src/data/playerSettings';
 
 function clock(ms: number): string {
   const s = Math.round(ms / 1000);
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
+/** The pace asked for: `--speed 100|75|50` and `--wait`. */
+function paceArgs(): Pace {
+  const speed = intArg('--speed', 100);
+  if (!(BATTLE_SPEEDS as readonly number[]).includes(speed)) {
+    console.error(`--speed is one of ${BATTLE_SPEEDS.join(', ')}, not ${speed}`);
+    process.exit(2);
+  }
+  return { speed: speed as BattleSpeed, wait: process.argv.includes('--wait') };
+}
+
 /** One campaign, a line per battle; the battles when it reached the ending, else null. */
-async function campaign(seed: number, maxBattles: number): Promise<BattleRecord[] | null> {
+async function campaign(seed: number, maxBattles: number, pace: Pace): Promise<BattleRecord[] | null> {
   const wallStart = performance.now();
   const report = await runCampaign({
     seed,
     maxBattles,
+    pace,
     battleCapMs: 20 * 60 * 1000,
     onBattle: (b) =>
       console.log(
@@ -43,10 +57,11 @@ async function main(): Promise<void> {
   const seed = intArg('--seed', 1);
   const seeds = intArg('--seeds', 1);
   const maxBattles = intArg('--max-battles', 400);
+  const pace = paceArgs();
   const runs: BattleRecord[][] = [];
   for (let s = seed; s < seed + seeds; s++) {
     if (seeds > 1) console.log(`campaign, seed ${s}`);
-    const battles = await campaign(s, maxBattles);
+    const battles = await campaign(s, maxBattles, pace);
     if (!battles) {
       process.exitCode = 1;
       return;

@@ -1,5 +1,6 @@
 // The game's longer texts. Scenes fetch them by name: fixed names for the advice lines, and
 // `skillInfo_<id>`, `levelIntroTitle_<n>`, `levelIntroStory_<n>` for the rest.
+import type { FighterKey, PortraitKey } from '../data/enemies';
 
 export const loadingQuotes: readonly string[] = [
   'Much loading. Very wait.',
@@ -170,6 +171,9 @@ export const settingsTexts = {
   reducedMotion: 'REDUCED MOTION',
   backup: 'BACK UP YOUR PROGRESS',
   muted: 'MUTED',
+  battleSpeed: 'BATTLE SPEED',
+  waitMode: 'WAIT MODE',
+  fullScreen: 'FULL SCREEN',
 } as const;
 
 /** What a battle's hit numbers say, and the hints that teach the first battle and the bars. */
@@ -180,6 +184,115 @@ export const battleTexts = {
   hintAim: 'Tap an enemy to hit it!',
   hintSkillz: 'Tap a Skill to use it. Some want a target.',
   hintItemz: 'Itemz get used up. Stock up in the shop!',
+} as const;
+
+/** Every fighting enemy by name, as the narration and the screen reader say it; those that come
+ * in numbers carry theirs, so each can be told apart. */
+export const enemyNames = {
+  courageWolf1: 'Courage Wolf',
+  kwWoke: 'Woke Keyboard Warrior',
+  kwRedpill: 'Red Pill Keyboard Warrior',
+  adviceDuck1: 'Advice Duck 1',
+  adviceDuck2: 'Advice Duck 2',
+  adviceDuck3: 'Advice Duck 3',
+  prepper: 'Doomsday Prepper',
+  raptor1: 'Philosoraptor 1',
+  raptor2: 'Philosoraptor 2',
+  raptor3: 'Philosoraptor 3',
+  frog1: 'Foul Bachelor Frog 1',
+  frog2: 'Foul Bachelor Frog 2',
+  ugandanuck: 'Ugandanuck',
+  steve: 'Scumbag Steve',
+  cat1: 'Grumpy Cat',
+  cat2: 'Grumpier Cat',
+  shooter: 'School Shooter',
+  chad: 'Chad',
+  virgin: 'Virgin',
+  bugman: 'Bugman',
+  anonL: 'Anonymous 1',
+  anonCL: 'Anonymous 2',
+  anonC: 'Anonymous 3',
+  anonCR: 'Anonymous 4',
+  anonR: 'Anonymous 5',
+  apacheL: 'Apache Helicopter 1',
+  apacheR: 'Apache Helicopter 2',
+  disasterGirl: 'Disaster Girl',
+  ranter: 'Ranting Shock Jockey',
+  weeper: 'Weeping Shock Jockey',
+  harambe: 'Harambe',
+  spoon: 'Cinnamon Spoon',
+  mogulpepe: 'Mogulpepe',
+} as const satisfies Record<FighterKey, string>;
+
+/** Who else the story screens show. */
+const portraitNames = {
+  dylan: 'Dylan',
+  dogeMoon: 'Doge Moon',
+} as const satisfies Record<PortraitKey, string>;
+
+/** A name by its enemy key; a key no table has (a damaged row) is said as it is. */
+export function enemyNameOf(key: string): string {
+  if (Object.hasOwn(enemyNames, key)) return enemyNames[key as FighterKey];
+  return Object.hasOwn(portraitNames, key) ? portraitNames[key as PortraitKey] : key;
+}
+
+/**
+ * The battle told in words, one line a moment, for a player who listens rather than looks.
+ * `{enemy}`, `{amount}`, `{hp}`, `{max}`, `{skill}`, `{rewards}` and `{advice}` are filled in;
+ * `{flash}` is one of the flash words, left out with reduced motion.
+ */
+export const narrationTexts = {
+  label: 'Battle',
+  facing: 'Facing you: {enemies}.',
+  and: ' and ',
+  yourTurn: 'Your turn!',
+  attacks: '{enemy} attacks!',
+  skips: '{enemy} is too shocked to move.',
+  heroHurt: '{flash} You take {amount}. {hp} of {max} HP left.',
+  heroHealed: 'You heal {amount}. {hp} of {max} HP.',
+  heroShielded: 'Your shield blocks it!',
+  heroShrugged: 'Your defence takes it all.',
+  lowHP: 'Careful, your HP is low!',
+  enemyHurt: '{flash} {enemy} takes {amount}. {hp} of {max} HP left.',
+  enemyHealed: '{enemy} heals {amount}. {hp} of {max} HP.',
+  enemyShielded: "{enemy}'s shield blocks it!",
+  enemyShrugged: '{enemy} shrugs it off.',
+  enemyDown: '{flash} {enemy} is down!',
+  enemyGone: '{enemy} leaves the field.',
+  joins: '{enemy} joins the fight!',
+  heroShockOn: "You're shocked!",
+  heroShockOff: 'The shock wears off.',
+  heroVapeOn: 'You vanish into a cloud of mango mist.',
+  heroVapeOff: 'Your vape cloud clears.',
+  heroVpnOn: 'Your VPN is up. Good luck finding you.',
+  heroVpnOff: 'Your VPN drops.',
+  enemyShockOn: '{enemy} is shocked!',
+  enemyShockOff: '{enemy} shakes off the shock.',
+  enemyVapeOn: '{enemy} hides in a vape cloud.',
+  enemyVapeOff: "{enemy}'s vape cloud clears.",
+  enemyVpnOn: '{enemy} hides behind a VPN.',
+  enemyVpnOff: "{enemy}'s VPN drops.",
+  heroLava: 'The floor is lava! Enemies who walk up to you will burn.',
+  enemyLava: 'The floor is lava! Your ATTACK will burn your feet.',
+  covfefeOn: 'Covfefe! Your {skill} skill is blocked.',
+  covfefeOff: 'Covfefe wears off. {skill} is back.',
+  stolen: '{enemy} steals {amount} Dogecoin!',
+  swiped: 'You swipe {amount} Dogecoin.',
+  won: 'You win! {rewards}.',
+  wonPlain: 'You win!',
+  rewardPower: '+{amount} power',
+  rewardDefense: '+{amount} defence',
+  rewardHP: '+{amount} max HP',
+  rewardCoins: '{amount} Dogecoin',
+  rewardSkillz: 'new Skillz in the shop',
+  lost: 'You lose. {advice}',
+} as const;
+
+/** The words that go with a flash or a shake on screen, taken in turn. */
+export const flashWords = {
+  hit: ['BAM!', 'POW!', 'WHAM!', 'ZAP!', 'BONK!'],
+  hurt: ['OOF!', 'OUCH!', 'YIKES!'],
+  down: ['K.O.!'],
 } as const;
 
 /** What the backup and restore tell the player. `{name}`, `{key}`, `{level}`, `{coins}` and
@@ -293,45 +406,6 @@ export const frameWords: Readonly<Record<string, string>> = {
   pod: 'POD',
   spinner: 'SPINNER',
   vpn: 'VPN',
-};
-
-/** Who stands on the field and on the story screens, by enemy key. */
-export const enemyNames: Readonly<Record<string, string>> = {
-  dylan: 'Dylan',
-  dogeMoon: 'Doge Moon',
-  courageWolf1: 'Courage Wolf',
-  kwWoke: 'Woke Keyboard Warrior',
-  kwRedpill: 'Red Pill Keyboard Warrior',
-  adviceDuck1: 'Advice Duck',
-  adviceDuck2: 'Advice Duck',
-  adviceDuck3: 'Advice Duck',
-  prepper: 'Doomsday Prepper',
-  raptor1: 'Philosoraptor',
-  raptor2: 'Philosoraptor',
-  raptor3: 'Philosoraptor',
-  frog1: 'Foul Bachelor Frog',
-  frog2: 'Foul Bachelor Frog',
-  ugandanuck: 'Ugandanuck',
-  steve: 'Scumbag Steve',
-  cat1: 'Grumpy Cat',
-  cat2: 'Grumpier Cat',
-  shooter: 'School Shooter',
-  chad: 'Chad',
-  virgin: 'Virgin',
-  bugman: 'Bugman',
-  anonL: 'Anonymous',
-  anonCL: 'Anonymous',
-  anonC: 'Anonymous',
-  anonCR: 'Anonymous',
-  anonR: 'Anonymous',
-  apacheL: 'Apache Helicopter',
-  apacheR: 'Apache Helicopter',
-  disasterGirl: 'Disaster Girl',
-  ranter: 'Ranting Shock Jockey',
-  weeper: 'Weeping Shock Jockey',
-  harambe: 'Harambe',
-  spoon: 'Cinnamon Spoon',
-  mogulpepe: 'Mogulpepe',
 };
 
 /** How assistive technology reads what has a number on it. `{name}`, `{count}`, `{price}`,

@@ -1,12 +1,25 @@
-// The player's settings: the two volumes and the two switches. Each is stored under a key of its
+// The player's settings: the two volumes, the switches and the battle's pace. Each is stored under a key of its
 // own only once the player changes it, so a first launch still stores exactly a new profile.
 // They belong to the device, not to the progress: a new game keeps them, and a backup carries
 // the progress alone.
 import { getStore } from '../platform/store';
 import { readNumber } from './numbers';
 
-export const SETTINGS_KEYS = ['musicVolume', 'effectsVolume', 'vibration', 'reducedMotion'] as const;
+export const SETTINGS_KEYS = [
+  'musicVolume',
+  'effectsVolume',
+  'vibration',
+  'reducedMotion',
+  'battleSpeed',
+  'waitMode',
+] as const;
 export type SettingsKey = (typeof SETTINGS_KEYS)[number];
+
+/** The battle speeds offered, in percent of the game's own; the first is the game as it always was. */
+export const BATTLE_SPEEDS = [100, 75, 50] as const;
+export type BattleSpeed = (typeof BATTLE_SPEEDS)[number];
+
+const isBattleSpeed = (n: number): n is BattleSpeed => (BATTLE_SPEEDS as readonly number[]).includes(n);
 
 /** A stored percentage; anything unreadable is full volume, the game's sound before settings. */
 function percent(key: SettingsKey): number {
@@ -51,6 +64,23 @@ export const PlayerSettings = {
   },
   set reducedMotion(on: boolean) {
     getStore().setItem('reducedMotion', String(on));
+  },
+
+  /** How fast a battle runs, in percent: 100 unless the player chose 75 or 50. Anything else
+   * stored reads as 100. */
+  get battleSpeed(): BattleSpeed {
+    const n = readNumber(getStore().getItem('battleSpeed'));
+    return isBattleSpeed(n) ? n : 100;
+  },
+  set battleSpeed(speed: BattleSpeed) {
+    getStore().setItem('battleSpeed', String(isBattleSpeed(speed) ? speed : 100));
+  },
+  /** Whether the enemies wait while the hero chooses; off unless switched on. */
+  get waitMode(): boolean {
+    return flag('waitMode') ?? false;
+  },
+  set waitMode(on: boolean) {
+    getStore().setItem('waitMode', String(on));
   },
 
   /** The settings the store holds, as [key, text], to keep across a new game. */

@@ -35,6 +35,8 @@ export class GameClock {
   private steppers: Stepper[] = [];
   private timers: Timer[] = [];
   private seq = 0;
+  /** The paces asked for; the slowest one rules. */
+  private paces: number[] = [];
 
   /** Milliseconds since the clock started, as the current tick reports it. */
   get time(): number {
@@ -45,10 +47,30 @@ export class GameClock {
     return this.ticks;
   }
 
+  /** Game time carried by a millisecond of real time: 1, or less while something slows the game. */
+  get pace(): number {
+    return this.paces.length === 0 ? 1 : Math.min(...this.paces);
+  }
+
+  /**
+   * Lets real time carry only `rate` of its span in game time until the returned release: the
+   * step stays one tick, there are fewer of them a second. With several asked, the slowest rules.
+   */
+  slowTo(rate: number): Cancel {
+    const pace = rate > 0 && rate < 1 ? rate : 1;
+    this.paces.push(pace);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.paces.splice(this.paces.indexOf(pace), 1);
+    };
+  }
+
   /** Feeds wall-clock time; runs the whole ticks it covers, at most MAX_CATCH_UP_TICKS. */
   advance(elapsedMs: number): number {
     if (!(elapsedMs > 0)) return 0;
-    this.accumulator += elapsedMs;
+    this.accumulator += elapsedMs * this.pace;
     let n = Math.floor(this.accumulator / TICK_MS + EPSILON);
     this.accumulator -= n * TICK_MS;
     if (this.accumulator < 0) this.accumulator = 0;
@@ -123,6 +145,7 @@ export class GameClock {
     this.accumulator = 0;
     this.handlers = [];
     this.timers = [];
+    this.paces = [];
   }
 
   private runDueTimers(now: number): void {

@@ -17,7 +17,9 @@ import {
   type BattleButtonEvent,
 } from '../events';
 import { assets, frameSprite, services, imageSprite, screen_height, screen_width } from '../services';
-import type { TickEvent } from '../platform/clock';
+import { gameClock, type TickEvent } from '../platform/clock';
+import { Lifetime } from '../platform/lifetime';
+import { PlayerSettings } from '../data/playerSettings';
 import { dispatchEvent, type GameEvent } from '../platform/gameEvent';
 import { buzz } from '../platform/haptics';
 import { askToKeepStorage } from '../platform/keepStorage';
@@ -45,9 +47,11 @@ import { removeCourage } from './game/hero/guards';
 import { brainDrainsHero } from './game/specials/strikes';
 import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
 import { tickWaitBar } from './game/flow/waitBar';
+import { WaitHold } from './game/flow/waitHold';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 import { HitNumbers } from './game/HitNumbers';
 import { BattleHints } from './game/BattleHints';
+import { Narrator } from './game/Narrator';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -58,8 +62,11 @@ export class Game extends Scene implements ClockedBattle {
   readonly level: number;
   readonly record = new BattleRecord();
   readonly counters = newCounters();
-  readonly hitNumbers = new HitNumbers(this.life);
+  /** What only shows, on its own lifetime: wait mode holds the battle's, never this one. */
+  readonly looks = new Lifetime();
+  readonly hitNumbers = new HitNumbers(this.looks);
   readonly hero: Hero;
+  readonly narrator: Narrator;
   readonly battlePanel: BattlePanel;
   readonly enemyHolder = new Container();
   readonly enemies: Enemy[] = [];
@@ -84,6 +91,7 @@ export class Game extends Scene implements ClockedBattle {
   pausePopup: PausePopup | null = null;
   deathPopup: DeathPopup | null = null;
   private readonly keys = new BattleKeys(this);
+  private readonly waitHold = new WaitHold(this, PlayerSettings.waitMode);
   /** Whether the hero was choosing a target when the pause came, so resuming gives the markers back. */
   private aimingAtPause = false;
 
@@ -94,10 +102,15 @@ export class Game extends Scene implements ClockedBattle {
     this.levelData = structuredClone(levelData);
     this.level = GameData.currentLevel;
     this.lastEnemyAttack = startTime;
+    this.life.add(() => this.looks.dispose());
+    // the battle's speed: the whole battle's game time goes by slower, its rules unchanged
+    this.life.add(gameClock.slowTo(PlayerSettings.battleSpeed / 100));
     this.record.startBattle();
     this.setListeners();
     this.hero = this.createHero();
     this.hitNumbers.watchHero(this.hero, () => this.record.values.heroicContainerator);
+    this.narrator = new Narrator(this);
+    this.narrator.watchHero(this.hero);
     this.addBG();
     this.populateGrid();
     this.battlePanel = this.addBattlePanel();
@@ -132,6 +145,7 @@ export class Game extends Scene implements ClockedBattle {
     if (armSpecials) enemy.setSpecTurns();
     enemy.on('pointertap', () => attackEnemy(this, enemy));
     this.hitNumbers.watchEnemy(enemy);
+    this.narrator.watchEnemy(enemy);
     this.enemyHolder.addChild(enemy);
     return enemy;
   }
@@ -168,8 +182,12 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   override run(tickEvent: TickEvent): void {
-    if (this.levelComplete || this.levelPaused) return;
+    if (this.levelComplete || this.levelPaused) {
+      this.waitHold.update();
+      return;
+    }
     this.checkBattlePanel();
+    this.waitHold.update();
     this.checkEnemyAttack(tickEvent.time);
     this.checkHeroStatusEffects();
     this.checkHeroHealth();
@@ -180,11 +198,11 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   checkEnemyAttack(time: number): void {
-    checkEnemyAttack(this, time);
+    if (!this.waitHold.holding) checkEnemyAttack(this, time);
   }
 
   checkHeroStatusEffects(): void {
-    brainDrainsHero(this);
+    if (!this.waitHold.holding) brainDrainsHero(this);
   }
 
   checkHeroHealth(): void {
@@ -323,6 +341,7 @@ export class Game extends Scene implements ClockedBattle {
 
   /** How each enemy of the battle takes its turn. */
   playTurn(enemy: Enemy): void {
+    this.narrator.enemyTurn(enemy);
     playEnemyTurn(this, enemy);
   }
 

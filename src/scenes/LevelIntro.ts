@@ -6,7 +6,7 @@ import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { AssetIds } from '../data/assetIds';
-import { enemyNames, text } from '../classes/stringyStrings';
+import { enemyNameOf, text } from '../classes/stringyStrings';
 import { accessible, heading, readable } from '../classes/components/access';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
@@ -133,7 +133,9 @@ export class LevelIntro extends Scene {
   private addPortrait(): void {
     const first = GameData.levelData[this.level]?.enemies[0];
     const portrait = frameSprite((first && enemyFrame(first)) ?? 'dylan');
-    accessible(portrait, { role: 'img', name: enemyNames[first ?? 'dylan'] ?? '' });
+    // one of a kind on the story's picture: the field's number means nothing here
+    const name = enemyNameOf(first ?? 'dylan').replace(/ \d+$/, '');
+    accessible(portrait, { role: 'img', name });
     portrait.position.set(screen_width / 2 - portrait.width / 2, 130);
     this.page.addChild(portrait);
   }

@@ -161,6 +161,10 @@ describe('what each screen offers, in reading order', () => {
         'button: COPY CODE',
         'button: PASTE CODE',
         `text: ${backupTexts.hint}`,
+        'button: BATTLE SPEED 100%',
+        'button: BATTLE SPEED 75%',
+        'button: BATTLE SPEED 50%',
+        'switch: WAIT MODE',
       ],
     ],
     [

@@ -65,6 +65,7 @@ const UI = [
   'toggleOn',
   'toggleOff',
   'sliderKnob',
+  ...['speed100On', 'speed100Off', 'speed75On', 'speed75Off', 'speed50On', 'speed50Off'],
 ];
 const ITEMS = ['pod', 'spinner', 'vpn'];
 const ICONS = [

@@ -8,6 +8,7 @@ import { backupCode } from '../../src/data/backupCode';
 import { dataTemplate, PlayerData } from '../../src/data/PlayerData';
 import { setBackupFiles, type BackupFiles, type PickedFile } from '../../src/platform/backupFiles';
 import { setCreditsSource } from '../../src/platform/credits';
+import { setFullScreen, type FullScreen } from '../../src/platform/fullScreen';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
@@ -91,6 +92,7 @@ beforeEach(() => {
 
 afterEach(() => {
   scene?.dispose();
+  setFullScreen({ offered: false, on: false, set() {}, onChange: () => () => {} });
   setBackupFiles({
     download() {},
     pickFile: async () => null,
@@ -185,6 +187,175 @@ describe('the switches', () => {
     build();
     expect(frameOf(scene.motionToggle)).toBe('toggleOn');
     expect(storeContents().reducedMotion).toBeUndefined();
+  });
+});
+
+/** A browser's full screen as the settings see it: a request is granted or refused by hand. */
+function fullScreenPage() {
+  const listeners = new Set<(on: boolean) => void>();
+  const page = {
+    asked: [] as boolean[],
+    on: false,
+    set(on: boolean) {
+      page.asked.push(on);
+    },
+    /** The browser enters or leaves full screen, as asked or on its own (Escape, back). */
+    change(on: boolean) {
+      page.on = on;
+      for (const l of listeners) l(on);
+    },
+  };
+  const screen: FullScreen = {
+    offered: true,
+    get on() {
+      return page.on;
+    },
+    set: (on) => page.set(on),
+    onChange: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  setFullScreen(screen);
+  return { page, listeners };
+}
+
+/** Drags the page by `dy` from a spot where nothing but the page lies. */
+function dragPage(dy: number): void {
+  finger.drag([620, 640], [620, 640], [620, 640 + dy]);
+}
+
+describe('the page', () => {
+  test('starts at its top, drags up to its last row and no further, and the sliders drag only their knobs', () => {
+    build();
+    const back = middle(scene.backBtn);
+    expect(back).toEqual([1 + 105, 110 + 38.5]);
+    dragPage(-1000);
+    // the wait mode row ends 40 above the foot, with no full screen here
+    expect(scene.page.y).toBe(1136 - 40 - 1190 - 64);
+    expect(middle(scene.waitToggle)[1]).toBe(1136 - 40 - 32);
+    dragPage(2000);
+    expect(scene.page.y).toBe(0);
+    finger.drag([RIGHT, MUSIC_Y], [RIGHT, MUSIC_Y], [320, MUSIC_Y + 300]);
+    expect(scene.page.y).toBe(0);
+    expect(fake.volumes.at(-1)).toEqual(['music', 50]);
+  });
+
+  test.each([false, true])(
+    'shows a chevron at its foot that fades once the page moves up (reduced motion %s: it stands still)',
+    (reduced) => {
+      motion.reduced = reduced;
+      build();
+      const hint = scene.scrollHint;
+      const ys = new Set<number>();
+      for (let i = 0; i < 60; i++) {
+        gameClock.tick();
+        ys.add(Math.round(hint.y));
+      }
+      expect(ys.size > 1).toBe(!reduced);
+      expect(hint.alpha).toBe(1);
+      dragPage(-30);
+      expect(hint.alpha).toBe(0.5);
+      dragPage(-100);
+      expect(hint.alpha).toBe(0);
+      dragPage(500);
+      expect(hint.alpha).toBe(1);
+    },
+  );
+
+  test('a drag on the credits moves the credits alone', async () => {
+    build();
+    tapFrame('creditsBtn');
+    await settled();
+    dragPage(-300);
+    expect(scene.page.y).toBe(0);
+  });
+
+  test('a swipe that begins on a switch scrolls the page and flips nothing', () => {
+    build();
+    const [x, y] = middle(scene.motionToggle);
+    finger.drag([x, y], [x, y], [x, y - 100]);
+    expect(scene.page.y).toBe(-100);
+    expect(frameOf(scene.motionToggle)).toBe('toggleOff');
+    expect(storeContents().reducedMotion).toBeUndefined();
+  });
+});
+
+describe('the pace of battle', () => {
+  test('the speed is chosen from three, and wait mode switched on; each is stored once chosen', () => {
+    build();
+    const pieces = () => scene.speedChoice.pieces.map(frameOf);
+    expect(pieces()).toEqual(['speed100On', 'speed75Off', 'speed50Off']);
+    expect(frameOf(scene.waitToggle)).toBe('toggleOff');
+    expect(storeContents()).not.toHaveProperty('battleSpeed');
+    expect(storeContents()).not.toHaveProperty('waitMode');
+    dragPage(-300);
+    finger.tap(...middle(scene.speedChoice.pieces[2]!));
+    expect(pieces()).toEqual(['speed100Off', 'speed75Off', 'speed50On']);
+    finger.tap(...middle(scene.speedChoice.pieces[1]!));
+    finger.tap(...middle(scene.waitToggle));
+    expect(storeContents()).toMatchObject({ battleSpeed: '75', waitMode: 'true' });
+    scene.dispose();
+    build();
+    expect([pieces(), frameOf(scene.waitToggle)]).toEqual([
+      ['speed100Off', 'speed75On', 'speed50Off'],
+      'toggleOn',
+    ]);
+  });
+
+  test('a new game keeps them, and a backup leaves them out', () => {
+    useProfile({ battleSpeed: '50', waitMode: 'true' });
+    PlayerData.newGame();
+    expect(storeContents()).toMatchObject({ battleSpeed: '50', waitMode: 'true' });
+    const { json } = makeBackup(PlayerData.player, new Date());
+    expect(json).not.toContain('battleSpeed');
+    expect(json).not.toContain('waitMode');
+  });
+
+  test.each(['', '60', 'fast', '1e400'])('a stored speed of "%s" shows as 100 %%', (stored) => {
+    useProfile({ battleSpeed: stored });
+    build();
+    expect(scene.speedChoice.pieces.map(frameOf)).toEqual(['speed100On', 'speed75Off', 'speed50Off']);
+  });
+});
+
+describe('full screen', () => {
+  test('where the browser offers it: a tap asks, and the switch shows what the page does', () => {
+    const { page } = fullScreenPage();
+    build();
+    expect(texts()).toContain('FULL SCREEN');
+    dragPage(-1000);
+    // its row is the last: the page goes up to it
+    expect(scene.page.y).toBe(1136 - 40 - 1270 - 64);
+    const toggle = scene.fullScreenToggle!;
+    expect(frameOf(toggle)).toBe('toggleOff');
+    finger.tap(...middle(toggle));
+    expect(page.asked).toEqual([true]);
+    // asked is not granted: the switch waits for the page
+    expect(frameOf(toggle)).toBe('toggleOff');
+    page.change(true);
+    expect(frameOf(toggle)).toBe('toggleOn');
+    // left by the system's back gesture
+    page.change(false);
+    expect(frameOf(toggle)).toBe('toggleOff');
+    page.change(true);
+    finger.tap(...middle(toggle));
+    expect(page.asked).toEqual([true, false]);
+    expect(Object.keys(storeContents()).filter((k) => /full/i.test(k))).toEqual([]);
+  });
+
+  test('where it is not offered (iPhone Safari, the installed game) there is no switch', () => {
+    build();
+    expect(scene.fullScreenToggle).toBeNull();
+    expect(texts()).not.toContain('FULL SCREEN');
+  });
+
+  test('the switch stops listening when the settings are left', () => {
+    const { listeners } = fullScreenPage();
+    build();
+    expect(listeners.size).toBe(1);
+    scene.dispose();
+    expect(listeners.size).toBe(0);
   });
 });
 

@@ -156,3 +156,38 @@ describe('the browser ticker', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('the pace', () => {
+  test.each([
+    [1, 600],
+    [0.75, 450],
+    [0.5, 300],
+  ])('at %d, ten seconds of 60 Hz frames carry %d ticks of one fixed step', (rate, ticks) => {
+    const clock = new GameClock();
+    const release = clock.slowTo(rate);
+    const steps = new Set<number>();
+    clock.addStepper((ms) => steps.add(ms));
+    let ran = 0;
+    for (let frame = 0; frame < 600; frame++) ran += clock.advance(1000 / 60);
+    expect(Math.abs(ran - ticks)).toBeLessThanOrEqual(1);
+    expect([...steps]).toEqual([TICK_MS]);
+    expect(clock.time).toBeCloseTo(ran * TICK_MS);
+    release();
+    expect(clock.pace).toBe(1);
+  });
+
+  test('the slowest pace asked for rules until it is released; a release twice counts once', () => {
+    const clock = new GameClock();
+    const half = clock.slowTo(0.5);
+    const threeQuarters = clock.slowTo(0.75);
+    expect(clock.pace).toBe(0.5);
+    half();
+    half();
+    expect(clock.pace).toBe(0.75);
+    threeQuarters();
+    expect(clock.pace).toBe(1);
+    // nonsense is no slowing at all
+    for (const rate of [0, -1, NaN, 2]) clock.slowTo(rate);
+    expect(clock.pace).toBe(1);
+  });
+});

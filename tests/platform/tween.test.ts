@@ -122,3 +122,65 @@ describe('lifetimes', () => {
     expect(n).toBe(1);
   });
 });
+
+describe('a held lifetime', () => {
+  test('keeps each timer the time it had left, skips its tick handlers, and lets its tweens move', () => {
+    const life = new Lifetime();
+    const fired: [string, number][] = [];
+    const o = { x: 0 };
+    let ticks = 0;
+    life.after(500, () => fired.push(['a', Math.round(gameClock.time)]));
+    life.after(500, () => fired.push(['b', Math.round(gameClock.time)]));
+    life.onTick(() => ticks++);
+    life.tween(o).to({ x: 100 }, 1000);
+    gameClock.runFor(200);
+    life.hold();
+    const ticksAtHold = ticks;
+    gameClock.runFor(1000);
+    expect({ fired, ticks: ticks - ticksAtHold, pending: gameClock.pendingTimers }).toEqual({
+      fired: [],
+      ticks: 0,
+      pending: 0,
+    });
+    expect(o.x).toBe(100);
+    life.release();
+    gameClock.runFor(300);
+    // 300 ms were left of each, and the two keep their order
+    expect(fired).toEqual([
+      ['a', 1500],
+      ['b', 1500],
+    ]);
+    expect(ticks - ticksAtHold).toBe(18);
+  });
+
+  test('holds its children and what is made while held; a child held on its own stays held', () => {
+    const life = new Lifetime();
+    const child = life.child();
+    const own = life.child();
+    const fired: string[] = [];
+    child.after(100, () => fired.push('child'));
+    own.hold();
+    own.after(100, () => fired.push('own'));
+    life.hold();
+    life.after(100, () => fired.push('made while held'));
+    gameClock.runFor(1000);
+    expect(fired).toEqual([]);
+    life.release();
+    gameClock.runFor(100);
+    expect(fired).toEqual(['made while held', 'child']);
+    own.release();
+    gameClock.runFor(100);
+    expect(fired).toEqual(['made while held', 'child', 'own']);
+  });
+
+  test('a disposed held owner leaves nothing behind, and a release after it arms nothing', () => {
+    const life = new Lifetime();
+    let fired = 0;
+    life.after(100, () => fired++);
+    life.hold();
+    life.dispose();
+    life.release();
+    gameClock.runFor(1000);
+    expect({ fired, pending: gameClock.pendingTimers }).toEqual({ fired: 0, pending: 0 });
+  });
+});

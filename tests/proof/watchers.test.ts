@@ -10,6 +10,8 @@ import { continueGame, enterLevel } from '../../tools/play/journeys';
 import { ActionWatch } from '../../tools/play/soak/ActionWatch';
 import { AttackWatch } from '../../tools/play/soak/AttackWatch';
 import { ScheduleWatch } from '../../tools/play/soak/ScheduleWatch';
+import { WaitWatch } from '../../tools/play/soak/WaitWatch';
+import { BattleScreen } from '../../tools/play/BattleScreen';
 
 // prettier-ignore
 const ENCODINGS: [Encoding, string, boolean][] = [
@@ -21,10 +23,14 @@ const ENCODINGS: [Encoding, string, boolean][] = [
   ['equipList', '["skillBarBack","howl","pray","tweet","raid","mine"]', false],
   ['nestedIdList', '', true], ['nestedIdList', '[["howl"],["howl"]]', true], ['nestedIdList', '[["howl","pray"]]', false],
   ['nestedIdList', '["howl"]', false],
+  ['battleSpeed', '75', true], ['battleSpeed', '100', true], ['battleSpeed', '60', false], ['battleSpeed', '50.0', false],
 ];
 
-async function battleOfLevel(level: number): Promise<{ g: HeadlessGame; game: Game }> {
-  const store = memoryStore({ gameLevel: String(level), maxHP: '100000' });
+async function battleOfLevel(
+  level: number,
+  settings: Record<string, string> = {},
+): Promise<{ g: HeadlessGame; game: Game }> {
+  const store = memoryStore({ gameLevel: String(level), maxHP: '100000', ...settings });
   const g = await HeadlessGame.boot(store);
   continueGame(g);
   enterLevel(g, level);
@@ -100,6 +106,35 @@ describe('the soak watchers', () => {
     expect(faults).toEqual([
       'the hero took attack and then attack on one filled wait bar',
       "the hero's pod was taken while the wait bar was filling",
+    ]);
+  });
+
+  test('in wait mode, an enemy attack or a drain while the hero chooses is reported, and the held clock is told', async () => {
+    const { g, game } = await battleOfLevel(1, { waitMode: 'true' });
+    const screen = new BattleScreen(g, 1);
+    const faults: string[] = [];
+    let held = 0;
+    const watch = new WaitWatch({ fault: (m) => faults.push(m) }, screen, true, (ms) => (held += ms));
+    const tick = () => {
+      g.tick();
+      watch.check();
+    };
+    while (!screen.ready) tick();
+    for (let i = 0; i < 60; i++) tick();
+    // the tick the bar filled, and the 60 after it
+    expect([faults, Math.round(held)]).toEqual([[], Math.round((61 * 1000) / 60)]);
+    // a clock that does not hold: the wolf attacks while the hero chooses
+    watch.attackBegun(game.enemies[0]!);
+    // a drain that does not hold
+    game.hero.HP -= 1;
+    tick();
+    // what the player does is theirs: bad advice's cost is paid on a tap
+    watch.tapped = true;
+    game.hero.HP -= 20;
+    tick();
+    expect(faults).toEqual([
+      'courageWolf1 attacked while the hero chose in wait mode',
+      'the hero moved on while the hero chose in wait mode: [100000,false,false,false,false,false,false] to [99999,false,false,false,false,false,false]',
     ]);
   });
 });

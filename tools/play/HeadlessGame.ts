@@ -39,6 +39,10 @@ const FREE_SPOTS: readonly [number, number][] = [
   [320, 300],
 ];
 
+/** A frame of a 60 Hz display: the clock turns each into game time at its own pace, as the
+ * page's ticker does, so a battle at half speed takes two frames a tick. */
+const FRAME_MS = 1000 / 60;
+
 let cachedReaders: FileReaders | null = null;
 
 /** The files from disk, read once per process: each boot after the first decodes nothing again. */
@@ -57,6 +61,8 @@ function readers(): FileReaders {
 
 export class HeadlessGame {
   readonly pointer: ScreenPointer;
+  /** Real milliseconds of frames fed to the clock since the boot. */
+  realMs = 0;
   /** Runs around every press of the finger, for watchers that must know a tap is under way. */
   aroundTap: (press: () => void) => void = (press) => press();
 
@@ -107,15 +113,22 @@ export class HeadlessGame {
     return gameClock.tickCount;
   }
 
+  /** Runs `n` ticks, feeding the clock real frames until each has come. */
   tick(n = 1): void {
-    for (let i = 0; i < n; i++) gameClock.tick();
+    for (let i = 0; i < n; i++) {
+      const before = gameClock.tickCount;
+      while (gameClock.tickCount === before) {
+        this.realMs += FRAME_MS;
+        gameClock.advance(FRAME_MS);
+      }
+    }
   }
 
   /** Ticks until `done` holds; false when `maxTicks` pass first. */
   waitFor(done: () => boolean, maxTicks = 600): boolean {
     for (let i = 0; i < maxTicks; i++) {
       if (done()) return true;
-      gameClock.tick();
+      this.tick();
     }
     return done();
   }

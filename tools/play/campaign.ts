@@ -7,7 +7,7 @@ import { memoryStore } from '../../src/platform/store';
 import { BattleScreen } from './BattleScreen';
 import { CampaignFighter } from './fight';
 import { HeadlessGame } from './HeadlessGame';
-import { backFromBattle, enterLevel, newGame, openEnding } from './journeys';
+import { backFromBattle, enterLevel, newGame, openEnding, setPace, type Pace } from './journeys';
 import { outfit } from './outfitting';
 import { Planner } from './strategy/planning';
 import type { Outcome } from './storeRules';
@@ -41,6 +41,8 @@ export interface CampaignOptions {
   onBattle?: (record: BattleRecord) => void;
   /** Stops at the level select once this level is open, before playing it. */
   stopAtLevel?: number;
+  /** The battle's speed and wait mode, set on the settings screen before New Game. */
+  pace?: Pace;
 }
 
 function storedNumber(key: string): number {
@@ -78,6 +80,7 @@ export async function runCampaign(options: CampaignOptions): Promise<CampaignRep
   };
   const planner = new Planner();
   try {
+    if (options.pace) setPace(g, options.pace);
     newGame(g);
     while (report.battles.length < options.maxBattles) {
       const gameLevel = storedNumber('gameLevel');

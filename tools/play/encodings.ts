@@ -1,12 +1,14 @@
 // The saved profile's value encodings, as the tools check them: numbers as the shortest decimal
 // text that reads back as the same double, flags as "true" or "false", skill lists as JSON
 // arrays of skill ids (the buyable list nested, one id per entry, or empty), the hints seen as a
-// JSON array of hint names.
+// JSON array of hint names, the battle speed as one of the speeds offered.
 import { HINT_IDS, HINTS_KEY } from '../../src/data/hintsSeen';
 import { dataTemplate, SKILL_BAR_BACK } from '../../src/data/PlayerData';
+import { BATTLE_SPEEDS } from '../../src/data/playerSettings';
 import { isSkillId } from '../../src/data/prices';
 
-export type Encoding = 'number' | 'flag' | 'idList' | 'equipList' | 'nestedIdList' | 'hintList';
+export type Encoding =
+  'number' | 'flag' | 'idList' | 'equipList' | 'nestedIdList' | 'hintList' | 'battleSpeed';
 
 const NUMBER_KEYS = Object.keys(dataTemplate).filter((k) => k !== 'skillzBuyable');
 
@@ -18,6 +20,8 @@ export const KEY_ENCODINGS: Readonly<Record<string, Encoding>> = {
   skillzEquipped: 'equipList',
   globalMute: 'flag',
   [HINTS_KEY]: 'hintList',
+  battleSpeed: 'battleSpeed',
+  waitMode: 'flag',
 };
 
 /** The encoding of a key the game writes; undefined for any other key ("constructor" included). */
@@ -66,6 +70,8 @@ export function inEncoding(encoding: Encoding, text: string): boolean {
     }
     case 'hintList':
       return isHintList(parsed(text));
+    case 'battleSpeed':
+      return (BATTLE_SPEEDS as readonly number[]).map(String).includes(text);
   }
 }
 

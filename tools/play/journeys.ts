@@ -1,5 +1,10 @@
 // The menu journeys a player makes between battles, each by taps on the buttons' pictures; every
 // one ends on the screen it names, or throws with where the game stayed.
+import type { Container } from 'pixi.js';
+import { settingsTexts } from '../../src/classes/stringyStrings';
+import type { BattleSpeed } from '../../src/data/playerSettings';
+import { shownTexts } from '../../src/platform/debugHook';
+import { services } from '../../src/services';
 import type { HeadlessGame } from './HeadlessGame';
 
 function press(g: HeadlessGame, name: string, next: string): void {
@@ -68,4 +73,43 @@ export function backFromBattle(g: HeadlessGame, outcome: 'won' | 'lost' | 'left'
   }
   if (outcome === 'lost') leaveDeathScreen(g);
   continueGame(g);
+}
+
+/** The battle's pace a player wants. */
+export interface Pace {
+  speed: BattleSpeed;
+  wait: boolean;
+}
+
+/** Main menu: the settings, the speed and wait mode chosen as `pace` by taps, and back. */
+export function setPace(g: HeadlessGame, pace: Pace): void {
+  press(g, 'settingsBtn', 'SETTINGS');
+  const piece = `speed${pace.speed}Off`;
+  if (g.find(piece) && !g.tapButton(piece)) throw new Error(`no ${piece} to press`);
+  const wait = waitSwitch(g);
+  if (wait.name !== (pace.wait ? 'toggleOn' : 'toggleOff') && !g.tap(wait.obj))
+    throw new Error('the wait mode switch does not answer');
+  if (waitSwitch(g).name !== (pace.wait ? 'toggleOn' : 'toggleOff'))
+    throw new Error('wait mode did not switch');
+  press(g, 'backBtn', 'MAIN_MENU');
+}
+
+/** The switch on the WAIT MODE row, the page dragged up until it is on the screen. */
+function waitSwitch(g: HeadlessGame): { obj: Container; name: string } {
+  for (let i = 0; i < 10; i++) {
+    const label = shownTexts(services.root).find((t) => t.text === settingsTexts.waitMode);
+    const row = label && label.y + label.height / 2;
+    const found =
+      row !== undefined && row < 1100
+        ? g.buttons().find((b) => b.name.startsWith('toggle') && Math.abs(middleY(b.obj) - row) < 40)
+        : undefined;
+    if (found) return found;
+    g.drag(0, -300);
+  }
+  throw new Error('no wait mode switch on the settings');
+}
+
+function middleY(obj: Container): number {
+  const b = obj.getBounds();
+  return b.y + b.height / 2;
 }

@@ -63,6 +63,61 @@ function toggle(on: boolean) {
   };
 }
 
+/** Where a piece of a three-way choice sits: its rounded end, or none in the middle. */
+type Piece = 'left' | 'middle' | 'right';
+
+/** The path of one piece of a pill cut in three: the ends rounded like a switch, the middle square. */
+function piecePath(ctx: Ctx, piece: Piece, x: number, y: number, w: number, h: number): void {
+  const r = h / 2;
+  const [left, right] = [piece === 'left' ? r : 0, piece === 'right' ? r : 0];
+  ctx.beginPath();
+  ctx.moveTo(x + left, y);
+  ctx.lineTo(x + w - right, y);
+  if (right > 0) ctx.arc(x + w - r, y + r, r, -Math.PI / 2, Math.PI / 2);
+  else ctx.lineTo(x + w, y + h);
+  ctx.lineTo(x + left, y + h);
+  if (left > 0) ctx.arc(x + r, y + r, r, Math.PI / 2, (Math.PI * 3) / 2);
+  else ctx.lineTo(x, y);
+  ctx.closePath();
+}
+
+/** One piece of a three-way choice, drawn as the switches are: lit with a neon rim and glowing
+ * word when chosen, grey when not. The three pieces side by side make one pill. */
+function choicePiece(word: string, piece: Piece, on: boolean) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const pad = 3;
+    const pillH = h - pad * 2 - 4;
+    // the pieces meet edge to edge: only the rounded ends keep the switch's margin
+    const x0 = piece === 'left' ? pad : 0;
+    const pieceW = w - (piece === 'middle' ? 0 : pad);
+    piecePath(ctx, piece, x0, pad + 4, pieceW, pillH);
+    ctx.fillStyle = PALETTE.ink;
+    ctx.fill();
+    piecePath(ctx, piece, x0 + 2, pad + 2, pieceW - 4, pillH - 4);
+    inked(ctx, on ? PALETTE.neonDark : PALETTE.greyDark, 4);
+    const cy = pad + pillH / 2;
+    const size = Math.round(pillH * 0.5);
+    letter(
+      ctx,
+      word,
+      x0 + pieceW / 2,
+      cy + 1,
+      size,
+      on ? glow(ctx, cy, size, PALETTE.neon) : PALETTE.grey,
+      pieceW - 16,
+      'Vanchrome',
+      4,
+    );
+  };
+}
+
+/** The battle speed's three pieces, each lit and unlit. */
+const SPEED_PIECES: [word: string, piece: Piece][] = [
+  ['100%', 'left'],
+  ['75%', 'middle'],
+  ['50%', 'right'],
+];
+
 /** The volume sliders' knob: a bright disc with a neon rim and a grip line. */
 function sliderKnob(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
@@ -87,4 +142,10 @@ export const settingsFrames: FrameDef[] = [
   { name: 'toggleOn', draw: toggle(true) },
   { name: 'toggleOff', draw: toggle(false) },
   { name: 'sliderKnob', draw: sliderKnob },
+  ...SPEED_PIECES.flatMap(([word, piece]) =>
+    [true, false].map((on) => ({
+      name: `speed${word.slice(0, -1)}${on ? 'On' : 'Off'}`,
+      draw: choicePiece(word, piece, on),
+    })),
+  ),
 ];

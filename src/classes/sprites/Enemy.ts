@@ -6,7 +6,7 @@ import { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
 import { numberText } from '../../data/numbers';
 import { accessible } from '../components/access';
-import { accessTexts, enemyNames, fill } from '../stringyStrings';
+import { accessTexts, enemyNameOf, fill } from '../stringyStrings';
 import type { EnemyRow } from '../../data/enemies';
 import { dispatchEvent, GameEvent } from '../../platform/gameEvent';
 import type { Lifetime } from '../../platform/lifetime';
@@ -129,7 +129,7 @@ export class Enemy extends Container {
   /** "Courage Wolf, 60 of 100 HP". */
   get spokenName(): string {
     return fill(accessTexts.enemy, {
-      name: enemyNames[this.data.name] ?? this.data.name,
+      name: enemyNameOf(this.data.name),
       hp: numberText(this.healthBar.HP),
       max: numberText(this.healthBar.maxHP),
     });

@@ -21,6 +21,8 @@ export interface Field extends EnemyPlay {
 }
 
 export interface Battle extends Field {
+  /** Ends with the battle like `life`, but wait mode never holds it: what only shows. */
+  readonly looks: Lifetime;
   readonly hero: Hero;
   readonly battlePanel: BattlePanel;
   /** The living enemies in attack order. */

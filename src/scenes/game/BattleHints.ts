@@ -23,7 +23,7 @@ type HintedBattle = Pick<
   | 'enemiesAreAttacking'
   | 'levelPaused'
   | 'levelComplete'
-  | 'life'
+  | 'looks'
   | 'record'
 >;
 
@@ -114,7 +114,7 @@ export class BattleHints extends Container {
         : { state: 'due' as const, card: this.card(words, { x: 320, align: 'centre', y: BAND_Y }) };
     this.bars = { skillz: bar('skillz', battleTexts.hintSkillz), itemz: bar('itemz', battleTexts.hintItemz) };
     // a profile taught everything already costs its battles nothing per tick
-    if (!this.finished()) this.stopTicking = battle.life.onTick(() => this.step());
+    if (!this.finished()) this.stopTicking = battle.looks.onTick(() => this.step());
   }
 
   private step(): void {

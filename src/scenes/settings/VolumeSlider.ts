@@ -52,6 +52,8 @@ export class VolumeSlider extends Container {
     // the knob's whole width past either end, and a finger's height above and below
     this.hitArea = new Rectangle(TRACK_X - GRIP, trackY - GRIP, TRACK_WIDTH + 2 * GRIP, 2 * GRIP);
     this.on('pointerdown', (e: FederatedPointerEvent) => {
+      // the knob's drag is the slider's own: the page it stands on does not scroll with it
+      e.stopPropagation();
       this.dragging = true;
       this.follow(e);
     });

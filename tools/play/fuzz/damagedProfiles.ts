@@ -1,7 +1,8 @@
 // Seeded damaged profiles: a returning player's save with a few of its values broken the ways
 // real saves break (cut-off JSON in the lists, words and NaN and Infinity for numbers, negative
-// and huge numbers, keys gone, keys of other apps, empty and very long texts). Each profile
-// keeps a note of what was done to it.
+// and huge numbers, keys gone, keys of other apps, empty and very long texts), and the battle's
+// pace set or not, or set to what the game never writes. Each profile keeps a note of what was
+// done to it.
 import { dataTemplate, SKILL_BAR_BACK } from '../../../src/data/PlayerData';
 import { SKILL_IDS } from '../../../src/data/prices';
 import { pick, random, randomInt } from '../../../src/platform/random';
@@ -139,5 +140,29 @@ export function damagedProfile(options: DamageOptions = {}): DamagedProfile {
     else put(store, key, text);
     damage.push(`${key}: ${name}`);
   }
+  addPace(store, damage);
   return { store, damage };
+}
+
+/** Speeds and switches the game never writes, as a hand-edited store or another version might. */
+const ODD_SPEEDS = ['60', '150', '0', '-50', '75.0', ' 50', 'fast', '1e400', 'NaN', ''];
+const ODD_FLAGS = ['yes', 'TRUE', '1', 'on', '', 'null'];
+
+/**
+ * The battle's pace as a player may have set it (or left it unset), now and then damaged. Drawn
+ * after everything else, so that each seed's profile is otherwise what it always was.
+ */
+function addPace(store: Record<string, string>, damage: string[]): void {
+  const speed = random();
+  if (speed < 0.2) store.battleSpeed = '75';
+  else if (speed < 0.4) store.battleSpeed = '50';
+  else if (speed < 0.5) store.battleSpeed = '100';
+  const wait = random();
+  if (wait < 0.3) store.waitMode = 'true';
+  else if (wait < 0.45) store.waitMode = 'false';
+  if (random() < 0.25) {
+    const key = pick(['battleSpeed', 'waitMode']);
+    put(store, key, pick(key === 'battleSpeed' ? ODD_SPEEDS : ODD_FLAGS));
+    damage.push(`${key}: odd`);
+  }
 }

@@ -191,7 +191,16 @@ function fight(g: HeadlessGame, device: Device, base: Record<string, string>, jo
   enterLevel(g, LEVEL);
   const screen = new BattleScreen(g, LEVEL);
   journey.fit = screen.hero.HP >= 100 && screen.hero.power >= 14;
+  const realStart = g.realMs;
   const outcome = new CampaignFighter(screen).play(BATTLE_CAP_MS);
+  // the battle ran at the stored speed, read as the game reads its numbers, or at the full speed
+  // for one the game never offers
+  const stored = device.saved().battleSpeed;
+  const asked = readNumber(stored);
+  const speed = asked === 75 || asked === 50 ? asked / 100 : 1;
+  const ran = screen.elapsedMs / (g.realMs - realStart);
+  if (Math.abs(ran - speed) > 0.01)
+    device.faults.push(`a battle speed of ${JSON.stringify(stored)} ran at ${ran}`);
   journey.battle = { level: LEVEL, outcome, coinsStolen: BattleWideState.COINS_STOLEN };
   backFromBattle(g, outcome);
   return outcome;

@@ -1,8 +1,8 @@
 // The enemy attack clock as the rules set it: the first round no earlier than one level wait
 // after the battle began, each next one no earlier than 2500 ms per attack of the streak plus
-// the wait after the last; no round begins while the hero aims or acts (unless a frog is in the
-// air) or while the game is paused, and the paused wait bar stands still. Special turns only
-// ever move on.
+// the wait after the last, and later by each span wait mode held the clock; no round begins
+// while the hero aims or acts (unless a frog is in the air) or while the game is paused, and the
+// paused wait bar stands still. Special turns only ever move on.
 import { BattleWideState } from '../../../src/classes/BattleWideState';
 import type { Enemy } from '../../../src/classes/sprites/Enemy';
 import type { BattleScreen } from '../BattleScreen';
@@ -35,6 +35,11 @@ export class ClockWatch {
     if (game.levelPaused) this.sink.fault('a round began while the game was paused');
     const { enemyStreak, enemyAttackWait } = game.levelData;
     this.earliest = now + 2500 * enemyStreak + enemyAttackWait;
+  }
+
+  /** A tick of wait mode's hold: the enemies' clock stood still for `ms`. */
+  held(ms: number): void {
+    this.earliest += ms;
   }
 
   /** After each tick. */

@@ -28,8 +28,9 @@ export class Liveness {
     private readonly screen: BattleScreen,
   ) {}
 
-  /** Once per tick of unpaused play, with the count of enemy attacks begun so far. */
-  check(attacksBegun: number): void {
+  /** Once per tick of unpaused play, with the count of enemy attacks begun so far and whether
+   * wait mode holds the enemies' clock (that time is not free). */
+  check(attacksBegun: number, held = false): void {
     const s = this.screen;
     const panel = s.panel;
     this.playTicks++;
@@ -44,7 +45,7 @@ export class Liveness {
     if (attacksBegun !== this.attacksSeen) {
       this.attacksSeen = attacksBegun;
       this.freeSinceAttack = 0;
-    } else if (!chosen && !s.aiming && s.enemies.length > 0) this.freeSinceAttack++;
+    } else if (!chosen && !s.aiming && !held && s.enemies.length > 0) this.freeSinceAttack++;
     if (this.freeSinceAttack === NO_ATTACK_TICKS)
       this.sink.fault('the enemies made no attack for 60 s of free time');
   }

@@ -21,6 +21,7 @@ import { Liveness } from './Liveness';
 import { soakProfile } from './profiles';
 import { RandomPlayer } from './RandomPlayer';
 import { ScheduleWatch } from './ScheduleWatch';
+import { WaitWatch } from './WaitWatch';
 
 const SECOND = 60;
 const BATTLE_CAP_TICKS = 15 * 60 * SECOND;
@@ -47,6 +48,19 @@ export interface SoakCaseResult {
   outcomes: Outcome[];
   faults: SoakFault[];
   ticks: number;
+}
+
+/** The pace a case seed plays at, as a player would have set it: the speed and wait mode mixed
+ * across the seeds (half of them in wait mode, half at full speed), stored only where changed.
+ * It draws nothing from the seeded source, so each seed's battles are the ones they always were. */
+export function paceOfSeed(seed: number): Record<string, string> {
+  const mixed = Math.imul(seed, 0x9e3779b1) >>> 0;
+  const speed = [100, 100, 75, 50][mixed % 4]!;
+  const wait = ((mixed >>> 8) & 1) === 1;
+  return {
+    ...(speed !== 100 ? { battleSpeed: String(speed) } : {}),
+    ...(wait ? { waitMode: 'true' } : {}),
+  };
 }
 
 /** The level a case seed fights when none is asked for: the seeds walk through all 18. */
@@ -89,11 +103,13 @@ function checkTick(c: Case, screen: BattleScreen, attacks: AttackWatch, badviceN
 }
 
 /** Plays one battle from the level select to the screen after it; returns how it ended. */
-function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
+function playBattle(c: Case, g: HeadlessGame, store: WatchedStore, pace: Record<string, string>): Outcome {
   const before = store.snapshot();
   enterLevel(g, c.level);
   const screen = new BattleScreen(g, c.level);
   const game = screen.game;
+  const speed = Number(pace.battleSpeed ?? 100) / 100;
+  const realStart = g.realMs;
   const attacks = new AttackWatch(
     game,
     () => g.tickCount,
@@ -101,17 +117,22 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
   );
   const player = new RandomPlayer(screen);
   let badviceNegative = false;
+  const liveness = new Liveness(c, screen);
+  const clock = new ClockWatch(c, screen);
+  const actions = new ActionWatch(c, game);
+  const wait = new WaitWatch(c, screen, pace.waitMode === 'true', (ms) => clock.held(ms));
   g.aroundTap = (press) => {
     const hp = screen.hero.HP;
     attacks.tapping = true;
+    wait.tapped = true;
     press();
     attacks.tapping = false;
     if (screen.hero.HP < 0 && hp - screen.hero.HP === 20) badviceNegative = true;
   };
-  const liveness = new Liveness(c, screen);
-  const clock = new ClockWatch(c, screen);
-  const actions = new ActionWatch(c, game);
-  attacks.onBegin = () => clock.begun();
+  attacks.onBegin = (enemy) => {
+    clock.begun();
+    wait.attackBegun(enemy);
+  };
   let wonAt: number | null = null;
   try {
     while (screen.onScreen) {
@@ -121,6 +142,7 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
       checkTick(c, screen, attacks, badviceNegative);
       clock.check();
       actions.check();
+      wait.check();
       if (screen.hero.HP >= 0) badviceNegative = false;
       const over = screen.won || screen.lost;
       if (screen.won && wonAt === null) wonAt = g.tickCount;
@@ -128,7 +150,7 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
       if (wonAt !== null && g.tickCount - wonAt > SECOND + 2)
         c.fault('a won battle did not lead to the level complete screen in 1 s');
       if (over || screen.paused) continue;
-      liveness.check(attacks.attacksBegun);
+      liveness.check(attacks.attacksBegun, wait.choosing);
       if (liveness.playTicks > BATTLE_CAP_TICKS) {
         c.fault('the battle was still going after 15 minutes of play');
         break;
@@ -138,6 +160,13 @@ function playBattle(c: Case, g: HeadlessGame, store: WatchedStore): Outcome {
     attacks.stop();
     g.aroundTap = (press) => press();
   }
+  // the battle's game time went by at its speed: real time times the speed, to a tick
+  const gameMs = ((g.tickCount - screen.startTick) * 1000) / 60;
+  const expected = (g.realMs - realStart) * speed;
+  if (Math.abs(gameMs - expected) > 2 * (1000 / 60))
+    c.fault(
+      `the battle ran ${Math.round(gameMs)} ms of game time in ${Math.round(g.realMs - realStart)} ms at ${speed * 100} %`,
+    );
   const outcome: Outcome = g.state === 'LEVEL_COMPLETE' ? 'won' : screen.lost ? 'lost' : 'left';
   if (!screen.onScreen) {
     const after = store.snapshot();
@@ -164,7 +193,8 @@ export async function runSoakCase(seed: number, level: number, battles: number):
   seedRandom(seed);
   BattleWideState.heroRaidUses = 0;
   const c = new Case(seed, level);
-  const profile = soakProfile(level);
+  const pace = paceOfSeed(seed);
+  const profile = { ...soakProfile(level), ...pace };
   const store = new WatchedStore(profile);
   for (const [k, v] of Object.entries(profile)) {
     const why = encodingFault(k, v);
@@ -197,7 +227,7 @@ export async function runSoakCase(seed: number, level: number, battles: number):
   try {
     continueGame(g);
     for (c.battle = 1; c.battle <= battles; c.battle++) {
-      const outcome = playBattle(c, g, store);
+      const outcome = playBattle(c, g, store, pace);
       outcomes.push(outcome);
       if (g.state === 'GAME') break;
       aftermath(c, g, schedule);
