@@ -9,27 +9,30 @@ export const FIREFOX: Program = {
   find: () => onPath(['firefox-esr', 'firefox']),
 };
 
+/** WebKitGTK's own folders for `name`: Debian and Ubuntu keep them under the multiarch folder of
+ * each architecture, Arch in /usr/lib, Fedora in /usr/libexec. */
+const inWebKitFolders = (name: string) =>
+  firstRunnable(
+    ['webkit2gtk-4.1', 'webkitgtk-6.0', 'webkit2gtk-4.0'].flatMap((api) => [
+      ...inMultiarch(api, name),
+      `/usr/lib/${api}/${name}`,
+      `/usr/libexec/${api}/${name}`,
+    ]),
+  );
+
 export const WEBKIT_DRIVER: Program = {
   what: "WebKitGTK's WebKitWebDriver",
   variable: 'WEBKIT_DRIVER_PATH',
   debian: 'webkit2gtk-driver',
-  find: () => onPath(['WebKitWebDriver']),
+  find: () => onPath(['WebKitWebDriver']) ?? inWebKitFolders('WebKitWebDriver'),
 };
 
-/** The browser WebKitWebDriver drives: Debian and Ubuntu keep it in the multiarch folder, Arch in
- * /usr/lib, Fedora in /usr/libexec. */
+/** The browser WebKitWebDriver drives. */
 export const MINIBROWSER: Program = {
   what: "WebKitGTK's MiniBrowser",
   variable: 'MINIBROWSER_PATH',
   debian: 'webkit2gtk-driver',
-  find: () =>
-    firstRunnable(
-      ['webkit2gtk-4.1', 'webkitgtk-6.0', 'webkit2gtk-4.0'].flatMap((api) => [
-        ...inMultiarch(api, 'MiniBrowser'),
-        `/usr/lib/${api}/MiniBrowser`,
-        `/usr/libexec/${api}/MiniBrowser`,
-      ]),
-    ),
+  find: () => inWebKitFolders('MiniBrowser'),
 };
 
 export const XVFB: Program = { what: 'Xvfb', debian: 'xvfb', find: () => onPath(['Xvfb']) };
