@@ -1,4 +1,4 @@
-import { defineConfig, type Logger, type Plugin } from 'vite';
+import { defineConfig, type InlineConfig, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { assetBytes } from './tools/assetBytes.ts';
 import { credits } from './tools/credits.ts';
@@ -14,10 +14,10 @@ import { devWorker } from './tools/devWorker.ts';
 const revisions = contentRevisions();
 
 // the worker is built by a build of its own, which logs where this one does
-let buildLogger: Logger | undefined;
+let buildLog: Pick<InlineConfig, 'customLogger' | 'logLevel'> = {};
 const logsWithThisBuild: Plugin = {
   name: 'worker-build-log',
-  configResolved: (config) => void (buildLogger = config.logger),
+  configResolved: (config) => void (buildLog = { customLogger: config.logger, logLevel: config.logLevel }),
 };
 
 /** The web app manifest (tools/webManifest.ts writes it, and the development server serves it). */
@@ -73,7 +73,7 @@ export default defineConfig({
       filename: 'sw.ts',
       injectRegister: false,
       integration: {
-        configureCustomSWViteBuild: (config) => void (config.customLogger = buildLogger),
+        configureCustomSWViteBuild: (config) => void Object.assign(config, buildLog),
       },
       registerType: 'prompt',
       // the icons are in the glob below already
