@@ -8,10 +8,11 @@ import wawoff2 from 'wawoff2';
 import { BACKGROUND_FILES } from '../src/data/assetIds';
 import { FRAME_NAMES, FRAME_SIZES } from './sizes';
 import { atlasJson, blit, pack, pageSizes, type Placement } from './lib/atlas';
-import { FONT_SOURCES, registerFonts } from './lib/fonts';
+import { registerFonts } from './lib/fonts';
+import { FONT_SOURCES, licenceName } from './lib/fontSources';
 import { frameDrawings } from './lib/drawings';
 import { canvasRgba, encodePng, type Rgba } from './lib/png';
-import { LOCK_FILE, currentLock, licenceName, outputFiles } from './lib/sourceHash';
+import { LOCK_FILE, currentLock, outputFiles } from './lib/sourceHash';
 import { backgrounds } from './backgrounds/index';
 import { buildFontAtlas } from './fontAtlas';
 import { ICONS, ICONS_DIR, drawIcon } from './icons/index';
@@ -109,9 +110,8 @@ async function writeFonts(): Promise<void> {
     writeFileSync(join(dir, f.file), woff2);
     copyFileSync(join(root, f.licence), join(dir, licenceName(f.file)));
     log(`font ${f.file}: ${kb(ttf.length)} TrueType, ${kb(woff2.length)} WOFF2`);
-    const face = f.source.split('/')[2]!;
     lines.push(
-      `${f.file}: the "${f.family}" family of the game, the face ${face} (licence in ${licenceName(f.file)})`,
+      `${f.file}: the "${f.family}" family of the game, the face ${f.face} of ${f.package} (licence in ${licenceName(f.file)})`,
     );
   }
   writeFileSync(join(dir, 'README.txt'), `${lines.join('\n')}\n`);

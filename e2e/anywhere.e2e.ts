@@ -152,6 +152,8 @@ describe('installed and offline', () => {
     });
     const wanted = buildManifest(ASSETS_PATH).map(({ src }) => src);
     wanted.push('fonts/VCR-font.woff2', 'fonts/Vanchrome-font.woff2', 'index.html');
+    // and what is read only on demand: the manifest, the credits and the licences
+    wanted.push('manifest.webmanifest', 'credits.json', 'licenses.txt');
     let cached: string[] = [];
     await expect
       .poll(
@@ -173,10 +175,24 @@ describe('installed and offline', () => {
     expect(await g.hook('loadProgress')).toBe(1);
     await playLevelOne(g);
     await g.screenshot('offline-battle');
+    // the browser reads the manifest when it installs or launches the game: offline too
+    const cdp = await g.context.newCDPSession(g.page);
+    const installable = await cdp.send('Page.getAppManifest');
+    expect(installable.errors).toEqual([]);
+    expect((JSON.parse(installable.data ?? '{}') as { name?: string }).name).toBe('MEME ODYSSEY');
 
     expect(faults).toEqual([]);
     expect(await cspViolations(g)).toEqual([]);
     expect(g.errors).toEqual([]);
+
+    // the licences and the credits open as themselves, not as the game
+    await g.page.goto(new URL('licenses.txt', inject('baseUrl')).href);
+    expect(await g.page.locator('body').innerText()).toMatch(
+      /^MEME ODYSSEY [\d.]+: the licences of what it ships/,
+    );
+    await g.page.goto(new URL('credits.json', inject('baseUrl')).href);
+    expect(await g.page.evaluate(() => '__meme' in window)).toBe(false);
+    expect(JSON.parse(await g.page.locator('body').innerText())).toMatchObject({ game: 'MEME ODYSSEY' });
   });
 });
 

@@ -7,8 +7,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import UPNG from 'upng-js';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { describe, expect, test } from 'vitest';
+import { buildLogged } from '../tools/buildLog';
 import { serveSite, type ServedSite } from '../tools/serveSite';
 import { GamePage, newGame, useBrowser, type HookedWindow } from './browser';
 import { colourDistance, decodeShot, sourceMean, veiled, type Rect, type Rgb } from './engines/pixels';
@@ -152,13 +153,13 @@ async function buildWithNewMenuBG(colour: Rgb): Promise<string> {
     Buffer.from(UPNG.encode([rgba.buffer], 640, 1136, 0)),
   );
   const outDir = mkdtempSync(join(tmpdir(), 'meme-v2-'));
-  await build({ logLevel: 'warn', publicDir, build: { outDir, emptyOutDir: true } });
+  await buildLogged('arrivals-v2', { publicDir, build: { outDir, emptyOutDir: true } });
   rmSync(publicDir, { recursive: true, force: true });
   return outDir;
 }
 
 describe('a new version with a changed picture', () => {
-  test('reaches a returning player on the next start, in place of the offline copy', async () => {
+  test('reaches a returning player at the main menu, in place of the offline copy, and on the next start', async () => {
     const NEW_COLOUR: Rgb = [200, 40, 160];
     const probe = patch(304, 672);
     const v1 = mkdtempSync(join(tmpdir(), 'meme-v1-'));
@@ -190,26 +191,36 @@ describe('a new version with a changed picture', () => {
       // version 2 goes up at the same address
       await site.close();
       site = await serveSite(v2, { port });
-      // the player comes back while the old version is still in charge: the new one installs and
-      // waits (Chromium holds back update checks for about a minute after a worker installs)
+      // the player comes back while the old version is still in charge, and waits at the menu
       await first.page.reload();
       await first.waitForState('MAIN_MENU');
       expect(colourDistance(await screenMean(first, probe, 'update-waiting'), oldMenu)).toBeLessThanOrEqual(
         TOLERANCE,
       );
+      await first.page.evaluate(() => Object.defineProperty(window, '__samePage', { value: true }));
+      // the browser looks for a new version (Chromium holds back update checks for about a
+      // minute after a worker installs, so this asks again until it goes through); once it has
+      // installed, the page starts again under it by itself, and the menu shows the new picture
+      const seen = async (): Promise<string> => {
+        const samePage = await first.page.evaluate(async () => {
+          const reg = await navigator.serviceWorker.getRegistration();
+          await reg?.update().catch(() => {});
+          return '__samePage' in window;
+        });
+        if (samePage) return 'the old page';
+        if ((await first.state()) !== 'MAIN_MENU') return 'starting';
+        const mean = await screenMean(first, probe, 'update-applied');
+        return colourDistance(mean, NEW_COLOUR) <= TOLERANCE
+          ? 'the new picture'
+          : `the colour ${mean.join()}`;
+      };
       await expect
-        .poll(
-          () =>
-            first.page.evaluate(async () => {
-              const reg = await navigator.serviceWorker.getRegistration();
-              await reg?.update().catch(() => {});
-              return reg?.waiting?.state ?? null;
-            }),
-          { timeout: 90_000, interval: 1000 },
-        )
-        .toBe('installed');
+        .poll(() => seen().catch(() => 'starting again'), { timeout: 90_000, interval: 1000 })
+        .toBe('the new picture');
+      expect(await first.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      expect(first.errors).toEqual([]);
 
-      // the next start: the page was closed, and the game opens again under version 2
+      // the next start opens under version 2 as well
       await first.page.close();
       const again = new GamePage(first.context, await first.context.newPage());
       await again.page.goto(site.url, { waitUntil: 'domcontentloaded' });

@@ -254,7 +254,31 @@ describe('the settings', () => {
     expect(texts.some((t) => /^pixi\.js \d/.test(t))).toBe(true);
     expect(texts.some((t) => /^@pixi\/sound \d/.test(t))).toBe(true);
     expect(texts.filter((t) => t.startsWith('SIL Open Font License 1.1'))).toHaveLength(3);
+    // each face that ships, by its own name, beside the game's name for it
+    for (const [face, family] of [
+      ['Anton', 'Impact'],
+      ['VT323', 'VCR'],
+      ['Audiowide', 'Vanchrome'],
+    ])
+      expect(texts.map((t) => t.replace(/\s+/g, ' '))).toContain(
+        `${face} (SIL OFL 1.1), shown as the game's ${family}`,
+      );
     await g.screenshot('settings-credits');
+
+    // the licences in full, from the credits, and back
+    const label = (await g.texts()).find((t) => t.text === 'LICENCES')!;
+    await g.tap(label.x + label.width / 2, label.y + label.height / 2);
+    const licences = g.page.locator('.licence-text');
+    await licences.waitFor();
+    const shown = await licences.innerText();
+    expect(shown).toMatch(/^MEME ODYSSEY [\d.]+: the licences of what it ships/);
+    expect(shown).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    expect(shown).toMatch(/^pixi\.js \d+\.\d+\.\d+ \(MIT\)$/m);
+    await g.screenshot('settings-licences');
+    // Escape closes the panel, not the credits behind it
+    await g.page.keyboard.press('Escape');
+    await licences.waitFor({ state: 'detached' });
+    await g.untilText('LIBRARIES');
     await g.tapButton('backBtn');
     await g.untilButton('saveFileBtn');
     expect(await g.state()).toBe('SETTINGS');

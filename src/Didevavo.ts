@@ -186,6 +186,11 @@ export class Didevavo {
     if (builder) this.currentGameStateFunction = builder;
   }
 
+  /** No change of scene is on its way: the current scene runs. */
+  get sceneSettled(): boolean {
+    return this.currentGameStateFunction === this.gameStateRunScene;
+  }
+
   /** The page went out of view: the current scene may hold itself (a battle pauses). */
   pageHidden(): void {
     this.currentScene?.onPageHidden?.();

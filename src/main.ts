@@ -78,7 +78,8 @@ async function start(): Promise<void> {
   const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
   const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
   const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
-  const updates = offlineUpdates();
+  // a new version takes over only where nothing is in play: no change of scene on its way
+  const updates = offlineUpdates(() => app.sceneSettled);
   const surface = await surfaceReady;
   // The canvas's first frame is slow where the browser composites it in software. While the
   // menu's files are still on the line it costs nothing, so it is drawn now, before the loading

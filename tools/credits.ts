@@ -1,12 +1,14 @@
 // A Vite plugin: the credits, from what the build really ships. Once the bundle is made, every
 // module in it that comes from a package is traced to its package.json, whose name, version,
 // licence and author go into credits.json beside the game, with the licence texts themselves in
-// licenses.txt; the fonts' licences come from public/fonts/. The offline worker's Workbox
+// licenses.txt; each font is named by the face that ships under the game's name for it and by its
+// package, with its licence from public/fonts/. The offline worker's Workbox
 // packages are built apart from the bundle, so they are named here and checked against the
 // worker once it is written.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { isAbsolute, join, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { FONT_SOURCES, licenceName } from '../art/lib/fontSources.ts';
 
 export interface PackageCredit {
   name: string;
@@ -16,7 +18,12 @@ export interface PackageCredit {
 }
 
 export interface FontCredit {
+  /** The game's name for it, as its text styles ask for it. */
   family: string;
+  /** The face that ships under that name, and the package it comes from. */
+  face: string;
+  package: string;
+  version: string;
   copyright: string;
   license: string;
 }
@@ -71,23 +78,29 @@ export function packageCredit(dir: string): { credit: PackageCredit; text: strin
   };
 }
 
-/** The fonts of public/fonts/: each `<Family>-font-LICENSE.txt`, its first line the copyright. */
-export function fontCredits(fontsDir: string): { credit: FontCredit; text: string }[] {
-  if (!existsSync(fontsDir)) return [];
-  return readdirSync(fontsDir)
-    .filter((f) => f.endsWith('-font-LICENSE.txt'))
-    .sort()
-    .map((f) => {
-      const text = readFileSync(join(fontsDir, f), 'utf8').trim();
+/** The fonts the game ships: each face, its package and its licence beside the font file in
+ * public/fonts/ (its first line the copyright). */
+export function fontCredits(root: string): { credit: FontCredit; text: string }[] {
+  return [...FONT_SOURCES]
+    .sort((a, b) => (a.family < b.family ? -1 : 1))
+    .flatMap((f) => {
+      const file = join(root, 'public', 'fonts', licenceName(f.file));
+      if (!existsSync(file)) return [];
+      const text = readFileSync(file, 'utf8').trim();
       const ofl = /SIL OPEN FONT LICENSE Version 1\.1/i.test(text);
-      return {
-        credit: {
-          family: f.replace(/-font-LICENSE\.txt$/, ''),
-          copyright: text.split('\n')[0]!.trim(),
-          license: ofl ? 'SIL Open Font License 1.1' : 'see licenses.txt',
+      return [
+        {
+          credit: {
+            family: f.family,
+            face: f.face,
+            package: f.package,
+            version: readJson(join(root, 'node_modules', f.package, 'package.json'))?.version ?? '',
+            copyright: text.split('\n')[0]!.trim(),
+            license: ofl ? 'SIL Open Font License 1.1' : 'see licenses.txt',
+          },
+          text,
         },
-        text,
-      };
+      ];
     });
 }
 
@@ -120,7 +133,7 @@ export function credits(options: { root?: string; game: string; version: string;
       const libraries = [...dirs].flatMap((d) => packageCredit(d) ?? []);
       const byName = new Map(libraries.map((l) => [l.credit.name, l]));
       const sorted = [...byName.values()].sort((a, b) => a.credit.name.localeCompare(b.credit.name));
-      const fonts = fontCredits(join(root, 'public', 'fonts'));
+      const fonts = fontCredits(root);
       const doc: Credits = {
         game: options.game,
         version: options.version,
@@ -129,7 +142,10 @@ export function credits(options: { root?: string; game: string; version: string;
       };
       this.emitFile({ type: 'asset', fileName: 'credits.json', source: JSON.stringify(doc, null, 1) });
       const texts = [
-        ...fonts.map((f) => `${f.credit.family} font\n\n${f.text}`),
+        ...fonts.map(
+          (f) =>
+            `${f.credit.face} (${f.credit.package} ${f.credit.version}), the game's ${f.credit.family} font\n\n${f.text}`,
+        ),
         ...sorted.map((l) => `${l.credit.name} ${l.credit.version} (${l.credit.license})\n\n${l.text}`),
       ];
       const rule = `\n\n${'-'.repeat(72)}\n\n`;

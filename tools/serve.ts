@@ -5,6 +5,16 @@ import { serveSite } from './serveSite';
 const port = Number(process.env.PORT) || 8080;
 const lan = process.argv.includes('--host');
 const dir = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist';
-const site = await serveSite(dir, { port, lan });
-console.log(`MEME ODYSSEY is running at http://localhost:${port}/`);
-for (const url of site.network) console.log(`  on this network: ${url}`);
+try {
+  const site = await serveSite(dir, { port, lan });
+  console.log(`MEME ODYSSEY is running at http://localhost:${port}/`);
+  for (const url of site.network) console.log(`  on this network: ${url}`);
+} catch (err) {
+  // vite says so in its message (it listens with strictPort), Node in its code
+  const inUse = (err as NodeJS.ErrnoException).code === 'EADDRINUSE' || /already in use/.test(String(err));
+  if (!inUse) throw err;
+  console.error(
+    `Port ${port} is in use: stop what runs there, or choose another, such as PORT=${port + 1} npm start`,
+  );
+  process.exit(1);
+}

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileHash, filesUnder } from './files';
 import { BACKGROUND_FILES } from '../../src/data/assetIds';
-import { FONT_SOURCES } from './fonts';
+import { FONT_SOURCES, licenceName } from './fontSources';
 import { ICONS, ICONS_DIR } from '../icons/index';
 
 export const LOCK_FILE = 'art/images.lock.json';
@@ -43,10 +43,6 @@ export function outputFiles(): string[] {
     'public/fonts/README.txt',
     ...ICONS.map((i) => `${ICONS_DIR}/${i.file}`),
   ];
-}
-
-export function licenceName(fontFile: string): string {
-  return fontFile.replace(/\.woff2$/, '-LICENSE.txt');
 }
 
 function hashFiles(root: string, files: string[]): Record<string, string> {

@@ -4,11 +4,17 @@
 
 import { launch as launchPuppeteer } from 'puppeteer-core';
 import { launchBrowser, LOGICAL_HEIGHT, LOGICAL_WIDTH } from '../browser';
+import { locate, missingLine, type Program } from '../../tools/programs';
 import { freePort, runningAsRoot, startChild, type Service } from './machine';
+import { FIREFOX, MINIBROWSER, WEBKIT_DRIVER } from './programs';
 import { WebDriverSession } from './webdriver';
 
-export const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+/** Where a program is; the journey checks first (e2e/needs.ts), so this throws only when it was not asked. */
+function found(program: Program): string {
+  const path = locate(program);
+  if (!path) throw new Error(missingLine(program));
+  return path;
+}
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
@@ -79,7 +85,7 @@ async function openFirefox(machine: Machine): Promise<EnginePage> {
   const browser = await launchPuppeteer({
     browser: 'firefox',
     protocol: 'webDriverBiDi',
-    executablePath: FIREFOX,
+    executablePath: found(FIREFOX),
     headless: false,
     defaultViewport: null,
     args: ['--kiosk', `--width=${VIEWPORT.width}`, `--height=${VIEWPORT.height}`],
@@ -117,14 +123,14 @@ async function openWebKit(machine: Machine): Promise<EnginePage> {
   // as root in a container the sandbox may find no user namespaces; like Chromium's, it is
   // turned off for root only
   if (runningAsRoot) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
-  const driver = startChild('WebKitWebDriver', [`--port=${port}`], env);
+  const driver = startChild(found(WEBKIT_DRIVER), [`--port=${port}`], env);
   const server = `http://127.0.0.1:${port}`;
   await driver.whenReady(
     async () => (await fetch(`${server}/status`)).ok,
     'WebKitWebDriver (apt-get install webkit2gtk-driver)',
   );
   const session = await WebDriverSession.create(server, {
-    'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+    'webkitgtk:browserOptions': { binary: found(MINIBROWSER), args: ['--automation'] },
   }).catch(async (err: unknown) => {
     await driver.stop();
     throw err;

@@ -5,12 +5,12 @@
 // Each engine must also have what one tab playing at a time needs of it, and its own accessibility
 // tree must hold each screen's controls by role and name.
 
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, describe, expect, inject, test } from 'vitest';
 import type { Pixels } from '../../src/platform/display';
 import { openEngine, type EngineName, type Machine } from './engines';
 import { EngineGame } from './EngineGame';
 import { STORY_BACKING } from '../../src/scenes/levelIntro/storyBacking';
-import { startPulseAudio, startXvfb } from './machine';
+import { startPulseAudio, startXvfb, type Service } from './machine';
 import { colourDistance, glyphPixels, sourceMean, veiled, type Rect, type Shot, type Source } from './pixels';
 
 const ENGINES: EngineName[] = ['chromium', 'firefox', 'webkit'];
@@ -123,12 +123,18 @@ function frameError(drawn: Pixels | null, want: { width: number; height: number;
   return { colour, alpha };
 }
 
-let machine: Machine;
+const NO_SERVICE: Service = { env: {}, stop: async () => {} };
+let machine: Machine | undefined;
 
-beforeAll(async () => {
-  const [display, sound] = await Promise.all([startXvfb(), startPulseAudio()]);
-  machine = { display, sound };
-});
+/** The X display and the sound server, started for the first engine that runs on them. */
+async function machineFor(engine: EngineName): Promise<Machine> {
+  if (engine === 'chromium') return { display: NO_SERVICE, sound: NO_SERVICE };
+  if (!machine) {
+    const [display, sound] = await Promise.all([startXvfb(), startPulseAudio()]);
+    machine = { display, sound };
+  }
+  return machine;
+}
 
 afterAll(async () => {
   await Promise.all([machine?.display.stop(), machine?.sound.stop()]);
@@ -168,8 +174,13 @@ const MUSIC_PLAYS =
   's.playing.some((p) => p.id === __meme.music()); })()';
 
 describe.each(ENGINES)('%s', (engine) => {
-  test('boot, menu, New Game, prologue, level select and a battle, every picture drawn, sound unlocked', async () => {
-    const g = new EngineGame(engine, await openEngine(engine, machine));
+  test('boot, menu, New Game, prologue, level select and a battle, every picture drawn, sound unlocked', async (ctx) => {
+    // checked before any journey ran: a system this engine does not run on skips it, saying so;
+    // a Linux machine that lacks a part of it fails with the line that says how to get it
+    const lack = inject('engineLacks')[engine];
+    if (lack?.skip) ctx.skip(lack.skip);
+    if (lack?.missing) throw new Error(lack.missing);
+    const g = new EngineGame(engine, await openEngine(engine, await machineFor(engine)));
     try {
       await g.page.open(inject('baseUrl'));
       await g.waitForState('MAIN_MENU');

@@ -330,6 +330,11 @@ export const creditsTexts = {
   fonts: 'FONTS',
   libraries: 'LIBRARIES',
   missing: "The credits couldn't be loaded here. They ship with the game in credits.json.",
+  font: "{face} ({licence}), shown as the game's {family}",
+  fontDetail: '{licence}, from {package} {version}. {copyright}',
+  licences: 'LICENCES',
+  licencesTitle: 'The licences of what the game ships',
+  licencesMissing: "The licence texts couldn't be loaded here. They ship with the game in licenses.txt.",
 } as const;
 
 /** The words each picture of the atlas shows, by frame: what assistive technology calls a button,

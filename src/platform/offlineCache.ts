@@ -3,7 +3,9 @@
 // fetched, never downloading a file a second time: the page tells it which files it fetched, and
 // the worker takes them from the browser's HTTP cache, where the page's fetch left them; on an
 // update it copies what the older version's cache holds unchanged, and downloads only the files
-// that changed.
+// that changed. The few small files read only on demand, which a page may never have fetched
+// before it goes offline, are downloaded at once. It answers a navigation with the game's page
+// only where the game's page is asked for.
 
 /** One file of the precache list: its path from the worker's scope, and a hash of its bytes. */
 export interface PrecacheEntry {
@@ -28,12 +30,26 @@ export function role(url: string): string {
   return url.replace(HASHED, '$1');
 }
 
-/** Where `url` comes from, given the paths the older versions' caches hold. */
-export function sourceFor(url: string, older: ReadonlySet<string>): Source {
+/** Files the browser or the game reads only when asked: the manifest (to install or launch the
+ * game) and the credits and licences. Their paths from the worker's scope. */
+export const READ_ON_DEMAND: readonly string[] = ['manifest.webmanifest', 'credits.json', 'licenses.txt'];
+
+/** Where `url` comes from, given the paths the older versions' caches hold; a file read on
+ * demand is kept at once, since the page may go offline without ever having asked for it. */
+export function sourceFor(url: string, older: ReadonlySet<string>, onDemand = false): Source {
   if (older.has(url)) return 'older';
   const own = role(url);
   for (const other of older) if (role(other) === own) return 'download';
-  return 'later';
+  return onDemand ? 'download' : 'later';
+}
+
+/** Whether a navigation to `url` asks for the game's own page: the scope's folder or its
+ * index.html, with any query. Any other address in the scope is its own file or nothing. */
+export function isGamePage(url: URL, scope: URL): boolean {
+  return (
+    url.origin === scope.origin &&
+    (url.pathname === scope.pathname || url.pathname === `${scope.pathname}index.html`)
+  );
 }
 
 /** The cache a version keeps its files in, named by its precache list. */

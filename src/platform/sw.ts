@@ -6,7 +6,15 @@
 // so a new version's cache holds that version's files alone. A new version installs beside the
 // old one and waits; src/platform/offline.ts says when it takes over.
 
-import { CACHE_PREFIX, cacheName, revisionOf, sourceFor, type PrecacheEntry } from './offlineCache';
+import {
+  CACHE_PREFIX,
+  cacheName,
+  isGamePage,
+  READ_ON_DEMAND,
+  revisionOf,
+  sourceFor,
+  type PrecacheEntry,
+} from './offlineCache';
 
 // The few worker types used here (the page's DOM types and the worker's cannot share a program).
 interface ExtendableEvent extends Event {
@@ -35,6 +43,7 @@ const CACHE = cacheName(FILES);
 const scope = new URL(self.registration.scope);
 const byUrl = new Map(FILES.map((f) => [new URL(f.url, scope).href, f]));
 const INDEX = new URL('index.html', scope).href;
+const onDemand = new Set(READ_ON_DEMAND.map((path) => new URL(path, scope).href));
 
 /** A copy of `response` whose bytes are those of `entry`, or null. */
 async function verified(entry: PrecacheEntry, response: Response | undefined): Promise<Response | null> {
@@ -74,7 +83,7 @@ async function install(): Promise<void> {
   await Promise.all(
     [...byUrl].map(async ([url, entry]) => {
       if (await cache.match(url)) return;
-      const source = sourceFor(url, heldUrls);
+      const source = sourceFor(url, heldUrls, onDemand.has(url));
       let copy: Response | null = null;
       if (source === 'older') {
         copy = await verified(entry, await held.get(url)!.match(url, { ignoreSearch: true }));
@@ -131,7 +140,9 @@ self.addEventListener('activate', (e) =>
 self.addEventListener('fetch', (e) => {
   const request = e.request;
   if (request.method !== 'GET') return;
-  const url = request.mode === 'navigate' ? INDEX : new URL(request.url).href;
+  const asked = new URL(request.url);
+  // the game's page for the game's own addresses; a file's address (licenses.txt) shows the file
+  const url = request.mode === 'navigate' && isGamePage(asked, scope) ? INDEX : asked.href;
   const entry = byUrl.get(url);
   if (!entry) return;
   e.respondWith(respond(e, url, entry));

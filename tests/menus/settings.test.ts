@@ -9,6 +9,7 @@ import { dataTemplate, PlayerData } from '../../src/data/PlayerData';
 import { setBackupFiles, type BackupFiles, type PickedFile } from '../../src/platform/backupFiles';
 import { setCreditsSource } from '../../src/platform/credits';
 import { setFullScreen, type FullScreen } from '../../src/platform/fullScreen';
+import { setLicencePage } from '../../src/platform/licences';
 import { gameClock } from '../../src/platform/clock';
 import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
@@ -485,6 +486,9 @@ describe('the credits', () => {
       fonts: [
         {
           family: 'VCR',
+          face: 'VT323',
+          package: '@expo-google-fonts/vt323',
+          version: '0.4.1',
           copyright: 'Copyright 2011, The VT323 Project Authors',
           license: 'SIL Open Font License 1.1',
         },
@@ -499,7 +503,9 @@ describe('the credits', () => {
         'MEME ODYSSEY',
         'version 0.1.0',
         'FONTS',
-        '"VCR"',
+        // the face that ships, beside the game's name for it
+        "VT323 (SIL OFL 1.1), shown as the game's VCR",
+        'SIL Open Font License 1.1, from @expo-google-fonts/vt323\n0.4.1. Copyright 2011, The VT323 Project Authors',
         'LIBRARIES',
         'pixi.js 8.0.0',
         'MIT, PixiJS Team',
@@ -508,6 +514,44 @@ describe('the credits', () => {
     tapFrame('backBtn');
     expect(scene.credits).toBeNull();
     expect(shownButtons()).toContain('creditsBtn');
+  });
+
+  test.each([
+    [
+      'the licence texts',
+      'MIT License\n\nPermission is hereby granted',
+      'MIT License\n\nPermission is hereby granted',
+    ],
+    [
+      'a line that says they cannot be had',
+      null,
+      "The licence texts couldn't be loaded here. They ship with the game in licenses.txt.",
+    ],
+  ])('LICENCES shows %s, once however often it is tapped, until closed', async (_case, file, shown) => {
+    setCreditsSource(async () => null);
+    const opened: string[] = [];
+    let close = () => {};
+    setLicencePage({
+      read: async () => file,
+      show: (text) => {
+        opened.push(text);
+        return new Promise((done) => (close = done));
+      },
+    });
+    build();
+    tapFrame('creditsBtn');
+    await settled();
+    const button = scene.credits!.licencesBtn;
+    expect(shownTexts(button).map((t) => t.text)).toEqual(['LICENCES']);
+    finger.tap(...middle(button));
+    finger.tap(...middle(button));
+    await settled();
+    expect(opened).toEqual([shown]);
+    close();
+    await settled();
+    finger.tap(...middle(button));
+    await settled();
+    expect(opened).toEqual([shown, shown]);
   });
 
   test('say so when there is no credits file', async () => {

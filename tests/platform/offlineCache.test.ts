@@ -2,7 +2,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { cacheName, revisionOf, role, sourceFor } from '../../src/platform/offlineCache';
+import {
+  cacheName,
+  isGamePage,
+  READ_ON_DEMAND,
+  revisionOf,
+  role,
+  sourceFor,
+} from '../../src/platform/offlineCache';
 import { contentRevision, reviseByContent } from '../../tools/offlineManifest';
 
 describe("the offline worker's list", () => {
@@ -38,6 +45,34 @@ describe("the offline worker's list", () => {
   test('on a first visit nothing is downloaded: every file waits for the page', () => {
     for (const url of ['index.html', 'assets/menuBG.png', 'code/index-AAAAAAAA.js'])
       expect(sourceFor(url, new Set())).toBe('later');
+  });
+
+  test('the files read only on demand are kept at once, or copied from the older version', () => {
+    for (const url of READ_ON_DEMAND) {
+      expect(sourceFor(url, new Set(), true)).toBe('download');
+      expect(sourceFor(url, new Set([url]), true)).toBe('older');
+    }
+  });
+
+  test.each([
+    ['https://meme.example/', true],
+    ['https://meme.example/index.html', true],
+    ['https://meme.example/?host', true],
+    ['https://meme.example/#top', true],
+    ['https://meme.example/licenses.txt', false],
+    ['https://meme.example/credits.json', false],
+    ['https://meme.example/assets/', false],
+    ['https://other.example/', false],
+  ])("a navigation to %s asks for the game's page: %s", (url, page) => {
+    expect(isGamePage(new URL(url), new URL('https://meme.example/'))).toBe(page);
+  });
+
+  test("in a folder, only that folder's own page is the game's", () => {
+    const scope = new URL('https://host.example/games/meme/');
+    expect(isGamePage(new URL('https://host.example/games/meme/'), scope)).toBe(true);
+    expect(isGamePage(new URL('https://host.example/games/meme/index.html?x'), scope)).toBe(true);
+    expect(isGamePage(new URL('https://host.example/games/'), scope)).toBe(false);
+    expect(isGamePage(new URL('https://host.example/games/meme/licenses.txt'), scope)).toBe(false);
   });
 
   test('a version whose list differs in one revision keeps its files in a cache of its own', () => {

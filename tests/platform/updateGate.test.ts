@@ -1,16 +1,21 @@
 import { describe, expect, test } from 'vitest';
 import { UpdateGate } from '../../src/platform/updateGate';
 
-/** Plays a run of scene entries and update notices; returns what the gate did, in order. */
+/** Plays a run of scene entries, update notices and taps that start a change of scene ('leave');
+ * returns what the gate did, in order. */
 function run(steps: string[]): string[] {
   const did: string[] = [];
+  let settled = true;
   const gate = new UpdateGate(
     () => did.push('register'),
     () => did.push('apply'),
+    () => settled,
   );
   for (const s of steps) {
     if (s === 'update') gate.updateWaiting();
+    else if (s === 'leave') settled = false;
     else {
+      settled = true;
       did.push(s);
       gate.sceneEntered(s);
     }
@@ -52,9 +57,24 @@ describe('when a new version takes over', () => {
       ],
     ],
     [
-      'an update is applied once',
+      'an update found while the main menu shows applies at once, and once',
       ['MAIN_MENU', 'update', 'MAIN_MENU', 'MAIN_MENU'],
-      ['MAIN_MENU', 'register', 'MAIN_MENU', 'apply', 'MAIN_MENU'],
+      ['MAIN_MENU', 'register', 'apply', 'MAIN_MENU', 'MAIN_MENU'],
+    ],
+    [
+      'a version left waiting by the last visit applies as the page starts, before any scene',
+      ['update', 'MAIN_MENU'],
+      ['apply', 'MAIN_MENU', 'register'],
+    ],
+    [
+      'an update found as the menu is left waits for the next main menu',
+      ['MAIN_MENU', 'leave', 'update', 'LEVEL_SELECT_MENU', 'leave', 'MAIN_MENU'],
+      ['MAIN_MENU', 'register', 'LEVEL_SELECT_MENU', 'MAIN_MENU', 'apply'],
+    ],
+    [
+      'an update found in the settings waits for the main menu',
+      ['MAIN_MENU', 'SETTINGS', 'update', 'MAIN_MENU'],
+      ['MAIN_MENU', 'register', 'SETTINGS', 'MAIN_MENU', 'apply'],
     ],
     [
       'no update, nothing applied',

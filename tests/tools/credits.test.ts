@@ -30,12 +30,19 @@ describe('what the credits say', () => {
     expect(pixi?.text).toMatch(/MIT License|Permission is hereby granted/);
   });
 
-  test("the fonts' licences are the three OFL texts beside the font files", () => {
-    const fonts = fontCredits(join(root, 'public', 'fonts'));
-    expect(fonts.map((f) => f.credit.family)).toEqual(['Impact', 'VCR', 'Vanchrome']);
+  test("the fonts' licences are the three OFL texts beside the font files, each face named with its package", () => {
+    const fonts = fontCredits(root);
+    expect(fonts.map((f) => [f.credit.family, f.credit.face, f.credit.package])).toEqual([
+      ['Impact', 'Anton', '@expo-google-fonts/anton'],
+      ['VCR', 'VT323', '@expo-google-fonts/vt323'],
+      ['Vanchrome', 'Audiowide', '@expo-google-fonts/audiowide'],
+    ]);
     for (const f of fonts) {
       expect(f.credit.license).toBe('SIL Open Font License 1.1');
       expect(f.credit.copyright).toMatch(/^Copyright/);
+      expect(f.credit.version).toMatch(/^\d+\.\d+\.\d+/);
+      // the face's own name is in its copyright line, so the credits and the licence agree
+      expect(f.credit.copyright).toContain(f.credit.face);
     }
   });
 
@@ -92,6 +99,9 @@ describe('what the credits say', () => {
     expect(doc.libraries.map((l) => l.name)).toEqual(['@pixi/sound', 'pixi.js', 'workbox-core']);
     expect(doc.fonts).toHaveLength(3);
     expect(emitted['licenses.txt']).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    expect(emitted['licenses.txt']).toMatch(
+      /^Anton \(@expo-google-fonts\/anton \d+\.\d+\.\d+\), the game's Impact font$/m,
+    );
     expect(emitted['licenses.txt']).toContain('pixi.js');
   });
 });
