@@ -293,6 +293,7 @@ describe('the settings', () => {
     expect(await g.readStore()).toMatchObject({ coins: '200', pod: '3', globalMute: 'true' });
     expect(await g.hook('muted')).toBe(true);
     expect(await g.hook<string[]>('frames')).toContain('volumeOff');
+    await g.untilText('MUTED 100%');
     expect(await message()).toContain('Restored! Your backup is back in play.');
     await g.screenshot('settings-restored-muted');
     await g.tapButton('undoRestoreBtn');

@@ -14,7 +14,7 @@ import { motion } from '../platform/motion';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
-import { BackupSection } from './settings/BackupSection';
+import { BackupSection, PROGRESS_REPLACED } from './settings/BackupSection';
 import { CreditsView } from './settings/CreditsView';
 import { VolumeSlider } from './settings/VolumeSlider';
 
@@ -94,6 +94,8 @@ export class Settings extends Scene {
     });
 
     this.backup = this.addChild(new BackupSection(this));
+    // a restored mute shows on the volumes too
+    this.backup.on(PROGRESS_REPLACED, () => this.showMute());
   }
 
   protected override keyButtons() {

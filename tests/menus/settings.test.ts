@@ -345,9 +345,11 @@ describe('what a restore says', () => {
     build();
     await loadAndConfirm({ ...dataTemplate, globalMute: 'true' });
     expect(fake.muted).toBe(true);
+    expect(texts()).toEqual(expect.arrayContaining(['MUTED 100%']));
     tapFrame('undoRestoreBtn');
     tapFrame('equipPopupConfirm');
     expect(fake.muted).toBe(false);
+    expect(texts()).not.toContain('MUTED 100%');
     expect(storeContents().globalMute).toBeUndefined();
   });
 

@@ -18,6 +18,7 @@ import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCod
 import { PlayerData } from '../../data/PlayerData';
 import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
+import { dispatchEvent } from '../../platform/gameEvent';
 import { assets, screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
@@ -37,6 +38,9 @@ const messageStyle = textStyle({
 });
 
 const codeTexts = (hint: string): CodePanelTexts => ({ ...pageNotices, hint });
+
+/** Sent by the section once a restore or its undo has replaced the progress. */
+export const PROGRESS_REPLACED = 'progress replaced';
 
 /** The most of a key a message names: a long one would fill the screen. */
 const KEY_SHOWN = 24;
@@ -156,8 +160,7 @@ export class BackupSection extends Container {
     const { backup } = reading;
     this.ask(this.described(backupTexts.confirmRestore, backup.profile), () => {
       const kept = restoreBackup(backup) === 'kept';
-      // the restored profile's mute holds now, not from the next start
-      assets().followStoredMute();
+      this.replaced();
       this.say(kept ? backupTexts.restored : backupTexts.restoredNotKept);
     });
   }
@@ -172,9 +175,15 @@ export class BackupSection extends Container {
     this.ask(this.described(backupTexts.confirmUndo, before), () => {
       const undone = undoRestore();
       if (undone === null) return this.say(backupTexts.cannotUndo);
-      assets().followStoredMute();
+      this.replaced();
       this.say(undone === 'kept' ? backupTexts.undone : backupTexts.undoneNotKept);
     });
+  }
+
+  /** The progress is another now: its mute holds at once, not from the next start. */
+  private replaced(): void {
+    assets().followStoredMute();
+    dispatchEvent(this, PROGRESS_REPLACED);
   }
 
   private described(template: string, profile: Readonly<Record<string, string>>): string {
