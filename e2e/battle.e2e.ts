@@ -63,6 +63,40 @@ describe('the battle', () => {
     expect(g.errors).toEqual([]);
   });
 
+  test('two taps in one frame, ITEMZ and then the pod in its place, use a pod', async () => {
+    const g = await start(PROFILE);
+    await enterLevel(g, [88, 338], 1068);
+    await g.untilButton('attack'); // the wait bar is full
+    const [itemz, pod] = [await g.toScreen(230, 1056), await g.toScreen(141, 1053)];
+    // a slow phone hands both over at once: no frame is drawn between them
+    await g.page.evaluate(
+      ([first, second]) => {
+        const canvas = document.querySelector('canvas')!;
+        for (const [x, y] of [first, second])
+          for (const type of ['pointerdown', 'pointerup']) {
+            const down = type === 'pointerdown';
+            const init = { clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true };
+            const e = new PointerEvent(type, {
+              ...init,
+              bubbles: true,
+              cancelable: true,
+              buttons: down ? 1 : 0,
+            });
+            canvas.dispatchEvent(e);
+          }
+      },
+      [itemz, pod] as const,
+    );
+    await g.untilStored('pod', '2', 3000);
+    // the turn went on the pod, heard, and the hero is not aiming at the wolf
+    const sound = await g.hook<{ played: { id: string }[] }>('sound');
+    expect(sound.played.map((p) => p.id)).toContain('pod');
+    expect((await g.buttons()).some((b) => b.name === 'wolf')).toBe(false);
+    await g.play(300);
+    await g.screenshot('battle-quick-taps');
+    expect(g.errors).toEqual([]);
+  });
+
   test('a hard level is lost; the death screen leads back to the main menu and nothing is saved', async () => {
     const g = await start({ ...PROFILE, gameLevel: '19', maxHP: '30', coins: '777' });
     await g.tap(320, 896); // CONTINUE

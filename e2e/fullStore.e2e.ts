@@ -5,7 +5,8 @@
 
 import { describe, expect, test } from 'vitest';
 import { pageNotices } from '../src/classes/stringyStrings';
-import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
+import { backupDocument } from '../src/data/backup';
+import { newGame, savedProfile, useBrowser, type GamePage, type HookedWindow } from './browser';
 
 const browser = useBrowser();
 
@@ -69,6 +70,42 @@ describe('a full store', () => {
     await noticeShown(g);
     await openShop(g);
     expect((await g.buttons()).some((b) => b.name === 'howl')).toBe(true);
+    expect(profileKeys(await g.readStore())).toEqual(saved);
+    expect(g.errors).toEqual([]);
+  });
+
+  test('refuses a restore whole and says it could not be stored; a reload brings the old profile back', async () => {
+    const g = await newGame(browser());
+    await openFull(g);
+    await g.waitForState('MAIN_MENU');
+    const saved = profileKeys(await g.readStore());
+    await g.tapButton('settingsBtn');
+    await g.waitForState('SETTINGS');
+    const backup = backupDocument(savedProfile({ gameLevel: '6', coins: '777' }), new Date());
+    const choosing = g.page.waitForEvent('filechooser');
+    await g.tapButton('loadFileBtn');
+    await (
+      await choosing
+    ).setFiles({ name: 'meme-odyssey.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await g.untilFrame('restorePopupTitle');
+    await g.tapButton('equipPopupConfirm');
+    await g.until(
+      () =>
+        (window as unknown as HookedWindow).__meme
+          .texts()
+          .some((t) => t.text.replace(/\n/g, ' ').includes("Your backup couldn't be stored")),
+      null,
+      'the word that the backup could not be stored',
+      10_000,
+    );
+    const said = (await g.texts()).map((t) => t.text.replace(/\n/g, ' ')).join(' ');
+    expect(said).not.toContain('Restored!');
+    await noticeShown(g);
+    await g.screenshot('full-store-restore');
+    expect(profileKeys(await g.readStore())).toEqual(saved);
+
+    await g.page.reload({ waitUntil: 'domcontentloaded' });
+    await g.waitForState('MAIN_MENU');
     expect(profileKeys(await g.readStore())).toEqual(saved);
     expect(g.errors).toEqual([]);
   });

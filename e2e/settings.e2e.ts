@@ -4,6 +4,8 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { backupDocument } from '../src/data/backup';
+import { backupCode } from '../src/data/backupCode';
 import {
   ATTACK_BUTTON,
   MIDDLE_ENEMY as WOLF,
@@ -240,6 +242,67 @@ describe('the settings', () => {
     }
     expect(withoutAside(await second.readStore())).toEqual(progress);
     expect(first.errors.concat(second.errors)).toEqual([]);
+  });
+
+  test('a restore says what happened: a key too long to show is named short, a code among quotes is taken, its mute holds at once', async () => {
+    const g = await newGame(browser());
+    await g.open(savedProfile({ gameLevel: '3', coins: '90' }));
+    await g.waitForState('MAIN_MENU');
+    const before = await g.readStore();
+    await openSettings(g);
+    const message = async () =>
+      (await g.texts())
+        .filter((t) => t.y > 960 && t.y < 1110)
+        .map((t) => t.text.replace(/\n/g, ' '))
+        .join(' ');
+    const paste = async (text: string) => {
+      await g.tapButton('pasteCodeBtn');
+      const field = g.page.locator('.code-panel textarea');
+      await field.waitFor();
+      await field.fill(text);
+      await g.page.getByRole('button', { name: 'LOAD' }).click();
+    };
+
+    // a key of 200 000 letters, the checksum made to fit: refused, the key named in a few letters
+    await paste(await backupCode(backupDocument({ ...before, ['x'.repeat(200_000)]: '1' }, new Date())));
+    await g.until(
+      () =>
+        (window as unknown as HookedWindow).__meme
+          .texts()
+          .some((t) => t.text.replace(/\n/g, ' ').includes("something the game doesn't know")),
+      null,
+      'the word that the backup holds something unknown',
+      10_000,
+    );
+    const refused = (await g.texts()).find((t) => t.text.replace(/\n/g, ' ').includes("doesn't know"))!;
+    expect(refused.text.replace(/\n/g, ' ')).toContain('(xxxxxxxxxxxxxxxxxxxxx...)');
+    expect(refused.height).toBeLessThan(4 * 32 + 8);
+    expect(await g.readStore()).toEqual(before);
+    await g.screenshot('settings-restore-refused');
+
+    // a profile of its level and its mute alone, its code in quotes with a full stop after it
+    const thin = await backupCode(backupDocument({ gameLevel: '5', globalMute: 'true' }, new Date()));
+    await paste(`"${thin}".`);
+    await g.untilFrame('restorePopupTitle');
+    const question = (await g.texts()).map((t) => t.text).join('\n');
+    expect(question).toContain('Level 5 open\n200 Dogecoin');
+    expect(await g.hook('muted')).toBe(false);
+    await g.tapButton('equipPopupConfirm');
+    await g.untilStored('gameLevel', '5');
+    // whole, as a new profile of level 5 would be; and silent at once, the icon struck through
+    expect(await g.readStore()).toMatchObject({ coins: '200', pod: '3', globalMute: 'true' });
+    expect(await g.hook('muted')).toBe(true);
+    expect(await g.hook<string[]>('frames')).toContain('volumeOff');
+    await g.untilText('MUTED 100%');
+    expect(await message()).toContain('Restored! Your backup is back in play.');
+    await g.screenshot('settings-restored-muted');
+    await g.tapButton('undoRestoreBtn');
+    await g.untilFrame('restorePopupTitle');
+    await g.tapButton('equipPopupConfirm');
+    await g.untilStored('gameLevel', '3');
+    expect(await g.hook('muted')).toBe(false);
+    expect(await g.readStore()).toEqual(before);
+    expect(g.errors).toEqual([]);
   });
 
   test('the credits list the fonts and the libraries the game ships', async () => {

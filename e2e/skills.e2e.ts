@@ -86,6 +86,11 @@ describe('skills and items in battle', () => {
     await g.screenshot('anim-shots-gatling');
     await useSkill(g, 'lava');
     await g.play(400);
+    // the lava lies under the panel: the hero's portrait and the panel are drawn over it
+    const frames = await g.hook<string[]>('frames');
+    expect(frames.indexOf('backgroundLava')).toBeGreaterThan(-1);
+    expect(frames.indexOf('backgroundLava')).toBeLessThan(frames.indexOf('battlePanel'));
+    expect(frames.indexOf('backgroundLava')).toBeLessThan(frames.indexOf('herobb'));
     await g.screenshot('anim-status-lava');
     await useSkill(g, 'vape');
     await g.play(600);

@@ -1,12 +1,13 @@
 // Two tabs of one browser: the second finds the game open in the first, says so and offers to play
 // there instead; taking over leaves the first standing still behind its own cover, and a pod
 // bought in each tab in turn lands in one profile. Once over Web Locks, once over the
-// BroadcastChannel that pages without them use.
+// BroadcastChannel that pages without them use. A tab whose thread is busy when another opens
+// keeps its battle; a tab that crashed leaves the game to the one that waits.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { pageNotices } from '../src/classes/stringyStrings';
-import { GamePage, newGame, savedProfile, useBrowser } from './browser';
+import { ATTACK_BUTTON, GamePage, MIDDLE_ENEMY, newGame, savedProfile, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -73,5 +74,71 @@ describe('two tabs', () => {
     await buyPod(first);
     expect(await first.readStore()).toMatchObject({ coins: '140', pod: '5' });
     expect([first.errors, second.errors]).toEqual([[], []]);
+  });
+
+  test('without Web Locks, a tab busy for 1.5 s in a battle as another opens keeps its battle', async () => {
+    const first = await newGame(browser());
+    await first.context.addInitScript(() => void delete (Navigator.prototype as { locks?: unknown }).locks);
+    // made before the game's own channel, so it hears a question first: once armed, the page's
+    // thread is held for 1.5 s, as a slow phone's long frame holds it, before the game hears it
+    await first.page.addInitScript(() => {
+      const spy = new BroadcastChannel('meme-odyssey-play');
+      spy.onmessage = (e: MessageEvent<{ kind: string }>) => {
+        const w = window as unknown as { busyOnAsk?: number };
+        if (e.data.kind !== 'ask' || !w.busyOnAsk) return;
+        const end = performance.now() + w.busyOnAsk;
+        w.busyOnAsk = 0;
+        while (performance.now() < end);
+      };
+    });
+    await first.open(savedProfile());
+    await first.waitForState('MAIN_MENU');
+    await first.enterLevel(1);
+    await first.untilButton('attack');
+    await first.page.evaluate(() => void ((window as unknown as { busyOnAsk: number }).busyOnAsk = 1500));
+
+    const second = new GamePage(first.context, await first.context.newPage());
+    await second.open();
+    // the new tab had started in the silence, and steps back once the busy one answers
+    await cover(second.page, pageNotices.playingElsewhere);
+    expect(await first.page.locator('.tab-cover').count()).toBe(0);
+    // back in the first tab, the battle goes on
+    await first.page.bringToFront();
+    const at = await first.time();
+    await first.play(500);
+    expect(await first.time()).toBeGreaterThan(at);
+    expect(await first.state()).toBe('GAME');
+    await first.tap(...ATTACK_BUTTON);
+    await first.tap(...MIDDLE_ENEMY);
+    await first.untilButton('attack');
+    await first.screenshot('tabs-busy-battle');
+    await second.page.bringToFront();
+    await second.screenshot('tabs-busy-kept');
+    // taking over is the player's: PLAY HERE
+    await playHere(second.page, pageNotices.playingElsewhere);
+    await cover(first.page, pageNotices.playingElsewhere);
+    await second.waitForState('MAIN_MENU');
+    expect([first.errors, second.errors]).toEqual([[], []]);
+  });
+
+  test.each([
+    ['Web Locks', false],
+    ['a BroadcastChannel', true],
+  ])('over %s: a tab that waits starts by itself once the playing one has crashed', async (_way, noLocks) => {
+    const first = await newGame(browser());
+    if (noLocks)
+      await first.context.addInitScript(() => void delete (Navigator.prototype as { locks?: unknown }).locks);
+    await first.open(savedProfile());
+    await first.waitForState('MAIN_MENU');
+    const second = new GamePage(first.context, await first.context.newPage());
+    await second.open();
+    await cover(second.page, pageNotices.openElsewhere);
+    const cdp = await first.context.newCDPSession(first.page);
+    const crashed = first.page.waitForEvent('crash');
+    void cdp.send('Page.crash').catch(() => {});
+    await crashed;
+    await second.waitForState('MAIN_MENU', 20_000);
+    expect(await second.page.locator('.tab-cover').count()).toBe(0);
+    expect(second.errors).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ export interface Assets {
   playSound(id: string): void;
   createVolumeButton(x: number, y: number): Sprite;
   toggleGlobalMute(): void;
+  /** Takes the stored mute flag as the sound's state, at once (after a restore). */
+  followStoredMute(): void;
   /** The music's loudness, 0 to 100, stored and heard at once on the music playing. */
   setMusicVolume(percent: number): void;
   /** The effects' loudness, 0 to 100, stored for every effect played from now on. */

@@ -85,6 +85,7 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
       return s;
     },
     toggleGlobalMute: () => {},
+    followStoredMute: () => {},
     setMusicVolume: () => {},
     setEffectsVolume: () => {},
     globalMute: true,

@@ -2,7 +2,6 @@
 // sprites it holds by name. The battle hands it its stats and tells it what to show; the rules
 // that change it are the battle's (scenes/game/).
 import type { Container, Sprite } from 'pixi.js';
-import { services } from '../services';
 import type { HitListener } from './hits';
 import { discard } from './sprites/effects';
 
@@ -115,11 +114,10 @@ export class Hero {
     delete this.held[name];
   }
 
-  /** Takes the lava overlay off the display root (pause, death) or puts it back. */
+  /** Hides the lava overlay (pause, death) or shows it again, in its place under the panel. */
   showLava(shown: boolean): void {
     const lava = this.held.lava;
     if (!lava || lava.destroyed) return;
-    if (shown) services.root.addChild(lava);
-    else lava.parent?.removeChild(lava);
+    lava.visible = shown;
   }
 }

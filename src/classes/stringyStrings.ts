@@ -307,7 +307,11 @@ export const backupTexts = {
     'Bring back the progress you had before the restore?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
   noSkills: 'none yet',
   restored: 'Restored! Your backup is back in play.',
+  restoredNotKept:
+    "Your backup couldn't be stored: this browser refused it. It plays until a reload, which brings your old progress back. Nothing was lost.",
   undone: 'Undone: the progress from before the restore is back.',
+  undoneNotKept:
+    'Undone, but this browser refused to store it. It plays until a reload, which brings back what it last stored.',
   cannotUndo: "The progress from before the restore can't be read, so nothing was changed.",
   unreadableFile: "That file couldn't be read. Nothing was changed.",
   kept: 'Nothing was changed.',
@@ -318,7 +322,7 @@ export const backupTexts = {
   newer: 'That backup comes from a newer version of the game. Reload the game, then try again.',
   damaged: 'That backup is damaged: part of it is missing or changed. Nothing was changed.',
   unknownKey: "That backup holds something the game doesn't know ({key}). Nothing was changed.",
-  badValue: "That backup holds a value the game can't read ({key}). Nothing was changed.",
+  badValue: 'That backup holds a value the game could never have saved ({key}). Nothing was changed.',
   noProgress: 'That backup holds no progress. Nothing was changed.',
 } as const;
 

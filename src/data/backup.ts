@@ -1,15 +1,15 @@
 // A backup of the progress: every key of the saved profile as its stored text, with the game's
 // name, a format version and a checksum, in one JSON document (a file, or the same text packed
 // into a code). A backup is outside input: it is read as data only, its size is checked before
-// anything else, and every key must be one of the profile's and every value one the profile's
-// own readers read in full, or nothing of it is taken.
+// anything else, and every key must be one of the profile's and every value one the game itself
+// could have written (writtenValues.ts), or nothing of it is taken. A key of the new profile that
+// it lacks is the new profile's, so that what it is said to hold is what the game then shows.
 import { memoryStore } from '../platform/store';
 import { crc32 } from './crc32';
-import { GameData } from './GameData';
-import { isId, PlayerProfile, readsWhole, dataTemplate, SKILL_BAR_BACK } from './PlayerData';
-import { HINT_IDS, HINTS_KEY, readHints } from './hintsSeen';
-import { readNumber } from './numbers';
+import { PlayerProfile, dataTemplate } from './PlayerData';
+import { HINTS_KEY } from './hintsSeen';
 import { isSkillId } from './prices';
+import { couldBeWritten, nearestWritten } from './writtenValues';
 
 export const BACKUP_GAME = 'MEME ODYSSEY';
 export const BACKUP_FORMAT = 1;
@@ -55,79 +55,6 @@ export interface BackupSummary {
 }
 
 const isKnownKey = (key: string): boolean => PROFILE_KEYS.includes(key);
-const skillEntry = (entry: unknown): boolean => isId(entry) && isSkillId(entry);
-const hintEntry = (entry: unknown): boolean => (HINT_IDS as readonly unknown[]).includes(entry);
-const buyableEntry = (entry: unknown): boolean =>
-  Array.isArray(entry) && entry.length > 0 && entry.every(skillEntry);
-
-/** A number as the game writes it: the shortest decimal text of a finite double. */
-const isNumberAsWritten = (text: string): boolean => {
-  const n = readNumber(text);
-  return !Number.isNaN(n) && String(n) === text;
-};
-
-/**
- * Whether `text` is a value the profile's readers read in full under `key`, in the encoding the
- * game writes: a number, a flag, or a list of the game's skills. A damaged save can hold worse;
- * a backup may not.
- */
-export function valueReadsWhole(key: string, text: string): boolean {
-  switch (key) {
-    case 'globalMute':
-      return text === 'true' || text === 'false';
-    case 'skillzBought':
-      return readsWhole(text, skillEntry);
-    case 'skillzEquipped': {
-      if (!readsWhole(text, (e) => e === SKILL_BAR_BACK || skillEntry(e))) return false;
-      const list = text === '' ? [] : (JSON.parse(text) as unknown[]);
-      return list.length === 0 || list[0] === SKILL_BAR_BACK;
-    }
-    case 'skillzBuyable':
-      return readsWhole(text, buyableEntry);
-    case HINTS_KEY:
-      return text !== '' && readsWhole(text, hintEntry);
-    case 'gameLevel': {
-      const n = readNumber(text);
-      return isNumberAsWritten(text) && Number.isInteger(n) && n >= 1 && n < GameData.levelData.length;
-    }
-    default:
-      return isKnownKey(key) && isNumberAsWritten(text);
-  }
-}
-
-/** What the readers make of a damaged value, written back in its encoding; null when they read
- * nothing of it. */
-function asRead(view: PlayerProfile, key: string): string | null {
-  switch (key) {
-    case 'globalMute':
-      return String(view.globalMute);
-    case 'skillzBought':
-      return JSON.stringify(view.skillzBought.filter(isSkillId));
-    case 'skillzEquipped':
-      return JSON.stringify(view.skillzEquipped.filter((id) => id === SKILL_BAR_BACK || isSkillId(id)));
-    case 'skillzBuyable':
-      return JSON.stringify(
-        view.skillzBuyable.map((entry) => entry.filter(isSkillId)).filter((entry) => entry.length > 0),
-      );
-    case HINTS_KEY: {
-      // an unreadable record teaches again, as the battle reads it
-      const seen = readHints(view.text(key)) ?? [];
-      return JSON.stringify(HINT_IDS.filter((id) => seen.includes(id)));
-    }
-    case 'gameLevel': {
-      // the level select opens the levels up to it: a fraction opens those below, a huge one all
-      const n = view.number(key);
-      const last = GameData.levelData.length - 1;
-      return String(Number.isNaN(n) ? 1 : Math.min(last, Math.max(1, Math.floor(n))));
-    }
-    default: {
-      // a number the readers cannot read is the new profile's, as the hero and the shop read it
-      const n = view.number(key);
-      if (!Number.isNaN(n)) return String(n);
-      return Object.hasOwn(dataTemplate, key) ? dataTemplate[key as keyof typeof dataTemplate] : null;
-    }
-  }
-}
 
 function checksum(profile: Readonly<Record<string, string>>): string {
   const entries = Object.entries(profile).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -145,14 +72,15 @@ export function storedProfile(view: PlayerProfile): Record<string, string> {
 }
 
 /**
- * The backup of the progress in `view`: each key as stored; a value the readers cannot read in
- * full goes in as they read it, so that every backup the game makes reads back.
+ * The backup of the progress in `view`: each key as stored; a value the game could not have
+ * written goes in as the nearest one it could (writtenValues.ts), so that every backup the game
+ * makes reads back.
  */
 export function makeBackup(view: PlayerProfile, saved: Date): { json: string; backup: Backup } {
   const profile: Record<string, string> = {};
   for (const [key, text] of Object.entries(storedProfile(view))) {
-    const value = valueReadsWhole(key, text) ? text : asRead(view, key);
-    if (value !== null && valueReadsWhole(key, value)) profile[key] = value;
+    const value = couldBeWritten(key, text) ? text : nearestWritten(view, key);
+    if (value !== null && couldBeWritten(key, value)) profile[key] = value;
     else console.warn(`[backup] ${key} could not be read and is left out`);
   }
   return { json: backupDocument(profile, saved), backup: { saved: saved.toISOString(), profile } };
@@ -208,24 +136,27 @@ export function readBackupText(text: string): BackupReading {
   const keys = Object.keys(texts);
   const unknown = keys.find((k) => !isKnownKey(k));
   if (unknown !== undefined) return fail('unknownKey', unknown);
-  // in profile order, so a restore writes them as a new profile would
+  const bad = PROFILE_KEYS.find((key) => Object.hasOwn(texts, key) && !couldBeWritten(key, texts[key]!));
+  if (bad !== undefined) return fail('badValue', bad);
+  if (!Object.hasOwn(texts, 'gameLevel')) return fail('noProgress');
+  // in profile order, so a restore writes them as a new profile would; a template key it lacks
+  // is the new profile's, as the game would have written it
   const ordered: Record<string, string> = {};
   for (const key of PROFILE_KEYS) {
-    if (!Object.hasOwn(texts, key)) continue;
-    if (!valueReadsWhole(key, texts[key]!)) return fail('badValue', key);
-    ordered[key] = texts[key]!;
+    if (Object.hasOwn(texts, key)) ordered[key] = texts[key]!;
+    else if (Object.hasOwn(dataTemplate, key)) ordered[key] = dataTemplate[key as keyof typeof dataTemplate];
   }
-  if (!Object.hasOwn(ordered, 'gameLevel')) return fail('noProgress');
   return { ok: true, backup: { saved: typeof saved === 'string' ? saved : '', profile: ordered } };
 }
 
-/** What a profile holds, read as the game reads it: the level reached, the purse, the skills. */
+/** What a profile holds, read as the game reads it: the level reached, the purse as the shop
+ * shows it, the skills. */
 export function summarize(profile: Readonly<Record<string, string>>): BackupSummary {
   const store = memoryStore({ ...profile });
   const view = new PlayerProfile(() => store);
   return {
     level: view.gameLevel,
-    coins: view.coins,
+    coins: view.coinsToSpend,
     skills: [...new Set(view.skillzBought.filter(isSkillId))],
   };
 }

@@ -30,15 +30,29 @@ export async function backupCode(json: string, codec: Codec = browserCodec()): P
   return MARK + toBase64url(await codec.deflate(new TextEncoder().encode(packed)));
 }
 
+/** What a chat or a note puts around a code: quotes, brackets, a full stop after it, an emoji. */
+const beside = (text: string): boolean =>
+  [...text].every((c) => c > '\x7f' || `"'\`()[]{}<>.,;:!?`.includes(c));
+
+/** The code in what was pasted, taken out of what came with it; null when there is none. */
+function codeIn(pasted: string): string | null {
+  // a code broken over lines by a chat, or with spaces around it, is the same code
+  const text = pasted.replace(/\s+/g, '');
+  const at = text.indexOf(MARK);
+  if (at < 0 || !beside(text.slice(0, at))) return null;
+  const body = /^[A-Za-z0-9_-]*/.exec(text.slice(at + MARK.length))![0];
+  return beside(text.slice(at + MARK.length + body.length)) ? body : null;
+}
+
 /** Reads a pasted code (or a pasted file's text): the backup, or why it cannot be restored. */
 export async function readBackupCode(pasted: string, codec: Codec = browserCodec()): Promise<BackupReading> {
   if (pasted.length > CODE_MAX_CHARS) return { ok: false, problem: 'tooLarge' };
-  // a code broken over lines by a chat, or with spaces around it, is the same code
-  const code = pasted.replace(/\s+/g, '');
-  if (code === '') return { ok: false, problem: 'empty' };
-  if (code.startsWith('{')) return readBackupText(pasted);
-  if (!code.startsWith(MARK)) return { ok: false, problem: 'notBackup' };
-  const bytes = fromBase64url(code.slice(MARK.length));
+  const trimmed = pasted.trim();
+  if (trimmed === '') return { ok: false, problem: 'empty' };
+  if (trimmed.startsWith('{')) return readBackupText(pasted);
+  const code = codeIn(pasted);
+  if (code === null) return { ok: false, problem: 'notBackup' };
+  const bytes = fromBase64url(code);
   if (!bytes || bytes.length === 0) return { ok: false, problem: bytes ? 'damaged' : 'notBackup' };
   const inflated = await codec.inflate(bytes, BACKUP_MAX_CHARS);
   if (inflated === 'tooLarge') return { ok: false, problem: 'tooLarge' };

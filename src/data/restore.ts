@@ -18,12 +18,19 @@ function writeProfile(profile: Readonly<Record<string, string>>): void {
   }
 }
 
-export function restoreBackup(backup: Backup): void {
+/** Whether a restore (or its undo) reached the device, or plays only until the page reloads,
+ * which brings back what the device still holds. */
+export type RestoreOutcome = 'kept' | 'notKept';
+
+const outcome = (): RestoreOutcome => (getStore().keeping() ? 'kept' : 'notKept');
+
+export function restoreBackup(backup: Backup): RestoreOutcome {
   const player = PlayerData.player;
   player.together(() => {
     getStore().setItem(BEFORE_RESTORE_KEY, JSON.stringify({ profile: storedProfile(player) }));
     writeProfile(backup.profile);
   });
+  return outcome();
 }
 
 /** The progress the last restore replaced, or null when there is none (or it cannot be read). */
@@ -43,13 +50,13 @@ export function progressBeforeRestore(): Record<string, string> | null {
   }
 }
 
-/** Brings back the progress the last restore replaced; false, changing nothing, when there is none. */
-export function undoRestore(): boolean {
+/** Brings back the progress the last restore replaced; null, changing nothing, when there is none. */
+export function undoRestore(): RestoreOutcome | null {
   const before = progressBeforeRestore();
-  if (!before) return false;
+  if (!before) return null;
   PlayerData.player.together(() => {
     writeProfile(before);
     getStore().removeItem(BEFORE_RESTORE_KEY);
   });
-  return true;
+  return outcome();
 }

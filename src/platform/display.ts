@@ -17,6 +17,7 @@ import {
   type TextureSource,
 } from 'pixi.js';
 import { RENDERER_OPTIONS } from './rendererOptions';
+import { hitTestAsItStands } from './hitTests';
 
 /** How much of one frame picture uploads may take before the rest wait for the next. */
 const UPLOAD_BUDGET_MS = 40;
@@ -71,6 +72,7 @@ export async function createSurface(width: number, height: number): Promise<Surf
     resolution: devicePixelRatio || 1,
   });
   await breathe();
+  hitTestAsItStands(renderer.events.rootBoundary);
   const canvas = renderer.canvas as HTMLCanvasElement;
   canvas.id = 'game';
   // the canvas holds the keyboard for the game's own keys; it is a picture to assistive tech,

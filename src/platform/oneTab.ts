@@ -3,7 +3,9 @@
 // game stands still and stores nothing more. The tab that plays is the one that holds the
 // claim: a Web Lock where the browser has them (Chromium, Firefox 96, Safari 15.4; only on
 // secure pages, https and localhost), or else a BroadcastChannel between the tabs (plain http
-// on a home network, older browsers). With neither, each tab plays, as before.
+// on a home network, older browsers). With neither, each tab plays, as before. On the channel a
+// busy tab is not a gone tab: one that answers late keeps its game, which only PLAY HERE, or a
+// silence longer than any busy frame, takes from it.
 
 import { detachStore } from './store';
 import { showTabCover } from './tabCover';
@@ -24,7 +26,7 @@ const NAME = 'meme-odyssey-play';
 
 // ---- Web Locks ----------------------------------------------------------------------------
 
-interface LockRequester {
+export interface LockRequester {
   request(
     name: string,
     options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
@@ -89,8 +91,23 @@ export function lockClaim(locks: LockRequester): Claim {
 
 // ---- BroadcastChannel ---------------------------------------------------------------------
 
+/**
+ * A tab's claim to play. 'take' is made by PLAY HERE and wins over every claim before it; 'start'
+ * is made by a tab that heard no answer when it started, which yields to any tab already playing:
+ * that tab may only have been too busy to answer in time.
+ */
+interface PlayClaim {
+  at: number;
+  id: string;
+  how: 'start' | 'take';
+}
+
 type Message =
-  { kind: 'ask' } | { kind: 'here' } | { kind: 'claim'; at: number; id: string } | { kind: 'gone' };
+  | { kind: 'ask' }
+  | { kind: 'here' }
+  // `how` is missing from the claims of earlier versions, whose claims all took over
+  | { kind: 'claim'; at: number; id: string; how?: PlayClaim['how'] }
+  | { kind: 'gone' };
 
 export interface ChannelLike {
   postMessage(message: Message): void;
@@ -107,38 +124,91 @@ export interface ChannelHost {
   onLeave(fn: () => void): void;
 }
 
-/** How long a starting tab listens for one that plays; tabs answer within a frame or two, but a
- * busy tab's answer may wait behind a long frame of its own. */
+/** How long a starting tab listens for one that plays before it starts; tabs answer within a
+ * frame or two. */
 export const ASK_MS = 1000;
+
+/**
+ * How long a tab may leave a question unanswered and still be playing: past it, it is gone. A
+ * busy page answers late, never this late: the game's frames are short by design (picture uploads
+ * stop at 40 ms a frame), and the longest stall measured held a phone's page 1.5 s. A page silent for over three times that has crashed, hangs, or was frozen by the browser
+ * in the background; in each case the tab the player has in front of them is the one to play.
+ */
+export const GONE_MS = 5000;
+
+/** Whether claim `a` plays rather than claim `b`: the last PLAY HERE, else the first to start. */
+function beats(a: PlayClaim, b: PlayClaim): boolean {
+  if (a.how !== b.how) return a.how === 'take';
+  const later = a.at > b.at || (a.at === b.at && a.id > b.id);
+  return a.how === 'take' ? later : !later;
+}
 
 export function channelClaim(host: ChannelHost): Claim {
   const { channel, id } = host;
-  let mine: { at: number; id: string } | null = null;
+  let mine: PlayClaim | null = null;
   // the latest claim heard: a claim made after it must be later, however coarse the clock
   let latest = -Infinity;
-  let answered = false;
+  // how many answers and claims this tab has heard, and when it last asked, and how many it had
+  // heard by then: a later one answers that question
+  let heard = 0;
+  let askedAt = -Infinity;
+  let heardBefore = 0;
   let lost: (() => void) | null = null;
   let free: (() => void) | null = null;
   const post = (m: Message) => channel.postMessage(m);
-  // the later claim wins, so the tab that took over last plays; the id settles a tie
-  const later = (a: { at: number; id: string }, b: { at: number; id: string }) =>
-    a.at > b.at || (a.at === b.at && a.id > b.id);
 
-  const claim = () => {
-    mine = { at: Math.max(host.now(), latest + 1), id };
+  const claim = (how: PlayClaim['how'], at = host.now()) => {
+    mine = { at: Math.max(at, latest + 1), id, how };
     post({ kind: 'claim', ...mine });
   };
 
-  const ask = () =>
+  const ask = () => {
+    askedAt = host.now();
+    heardBefore = heard;
+    post({ kind: 'ask' });
+  };
+  const answered = () => heard > heardBefore;
+
+  /** Asks, and plays if no tab answers: at first yielding to a late answer, for good once the
+   * answer has been missing for longer than a busy tab could take. */
+  const startIfSilent = () =>
     new Promise<boolean>((resolve) => {
-      answered = false;
-      post({ kind: 'ask' });
+      ask();
       host.after(ASK_MS, () => {
-        if (answered) return resolve(false);
-        claim();
+        if (answered()) return resolve(false);
+        claim('start');
+        const started = mine!;
+        const due = started.at + GONE_MS - ASK_MS;
+        // dated when it fell due: a tab whose own thread was held past then (frozen in the
+        // background) claims no later than a tab that started meanwhile
+        host.after(GONE_MS - ASK_MS, () => {
+          if (mine === started) claim('take', due);
+        });
         resolve(true);
       });
     });
+
+  /** While this tab waits: asks again once each question is answered; a tab that leaves one
+   * unanswered for GONE_MS is gone, and this one plays. */
+  const watchWhileWaiting = (fn: () => void) => {
+    let due = host.now() + ASK_MS;
+    const check = () => {
+      if (free !== fn) return;
+      // a check that comes late (more than a background tab's timers lag) had this tab's own
+      // thread held: the answer may be waiting behind it
+      const onTime = host.now() - due < 2 * ASK_MS;
+      if (onTime && !answered() && host.now() - askedAt >= GONE_MS) {
+        free = null;
+        claim('take');
+        fn();
+        return;
+      }
+      if (answered()) ask();
+      due = host.now() + ASK_MS;
+      host.after(ASK_MS, check);
+    };
+    host.after(ASK_MS, check);
+  };
 
   channel.onmessage = ({ data }) => {
     switch (data.kind) {
@@ -146,21 +216,23 @@ export function channelClaim(host: ChannelHost): Claim {
         if (mine) post({ kind: 'here' });
         break;
       case 'here':
-        answered = true;
+        heard++;
         break;
-      case 'claim':
-        answered = true;
-        latest = Math.max(latest, data.at);
+      case 'claim': {
+        heard++;
+        const theirs: PlayClaim = { at: data.at, id: data.id, how: data.how ?? 'take' };
+        latest = Math.max(latest, theirs.at);
         if (!mine) break;
-        if (later(data, mine)) {
+        if (beats(theirs, mine)) {
           mine = null;
           lost?.();
-        } else post({ kind: 'claim', ...mine }); // an older claim, heard late: this tab still plays
+        } else post({ kind: 'claim', ...mine }); // this tab plays on, and says so
         break;
+      }
       case 'gone':
         if (free && !mine) {
           const fn = free;
-          void ask().then((ok) => {
+          void startIfSilent().then((ok) => {
             if (ok && free === fn) {
               free = null;
               fn();
@@ -175,13 +247,14 @@ export function channelClaim(host: ChannelHost): Claim {
   });
 
   return {
-    tryNow: ask,
+    tryNow: startIfSilent,
     whenFree(fn) {
       free = fn;
+      watchWhileWaiting(fn);
     },
     takeOver() {
       free = null;
-      claim();
+      claim('take');
       return Promise.resolve();
     },
     onLost(fn) {

@@ -15,6 +15,9 @@ export interface StringStore {
   keys(): string[];
   /** Runs `fn`; the writes it makes are kept together: all of them, or none. */
   batch<T>(fn: () => T): T;
+  /** Whether what is written now outlasts the page: false once the store has had to fall back
+   * to memory (a store kept in memory on purpose keeps all it was meant to). */
+  keeping(): boolean;
 }
 
 /** What the store needs of localStorage (and of sessionStorage, for its note). */
@@ -58,6 +61,7 @@ const restore = (b: Backing, key: string, old: string | null) =>
 export class PersistentStore implements StringStore {
   private memory = new Map<string, string>();
   private backing: Backing | null;
+  private readonly onPurpose: boolean;
   private readonly session: Backing | null;
   private warned: boolean;
   private troubled = false;
@@ -69,6 +73,7 @@ export class PersistentStore implements StringStore {
   constructor(backing: Backing | null | undefined, options: StoreOptions = {}) {
     this.warned = options.quiet ?? false;
     this.backing = backing ?? null;
+    this.onPurpose = this.backing === null && (options.quiet ?? false);
     this.session = options.session ?? null;
     try {
       if (this.backing) for (const [k, v] of entries(this.backing)) this.memory.set(k, v);
@@ -146,6 +151,10 @@ export class PersistentStore implements StringStore {
     }
     this.commit(writes);
     return result;
+  }
+
+  keeping(): boolean {
+    return this.backing !== null || this.onPurpose;
   }
 
   /** Another tab changed `key` (null: emptied the store); the change is taken in. */

@@ -242,6 +242,10 @@ export class Game extends Scene implements ClockedBattle {
     this.addChild(obj);
   }
 
+  addUnderPanel(obj: Container): void {
+    this.addChildAt(obj, this.getChildIndex(this.battlePanel));
+  }
+
   /** The hit flash: an invisible layer for 50 ms, then the round goes on. */
   heroAttackedEffects(): void {
     const layer = new Graphics().rect(0, 0, screen_width, screen_height).fill({ color: 0xffffff, alpha: 0 });

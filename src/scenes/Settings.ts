@@ -19,7 +19,7 @@ import { motion } from '../platform/motion';
 import { assets, frameSprite, frameTexture, imageSprite, screen_height, screen_width } from '../services';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
-import { BackupSection } from './settings/BackupSection';
+import { BackupSection, PROGRESS_REPLACED } from './settings/BackupSection';
 import { CreditsView } from './settings/CreditsView';
 import { ScrollHint } from './settings/ScrollHint';
 import { SpeedChoice } from './settings/SpeedChoice';
@@ -121,6 +121,8 @@ export class Settings extends Scene {
     });
 
     this.backup = this.page.addChild(new BackupSection(this));
+    // a restored mute shows on the volumes too
+    this.backup.on(PROGRESS_REPLACED, () => this.showMute());
 
     const speedLabel = this.rowLabel(settingsTexts.battleSpeed, SPEED_Y);
     this.speedChoice = this.page.addChild(

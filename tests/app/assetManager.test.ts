@@ -195,6 +195,33 @@ describe('volume and mute', () => {
     expect(log).toEqual(['music stars battle @0.5', 'stop all', 'music stars battle @0.5']);
   });
 
+  test('a stored mute brought by a restore holds at once, both ways, and stores nothing', () => {
+    installFakeGame();
+    const { log } = recordSound();
+    const manager = new AssetManager();
+    const button = manager.createVolumeButton(5, 5);
+    manager.playMusic(AssetIds.ALLSTAR_TRACK);
+    manager.followStoredMute();
+    expect(log).toEqual(['music allstar track @0.5']);
+    getStore().setItem('globalMute', 'true');
+    manager.followStoredMute();
+    expect([manager.globalMute, frameOf(button)]).toEqual([true, 'volumeOff']);
+    manager.playSound(AssetIds.PUNCH);
+    getStore().removeItem('globalMute');
+    manager.followStoredMute();
+    expect([manager.globalMute, frameOf(button), getStore().getItem('globalMute')]).toEqual([
+      false,
+      'volumeOn',
+      null,
+    ]);
+    expect(log).toEqual([
+      'music allstar track @0.5',
+      'stop all',
+      'sound punch @0',
+      'music allstar track @0.5',
+    ]);
+  });
+
   // the scenes' own calls: each that changes the music stops all first (the level complete's
   // late track does not); the level select, the shop and the equip screen change nothing
   const MUTE = 'mute';

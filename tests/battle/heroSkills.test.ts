@@ -3,7 +3,7 @@ import { BattleWideState } from '../../src/classes/BattleWideState';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { services } from '../../src/services';
-import { framesIn } from '../helpers/fakeGame';
+import { frameOf, framesIn } from '../helpers/fakeGame';
 import {
   buildBattle,
   equipped,
@@ -78,10 +78,14 @@ const IMMEDIATE: ImmediateCase[] = [
   },
   {
     id: 'lava',
-    setup: () => services.root.removeChildren(), // what earlier cases left on the display
     first: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava']);
-      expect(framesIn(services.root)).toContain('backgroundLava');
+      // over the enemies, under the panel: the portrait, the HP and the wait bar stay in view
+      const drawn = game.children;
+      const at = drawn.findIndex((c) => frameOf(c) === 'backgroundLava');
+      expect(at).toBe(drawn.indexOf(game.battlePanel) - 1);
+      expect(at).toBeGreaterThan(drawn.indexOf(game.enemyHolder));
+      expect(framesIn(services.root)).not.toContain('backgroundLava');
       const hits = recordHits(game.enemies);
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 500, id: 'lava' });
@@ -90,9 +94,9 @@ const IMMEDIATE: ImmediateCase[] = [
     // one overlay, so the pause and the death screen that take it off leave none behind
     second: ({ game, assets }) => {
       expect(assets.sounds).toEqual(['vape-lava', 'vape-lava']);
-      expect(framesIn(services.root).filter((f) => f === 'backgroundLava')).toHaveLength(1);
+      expect(framesIn(game).filter((f) => f === 'backgroundLava')).toHaveLength(1);
       expect(tap(game.battlePanel.mainButton('pause'))).toBe(true);
-      expect(framesIn(services.root)).not.toContain('backgroundLava');
+      expect(framesIn(game)).not.toContain('backgroundLava');
     },
   },
   {
@@ -226,10 +230,9 @@ describe('the immediate skills', () => {
   });
 
   it('takes the lava overlay off the screen for the pause and the death screen, and back on resume', () => {
-    services.root.removeChildren(); // what earlier cases left on the display
     const { game } = buildBattle(11, equipped('lava'));
     pressSkill(game, 'lava');
-    const lavaShown = () => framesIn(services.root).includes('backgroundLava');
+    const lavaShown = () => framesIn(game).includes('backgroundLava');
     expect(lavaShown()).toBe(true);
     ready(game);
     tap(game.battlePanel.mainButton('pause'));

@@ -127,6 +127,30 @@ describe('a backup file', () => {
   });
 });
 
+describe('a backup of values the game could not have written', () => {
+  test.each([
+    ['pod', '-3', '0'],
+    ['pod', '2.5', '2'],
+    ['maxHP', '-100', '100'],
+    ['power', '3', '14'],
+    ['itemzBuyable', '99', '3'],
+    ['coins', '1e+308', String(Number.MAX_SAFE_INTEGER)],
+    ['coins', '-0.5', '-1'],
+    ['attack', '4', '-1'],
+    ['hero', '5', '2'],
+    ['skillzBought', '["howl","pray","howl"]', '["howl","pray"]'],
+    [
+      'skillzEquipped',
+      '["skillBarBack","howl","howl","pray","tweet","raid","mine"]',
+      '["skillBarBack","howl","pray","tweet"]',
+    ],
+  ])('holds %s %s as %s, and reads back', (key, stored, held) => {
+    storeOf({ ...BACKED_UP, [key]: stored });
+    const reading = readBackupText(makeBackup(PlayerData.player, SAVED).json);
+    expect(reading.ok && reading.backup.profile[key]).toBe(held);
+  });
+});
+
 describe('restoring', () => {
   // each case: the text given, how it is read, and what it must say
   const BAD: [string, () => string | Promise<string>, 'file' | 'code', string, string?][] = [
@@ -167,6 +191,8 @@ describe('restoring', () => {
     ['a picture', () => '\x89PNG\r\n\x1a\n\0\0\0\rIHDR', 'file', 'notBackup'],
     ['a code of another kind', () => 'SAVE-1234-ABCD', 'code', 'notBackup'],
     ['a code with letters base64 has not', () => 'MEME1.abc$%^&*', 'code', 'notBackup'],
+    ['a code with words after it', async () => `${await backupCode(goodFile())}.thanks`, 'code', 'notBackup'],
+    ['a code with words before it', async () => `save:${await backupCode(goodFile())}`, 'code', 'notBackup'],
     ['a code of a length base64 never has', () => 'MEME1.AAAAA', 'code', 'notBackup'],
     ['a code of noise', () => 'MEME1.bm9pc2Ugbm9pc2Ugbm9pc2U', 'code', 'damaged'],
     [
@@ -241,6 +267,32 @@ describe('restoring', () => {
       'hintsSeen',
     ],
     ['no level at all', () => signed({ coins: '500' }), 'file', 'noProgress'],
+    // values in the right encoding that the game itself could never have written
+    ...(
+      [
+        ['pod', '-3', 'a count below 0'],
+        ['pod', '0.5', 'half a pod'],
+        ['vpn', '1e+21', 'a count past what purchases reach'],
+        ['maxHP', '-100', 'HP below a new hero'],
+        ['power', '13', 'power below a new hero'],
+        ['defense', '-40', 'a defence below 0'],
+        ['itemzBuyable', '99', 'more items for sale than the shop has'],
+        ['itemzBuyable', '0', 'no item for sale'],
+        ['coins', '1e+308', 'a purse past any sum of rewards'],
+        ['coins', '0.5', 'half a coin'],
+        ['attack', '3', 'a basic attack counter that rose'],
+        ['fire', '7', 'a key nothing changes, changed'],
+        ['skillzBought', JSON.stringify(Array(60_000).fill('howl')), '60 000 bought skills'],
+        ['skillzBought', '["howl","howl"]', 'a skill bought twice'],
+        ['skillzEquipped', '["skillBarBack","howl","pray","tweet","raid","mine"]', 'five skills on the bar'],
+        ['skillzEquipped', '["skillBarBack","howl","howl"]', 'a skill equipped twice'],
+        ['skillzEquipped', '["skillBarBack","howl","skillBarBack"]', 'a second back button'],
+        ['hintsSeen', '["battle","battle"]', 'a hint seen twice'],
+      ] as const
+    ).map(
+      ([key, value, what]) =>
+        [what, () => signed({ ...BACKED_UP, [key]: value }), 'file', 'badValue', key] as (typeof BAD)[number],
+    ),
   ];
 
   test.each(BAD)('%s: says so and changes nothing', async (_case, make, how, problem, key) => {
@@ -271,6 +323,21 @@ describe('restoring', () => {
 
   const GOOD: [string, () => BackupReading | Promise<BackupReading>][] = [
     ['the file', () => readBackupText(goodFile())],
+    ...(
+      [
+        ['in quotes', (c: string) => `"${c}"`],
+        ['in curly quotes', (c: string) => `\u201c${c}\u201d`],
+        ['with a full stop after it', (c: string) => `${c}.`],
+        ['between emoji', (c: string) => `\u{1F3AE} ${c} \u{1F680}`],
+        ['in brackets, with an exclamation mark', (c: string) => `(${c})!`],
+      ] as [string, (c: string) => string][]
+    ).map(
+      ([how, wrap]) =>
+        [`a code ${how}`, async () => readBackupCode(wrap(await backupCode(goodFile())))] as [
+          string,
+          () => Promise<BackupReading>,
+        ],
+    ),
     ["the file's text pasted as a code", () => readBackupCode(goodFile())],
     [
       'a code broken over lines',
@@ -311,6 +378,15 @@ describe('restoring', () => {
     });
   });
 
+  test('completes a key of the new profile that it lacks, so what it says it holds is what the game shows', () => {
+    const reading = readBackupText(signed({ gameLevel: '5', power: '40' }));
+    expect(reading.ok && reading.backup.profile).toEqual({ ...dataTemplate, gameLevel: '5', power: '40' });
+    expect(reading.ok && summarize(reading.backup.profile)).toEqual({ level: 5, coins: 200, skills: [] });
+    restore(reading);
+    expect(storeContents()).toMatchObject({ gameLevel: '5', power: '40', coins: '200', pod: '3' });
+    expect(PlayerData.player.coinsToSpend).toBe(200);
+  });
+
   test('removes the progress keys the backup does not hold', () => {
     storeOf({ ...HERE, skillzBought: '["pray"]', globalMute: 'false' });
     const reading = readBackupText(signed({ ...dataTemplate, gameLevel: '3' }));
@@ -328,7 +404,7 @@ describe('restoring', () => {
     const aside = JSON.stringify({ profile: { ...dataTemplate, skillzEquipped: '["skillBarBack"]' } });
     device.quota = device.size + BEFORE_RESTORE_KEY.length + aside.length + 5;
     setStore(new PersistentStore(device.tab(), { quiet: true }));
-    restore(reading);
+    expect(reading.ok && restoreBackup(reading.backup)).toBe('notKept');
     expect(device.log.filter((e) => e.op === 'refused')).toHaveLength(1);
     expect(device.snapshot()).toEqual(HERE);
   });
@@ -339,9 +415,9 @@ describe('undoing a restore', () => {
     const reading = readBackupText(goodFile());
     storeOf(HERE);
     restore(reading);
-    expect(undoRestore()).toBe(true);
+    expect(undoRestore()).toBe('kept');
     expect(storeContents()).toEqual(HERE);
-    expect(undoRestore()).toBe(false);
+    expect(undoRestore()).toBeNull();
     expect(storeContents()).toEqual(HERE);
   });
 
@@ -361,7 +437,7 @@ describe('undoing a restore', () => {
     ['a number for a text', '{"profile":{"gameLevel":3}}'],
   ])('kept aside as %s, changes nothing', (_case, text) => {
     storeOf({ ...HERE, [BEFORE_RESTORE_KEY]: text });
-    expect(undoRestore()).toBe(false);
+    expect(undoRestore()).toBeNull();
     expect(storeContents()).toEqual({ ...HERE, [BEFORE_RESTORE_KEY]: text });
   });
 });

@@ -2,6 +2,7 @@
 // frame at its real size (from the art size table) and every sound call recorded.
 import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
+import { PlayerData } from '../../src/data/PlayerData';
 import { services, type Assets } from '../../src/services';
 
 export interface FakeAssets extends Assets {
@@ -54,6 +55,9 @@ export function installFakeGame(): FakeAssets {
     },
     toggleGlobalMute() {
       this.muted = !this.muted;
+    },
+    followStoredMute() {
+      this.muted = PlayerData.player.globalMute;
     },
     setMusicVolume(percent) {
       this.volumes.push(['music', percent]);

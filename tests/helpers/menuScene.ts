@@ -32,6 +32,7 @@ export function recordWrites(): [string, string][] {
     clear: () => inner.clear(),
     keys: () => inner.keys(),
     batch: (fn) => inner.batch(fn),
+    keeping: () => inner.keeping(),
   };
   setStore(recording);
   return writes;

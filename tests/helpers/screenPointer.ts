@@ -2,13 +2,8 @@
 // is under the pointer and carries presses, moves and releases through the display tree as it
 // does in the browser, taps and bubbling included.
 import 'pixi.js/events';
-import {
-  Container,
-  EventBoundary,
-  EventSystem,
-  FederatedPointerEvent,
-  updateRenderGroupTransforms,
-} from 'pixi.js';
+import { Container, EventBoundary, EventSystem, FederatedPointerEvent } from 'pixi.js';
+import { hitTestAsItStands, settleTransforms } from '../../src/platform/hitTests';
 
 // without a renderer the event system never sets its default mode; the browser's is passive
 new EventSystem({ canvas: null, resolution: 1 } as never).init({});
@@ -23,6 +18,8 @@ export interface ScreenPointer {
   drag(...points: [number, number][]): void;
   /** What a press at (x, y) would reach. */
   target(x: number, y: number): Container | null;
+  /** A frame is drawn: the world transforms catch up, as a render brings them. */
+  frame(): void;
 }
 
 /** A pointer over `scene`, which it puts on a stage of its own as the application would. */
@@ -30,11 +27,11 @@ export function screenPointer(scene: Container): ScreenPointer {
   const stage = new Container({ isRenderGroup: true });
   stage.addChild(scene);
   const boundary = new EventBoundary(stage);
-  // hit tests read the world transforms, which only a render brings up to date
-  const settle = () => updateRenderGroupTransforms(stage.renderGroup, true);
+  // as the game's own boundary does: each event is tested against the tree as it stands, not as
+  // the last frame drew it
+  hitTestAsItStands(boundary);
   let pressed = false;
   const send = (type: string, x: number, y: number) => {
-    settle();
     const e = new FederatedPointerEvent(boundary);
     e.type = type;
     e.pointerId = 1;
@@ -69,9 +66,10 @@ export function screenPointer(scene: Container): ScreenPointer {
       pointer.up(...(rest.at(-1) ?? first!));
     },
     target: (x, y) => {
-      settle();
+      settleTransforms(stage);
       return boundary.hitTest(x, y);
     },
+    frame: () => settleTransforms(stage),
   };
   return pointer;
 }

@@ -20,6 +20,12 @@ import { installFakeGame, frameOf, type FakeAssets } from '../helpers/fakeGame';
 import { heardEvents, middle, storeContents, useProfile } from '../helpers/menuScene';
 import { screenPointer, type ScreenPointer } from '../helpers/screenPointer';
 import { tap } from '../helpers/pointer';
+import { backupTexts, fill } from '../../src/classes/stringyStrings';
+import { LevelSelect } from '../../src/scenes/LevelSelect';
+import { Shop } from '../../src/scenes/Shop';
+import { PersistentStore, setStore } from '../../src/platform/store';
+import { DeviceStorage } from '../../tools/play/deviceStorage';
+import { purse } from './shopHarness';
 
 const MUSIC_Y = 290;
 const EFFECTS_Y = 410;
@@ -459,6 +465,99 @@ describe('the backup', () => {
     await settled();
     tapFrame('equipPopupConfirm');
     expect(storeContents()).toMatchObject(won);
+  });
+});
+
+describe('what a restore says', () => {
+  /** The backup's message as it reads, its lines joined. */
+  const message = () => scene.backup.message.text.replace(/\n/g, ' ');
+  const lines = () => scene.backup.message.text.split('\n').length;
+
+  async function loadAndConfirm(profile: Record<string, string>): Promise<string> {
+    files.nextFile = { text: backupDocument(profile, new Date()) };
+    tapFrame('loadFileBtn');
+    await settled();
+    const question = texts().join('\n');
+    tapFrame('equipPopupConfirm');
+    return question;
+  }
+
+  test('a profile holding only its level is asked about and restored as the game then shows it', async () => {
+    build();
+    const question = await loadAndConfirm({ gameLevel: '5' });
+    expect(question).toContain('Level 5 open\n200 Dogecoin\nSkillz: none yet');
+    expect(message()).toBe('Restored! Your backup is back in play.');
+    scene.dispose();
+    const select = new LevelSelect();
+    expect(select.levelButtons.filter((b) => b.eventMode === 'static')).toHaveLength(5);
+    select.dispose();
+    expect(purse(new Shop())).toBe('200');
+  });
+
+  test('refused by a full device, it says it could not be stored; a reload finds the old profile', async () => {
+    const device = new DeviceStorage(storeContents());
+    const before = device.snapshot();
+    device.quota = device.size + 40;
+    setStore(new PersistentStore(device.tab(), { quiet: true }));
+    build();
+    await loadAndConfirm({ ...dataTemplate, gameLevel: '6', coins: '777', skillzBought: '["howl"]' });
+    expect(message()).toContain("Your backup couldn't be stored");
+    expect(message()).not.toContain('Restored!');
+    expect(lines()).toBeLessThanOrEqual(4);
+    // the game plays on with it; the device kept the old profile whole
+    expect(PlayerData.player.text('gameLevel')).toBe('6');
+    expect(device.snapshot()).toEqual(before);
+    tapFrame('undoRestoreBtn');
+    tapFrame('equipPopupConfirm');
+    expect(message()).toContain('refused to store it');
+    expect(lines()).toBeLessThanOrEqual(4);
+  });
+
+  test('a restored mute silences the game at once, and its undo brings the sound back', async () => {
+    build();
+    await loadAndConfirm({ ...dataTemplate, globalMute: 'true' });
+    expect(fake.muted).toBe(true);
+    expect(texts()).toEqual(expect.arrayContaining(['MUTED 100%']));
+    tapFrame('undoRestoreBtn');
+    tapFrame('equipPopupConfirm');
+    expect(fake.muted).toBe(false);
+    expect(texts()).not.toContain('MUTED 100%');
+    expect(storeContents().globalMute).toBeUndefined();
+  });
+
+  test('a key the game does not know is named short, in letters the font has', async () => {
+    build();
+    const key = `\u{1F4A5}${'x'.repeat(200_000)}`;
+    files.nextFile = { text: backupDocument({ ...dataTemplate, [key]: '1' }, new Date()) };
+    tapFrame('loadFileBtn');
+    await settled();
+    expect(message()).toContain('(??xxxxxxxxxxxxxxxxxxx...)');
+    expect(lines()).toBeLessThanOrEqual(4);
+  });
+
+  test.each([
+    ['in quotes', (c: string) => `"${c}"`],
+    ['with a full stop after it', (c: string) => `${c}.`],
+    ['between emoji', (c: string) => `\u{1F3AE} ${c} \u{1F389}`],
+  ])('a code %s is asked about', async (_case, wrap) => {
+    useProfile({ gameLevel: '4' });
+    const code = await backupCode(makeBackup(PlayerData.player, new Date()).json);
+    useProfile();
+    files = page();
+    build();
+    files.nextCode = wrap(code);
+    tapFrame('pasteCodeBtn');
+    await settled();
+    expect(texts().join('\n')).toContain('Level 4 open');
+  });
+
+  test('every word it may say fits its four lines', () => {
+    build();
+    const said = Object.entries(backupTexts).filter(([name]) => !name.startsWith('confirm'));
+    for (const [name, text] of said) {
+      scene.backup.say(fill(text, { key: 'x'.repeat(24), name: 'meme-odyssey-2025-05-17.json' }));
+      expect(lines(), name).toBeLessThanOrEqual(4);
+    }
   });
 });
 

@@ -5,10 +5,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import {
   ASK_MS,
+  GONE_MS,
   channelClaim,
   lockClaim,
   playInOneTab,
   type ChannelLike,
+  type LockRequester,
   type PlayingTab,
   type ShowCover,
 } from '../../src/platform/oneTab';
@@ -19,13 +21,15 @@ const TEXTS = {
   playHere: 'PLAY HERE',
 };
 
-/** The tabs' shared channel and wall clock: messages arrive between steps, timers when time passes. */
+/** The tabs' shared channel and wall clock: messages arrive between steps, timers when time
+ * passes. A busy tab takes its messages and runs its timers only once its thread is free. */
 class Browser {
   private channels: ChannelLike[] = [];
   private mail: { to: ChannelLike; data: unknown }[] = [];
-  private timers: { due: number; fn: () => void }[] = [];
+  private timers: { due: number; fn: () => void; tab: ChannelLike | null }[] = [];
   private now = 0;
   private leaving = new Map<string, () => void>();
+  private busyUntil = new Map<ChannelLike, number>();
 
   tab(id: string) {
     const channel: ChannelLike = {
@@ -46,7 +50,7 @@ class Browser {
       TEXTS,
       channelClaim({
         channel,
-        after: (ms, fn) => void this.timers.push({ due: this.now + ms, fn }),
+        after: (ms, fn) => void this.timers.push({ due: this.now + ms, fn, tab: channel }),
         now: () => this.now,
         id,
         onLeave: (fn) => void this.leaving.set(id, fn),
@@ -75,7 +79,22 @@ class Browser {
         this.leaving.get(id)?.();
         this.channels = this.channels.filter((c) => c !== channel);
       },
+      /** The tab's thread is held for `ms`: a long frame, or a page the browser froze. */
+      busy: (ms: number) => {
+        this.busyUntil.set(channel, this.now + ms);
+        this.timers.push({ due: this.now + ms, fn: () => {}, tab: null });
+      },
+      /** The tab's page dies without a word: no "gone", no more answers. */
+      crash: () => {
+        this.channels = this.channels.filter((c) => c !== channel);
+        this.timers = this.timers.filter((t) => t.tab !== channel);
+        this.mail = this.mail.filter((m) => m.to !== channel);
+      },
     };
+  }
+
+  private dueOf(t: { due: number; tab: ChannelLike | null }): number {
+    return Math.max(t.due, (t.tab && this.busyUntil.get(t.tab)) ?? -Infinity);
   }
 
   /** Lets `ms` of wall time pass, delivering messages and firing timers as they come due. */
@@ -83,11 +102,13 @@ class Browser {
     const end = this.now + ms;
     for (;;) {
       await this.settle();
-      const due = this.timers.filter((t) => t.due <= end).sort((x, y) => x.due - y.due);
+      const due = this.timers
+        .filter((t) => this.dueOf(t) <= end)
+        .sort((x, y) => this.dueOf(x) - this.dueOf(y));
       if (due.length === 0) break;
       // timers due at one moment all fire before any message gets through
-      this.now = due[0]!.due;
-      const now = due.filter((t) => t.due === this.now);
+      this.now = this.dueOf(due[0]!);
+      const now = due.filter((t) => this.dueOf(t) === this.now);
       this.timers = this.timers.filter((t) => !now.includes(t));
       for (const t of now) t.fn();
     }
@@ -98,7 +119,9 @@ class Browser {
   private async settle(): Promise<void> {
     for (let round = 0; round < 20; round++) {
       await Promise.resolve();
-      const mail = this.mail.splice(0);
+      const free = (to: ChannelLike) => (this.busyUntil.get(to) ?? -Infinity) <= this.now;
+      const mail = this.mail.filter((m) => free(m.to));
+      this.mail = this.mail.filter((m) => !free(m.to));
       for (const { to, data } of mail) to.onmessage?.({ data: data as never });
       await new Promise((r) => setImmediate(r));
     }
@@ -154,6 +177,136 @@ describe('one tab plays', () => {
     await b.pass(ASK_MS * 3);
     expect(tabs.map((t) => t.playing()).sort()).toEqual([false, true]);
     expect(tabs.find((t) => !t.playing())!.covers()).toEqual(['playing elsewhere']);
+  });
+});
+
+describe('a busy tab is not a gone tab', () => {
+  test('a tab busy for 1.5 s as another opens keeps its game; the new one steps back and offers to play here', async () => {
+    const b = new Browser();
+    const first = b.tab('a');
+    await b.pass(ASK_MS);
+    first.busy(1500);
+    const second = b.tab('b');
+    await b.pass(ASK_MS * 3);
+    expect([first.playing(), first.stood(), first.covers()]).toEqual([true, 0, []]);
+    expect([second.playing(), second.covers()]).toEqual([false, ['playing elsewhere']]);
+    // taking over is the player's to do
+    second.pressPlayHere();
+    await b.pass(0);
+    expect([first.playing(), first.covers()]).toEqual([false, ['playing elsewhere']]);
+  });
+
+  test('a tab that waits keeps waiting while the playing one is busy, and plays by itself once it has crashed', async () => {
+    const b = new Browser();
+    const first = b.tab('a');
+    await b.pass(ASK_MS);
+    const second = b.tab('b');
+    await b.pass(ASK_MS * 2);
+    first.busy(1500);
+    await b.pass(GONE_MS);
+    expect([first.playing(), second.playing(), second.covers()]).toEqual([true, false, ['open elsewhere']]);
+    first.crash();
+    await b.pass(GONE_MS - 1);
+    expect(second.playing()).toBe(false);
+    await b.pass(ASK_MS + 1);
+    expect([second.playing(), second.covers()]).toEqual([true, ['open elsewhere (gone)']]);
+  });
+
+  test('a tab silent for longer than a busy one can be is gone: a new tab plays for good, and covers it once it wakes', async () => {
+    const b = new Browser();
+    const first = b.tab('a');
+    await b.pass(ASK_MS);
+    // frozen by the browser in the background
+    first.busy(60_000);
+    const second = b.tab('b');
+    await b.pass(GONE_MS);
+    expect([second.playing(), second.covers()]).toEqual([true, []]);
+    await b.pass(60_000);
+    expect([first.playing(), first.covers()]).toEqual([false, ['playing elsewhere']]);
+    expect([second.playing(), second.stood(), second.covers()]).toEqual([true, 0, []]);
+  });
+
+  test('a waiting tab whose own thread was held takes nothing from a tab that answered meanwhile', async () => {
+    const b = new Browser();
+    const first = b.tab('a');
+    await b.pass(ASK_MS);
+    const second = b.tab('b');
+    await b.pass(ASK_MS * 2);
+    second.busy(GONE_MS * 2);
+    await b.pass(GONE_MS * 3);
+    expect([first.playing(), first.covers(), second.playing()]).toEqual([true, [], false]);
+  });
+});
+
+/** Web Locks as a browser grants them to its tabs: one holder; a request that waits is granted
+ * once the holder's page is gone; a steal ends the holder's request. */
+class Locks {
+  private holder: { tab: string; end: (err: unknown) => void } | null = null;
+  private waiting: { tab: string; grant: () => void }[] = [];
+
+  of(tab: string): LockRequester {
+    return {
+      request: (_name, options, callback) =>
+        new Promise((_done, fail) => {
+          const grant = () => {
+            this.holder = { tab, end: fail };
+            void callback({ name: 'lock' });
+          };
+          if (options.steal) {
+            this.holder?.end(new DOMException('stolen', 'AbortError'));
+            grant();
+          } else if (!this.holder) grant();
+          else if (options.ifAvailable) void Promise.resolve(callback(null)).then(_done);
+          else {
+            const entry = { tab, grant };
+            this.waiting.push(entry);
+            options.signal?.addEventListener('abort', () => {
+              this.waiting = this.waiting.filter((w) => w !== entry);
+              fail(new DOMException('called off', 'AbortError'));
+            });
+          }
+        }),
+    };
+  }
+
+  /** The tab's page dies: the browser lets its lock go to the next that waits. */
+  crash(tab: string): void {
+    this.waiting = this.waiting.filter((w) => w.tab !== tab);
+    if (this.holder?.tab !== tab) return;
+    this.holder = null;
+    this.waiting.shift()?.grant();
+  }
+}
+
+describe('over Web Locks', () => {
+  const tab = (locks: Locks, id: string) => {
+    const covers: string[] = [];
+    let playing = false;
+    void playInOneTab(
+      TEXTS,
+      lockClaim(locks.of(id)),
+      (text) => {
+        covers.push(text);
+        return { remove: () => void covers.push(`${text} (gone)`) };
+      },
+      () => {},
+    ).then(() => (playing = true));
+    return { covers, playing: () => playing };
+  };
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
+  };
+
+  test('a busy tab keeps the game however long: a new tab waits for PLAY HERE, or plays by itself once the other crashed', async () => {
+    const locks = new Locks();
+    const first = tab(locks, 'a');
+    await settle();
+    const second = tab(locks, 'b');
+    await settle();
+    expect([first.playing(), second.playing(), second.covers]).toEqual([true, false, ['open elsewhere']]);
+    locks.crash('a');
+    await settle();
+    expect([second.playing(), second.covers]).toEqual([true, ['open elsewhere', 'open elsewhere (gone)']]);
   });
 });
 

@@ -53,6 +53,10 @@ export class WatchedStore implements StringStore {
     return this.step(() => this.inner.batch(fn));
   }
 
+  keeping(): boolean {
+    return this.inner.keeping();
+  }
+
   /** Every key and its text. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.keys().map((k) => [k, this.getItem(k)!]));

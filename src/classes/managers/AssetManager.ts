@@ -176,17 +176,21 @@ class AssetManagerBase extends EventEmitter implements Assets {
   }
 
   toggleGlobalMute(): void {
-    if (this.globalMute) {
-      this.globalMute = false;
-      if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
-      PlayerData.player.globalMute = false;
-      this.showMuteState();
-    } else {
-      soundPlatform().stopAll();
-      this.globalMute = true;
-      PlayerData.player.globalMute = true;
-      this.showMuteState();
-    }
+    this.setMuted(!this.globalMute);
+    PlayerData.player.globalMute = this.globalMute;
+  }
+
+  /** The stored mute flag becomes the sound's at once (a restore brought another); stores nothing. */
+  followStoredMute(): void {
+    const muted = PlayerData.player.globalMute;
+    if (muted !== this.globalMute) this.setMuted(muted);
+  }
+
+  private setMuted(muted: boolean): void {
+    this.globalMute = muted;
+    if (muted) soundPlatform().stopAll();
+    else if (this.backgroundMusic !== null) this.playMusic(this.backgroundMusic);
+    this.showMuteState();
   }
 
   private get musicVolume(): number {

@@ -49,6 +49,8 @@ export interface Battle extends Field {
   pauseLevel(): void;
   /** Puts a display object over the field, under the pop-ups' layer. */
   addToField(obj: Container): void;
+  /** Puts a display object over the enemies but under the battle panel, which stays in view. */
+  addUnderPanel(obj: Container): void;
 }
 
 /** The clock's own state on top: when the last round began and who attacks next. */

@@ -19,7 +19,8 @@ import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCod
 import { PlayerData } from '../../data/PlayerData';
 import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
-import { screen_width } from '../../services';
+import { dispatchEvent } from '../../platform/gameEvent';
+import { assets, screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
 const HEADING_Y = 650;
@@ -38,6 +39,22 @@ const messageStyle = textStyle({
 });
 
 const codeTexts = (hint: string): CodePanelTexts => ({ ...pageNotices, hint });
+
+/** Sent by the section once a restore or its undo has replaced the progress. */
+export const PROGRESS_REPLACED = 'progress replaced';
+
+/** The most of a key a message names: a long one would fill the screen. */
+const KEY_SHOWN = 24;
+
+/** A key as a message names it: in letters the font has, and cut short. */
+export function shownKey(key: string): string {
+  const plain = key
+    .slice(0, KEY_SHOWN + 1)
+    .split('')
+    .map((c) => (c >= ' ' && c <= '~' ? c : '?'))
+    .join('');
+  return plain.length > KEY_SHOWN ? `${plain.slice(0, KEY_SHOWN - 3)}...` : plain;
+}
 
 export class BackupSection extends Container {
   readonly message: Text;
@@ -139,13 +156,14 @@ export class BackupSection extends Container {
   private offer(reading: BackupReading): void {
     if (this.popup) return;
     if (!reading.ok) {
-      this.say(fill(backupTexts[reading.problem], { key: reading.key ?? '' }));
+      this.say(fill(backupTexts[reading.problem], { key: shownKey(reading.key ?? '') }));
       return;
     }
     const { backup } = reading;
     this.ask(this.described(backupTexts.confirmRestore, backup.profile), () => {
-      restoreBackup(backup);
-      this.say(backupTexts.restored);
+      const kept = restoreBackup(backup) === 'kept';
+      this.replaced();
+      this.say(kept ? backupTexts.restored : backupTexts.restoredNotKept);
     });
   }
 
@@ -157,8 +175,17 @@ export class BackupSection extends Container {
       return;
     }
     this.ask(this.described(backupTexts.confirmUndo, before), () => {
-      this.say(undoRestore() ? backupTexts.undone : backupTexts.cannotUndo);
+      const undone = undoRestore();
+      if (undone === null) return this.say(backupTexts.cannotUndo);
+      this.replaced();
+      this.say(undone === 'kept' ? backupTexts.undone : backupTexts.undoneNotKept);
     });
+  }
+
+  /** The progress is another now: its mute holds at once, not from the next start. */
+  private replaced(): void {
+    assets().followStoredMute();
+    dispatchEvent(this, PROGRESS_REPLACED);
   }
 
   private described(template: string, profile: Readonly<Record<string, string>>): string {

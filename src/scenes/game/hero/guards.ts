@@ -7,7 +7,7 @@ import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
-import { services } from '../../../services';
+import { frameSprite } from '../../../services';
 import type { Battle } from '../Battle';
 import { everyTick } from '../flow/counters';
 import { heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
@@ -227,8 +227,9 @@ export const mine: Immediate = {
 
 /**
  * The lava floor glows under the hero for the rest of the battle; a walker stops short in its
- * flames and burns (enemy/traps). Laid again, it keeps its one overlay: the pause and the death
- * screen take off only that one.
+ * flames and burns (enemy/traps). It lies under the battle panel, so the hero's portrait, HP and
+ * wait bar stay in view at the most dangerous moment. Laid again, it keeps its one overlay: the
+ * pause and the death screen hide only that one.
  */
 export const lava: Immediate = {
   turn: 'immediate',
@@ -238,10 +239,11 @@ export const lava: Immediate = {
     const hero = b.hero;
     const shown = hero.held.lava;
     if (shown && !shown.destroyed) return;
-    const overlay = place(services.root, 'backgroundLava', { x: -430, y: 150, alpha: 0.9 });
+    const overlay = frameSprite('backgroundLava');
+    overlay.position.set(-430, 150);
+    overlay.alpha = 0.9;
+    b.addUnderPanel(overlay);
     hero.hold('lava', overlay);
-    // it lies on the display root, outside the battle, so it goes when the battle does
-    b.life.add(() => discard(overlay));
     b.life.tween(overlay, { loop: true }).to({ alpha: 1 }, 800).to({ alpha: 0.9 }, 800);
   },
   effect: (b) => b.record.layHeroLava(),
