@@ -140,9 +140,14 @@ export class LevelComplete extends Scene {
 
   playMusic(): void {
     stopAllSounds();
+    // the trumpet plays alone: an unmute now brings back no battle track
+    assets().stopMusic();
     assets().playSound(AssetIds.WIN_TRUMPET);
-    // the track starts even if the player has moved on: the next menu keeps what plays
-    appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
+    // the track starts even if the player has moved on, and the next menu keeps what plays; a
+    // screen that started its own track by then (a level intro) keeps that one
+    appLifetime.after(ALLSTAR_DELAY, () => {
+      if (assets().backgroundMusic === null) assets().playMusic(AssetIds.ALLSTAR_TRACK);
+    });
   }
 
   /** Fills the fields from the win the battle stored; it stores nothing itself. */

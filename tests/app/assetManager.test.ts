@@ -227,6 +227,16 @@ describe('volume and mute', () => {
     expect(rec.loops).toEqual(loops);
   });
 
+  test("unmuting after the music was stopped (the level complete's trumpet) plays no track", () => {
+    const rec = recordSound();
+    const manager = new AssetManager();
+    manager.playMusic(AssetIds.NINETIES_BATTLE);
+    manager.stopMusic();
+    manager.toggleGlobalMute();
+    manager.toggleGlobalMute();
+    expect(rec.loops).toEqual([]);
+  });
+
   test('unmuting when no music was ever started plays nothing', () => {
     getStore().setItem('globalMute', 'true');
     const { log } = recordSound();

@@ -44,6 +44,9 @@ export function installFakeGame(): FakeAssets {
       this.music.push(id);
       (this as { backgroundMusic: string | null }).backgroundMusic = id;
     },
+    stopMusic() {
+      (this as { backgroundMusic: string | null }).backgroundMusic = null;
+    },
     playSound(id) {
       this.sounds.push(id);
     },

@@ -149,6 +149,11 @@ class AssetManagerBase extends EventEmitter implements Assets {
     platform.play(id, { volume: this.musicVolume, loop: true });
   }
 
+  stopMusic(): void {
+    this.backgroundMusic = null;
+    soundPlatform().stopLoops?.();
+  }
+
   playSound(id: string): void {
     soundPlatform().play(id, { volume: this.effectsVolume, loop: false });
   }
