@@ -59,6 +59,25 @@ describe('level select and level intro', () => {
     expect(g.errors).toEqual([]);
   });
 
+  test("the last battle's first win leads on to the ending's story; its tile stays for replays", async () => {
+    const g = await start(savedProfile({ gameLevel: '18', power: '100000', maxHP: '100000' }));
+    await g.enterLevel(18);
+    await g.fight();
+    await g.waitForState('LEVEL_COMPLETE');
+    await g.untilStored('gameLevel', '19');
+    await g.tap(320, 1066); // CONTINUE
+    await g.waitForState('LEVEL_INTRO');
+    await g.untilText('A JOURNEY ENDS');
+    expect(await g.hook('music')).toBe('believe battle');
+    expect((await g.buttons()).some((b) => b.name === 'startLevelBtn')).toBe(false);
+    await g.play(500);
+    await g.screenshot('ending-after-last-win');
+    await g.page.keyboard.press('Escape'); // BACK
+    await g.waitForState('LEVEL_SELECT_MENU');
+    expect((await g.buttons()).some((b) => b.name === 'level19')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
   test('touch taps and drags work like the mouse', async () => {
     const g = await newGame(browser(), { width: 320, height: 568 }, 2, { hasTouch: true, isMobile: true });
     const page = g.page;

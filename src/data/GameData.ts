@@ -19,6 +19,8 @@ export interface WinRecord {
   power: number;
   maxHP: number;
   coins: number;
+  /** The win was the furthest level's first, and opened the next level. */
+  openedNext: boolean;
 }
 
 export const GameData: {

@@ -1,12 +1,12 @@
 // The presentation of a won battle: it shows what the win gained and leads to the shop or the
-// level select. The battle stored the whole win at the moment it was won (next level, rewards
+// level select, or after the last battle's first win to the ending. The battle stored the whole win at the moment it was won (next level, rewards
 // and all, data/levelWin.ts); this screen stores nothing, so building it again pays nothing twice.
 import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
-import { isBattleRow } from '../data/levels';
+import { ENDING_LEVEL, LAST_BATTLE_LEVEL, isBattleRow } from '../data/levels';
 import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
 import { assets, imageSprite, screen_height, screen_width } from '../services';
@@ -68,7 +68,13 @@ export class LevelComplete extends Scene {
   lines: Text[] = [];
   countUp: CountUp | null = null;
   private continueBtn: Sprite | null = null;
-  private shown: Pick<WinRecord, 'power' | 'maxHP' | 'coins'> = { power: 0, maxHP: 0, coins: 0 };
+  private shown: Pick<WinRecord, 'level' | 'power' | 'maxHP' | 'coins' | 'openedNext'> = {
+    level: 0,
+    power: 0,
+    maxHP: 0,
+    coins: 0,
+    openedNext: false,
+  };
 
   constructor() {
     super();
@@ -192,9 +198,15 @@ export class LevelComplete extends Scene {
   }
 
   drawContinueButton(): void {
-    this.continueBtn = this.addChild(
-      tapButton('continueBtn', 320 - 181, 1020, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)),
-    );
+    this.continueBtn = this.addChild(tapButton('continueBtn', 320 - 181, 1020, () => this.continueOn()));
+  }
+
+  /** On to the level select; the first win of the last battle goes on to the ending's story. */
+  private continueOn(): void {
+    if (this.shown.openedNext && this.shown.level === LAST_BATTLE_LEVEL) {
+      GameData.currentLevel = ENDING_LEVEL;
+      dispatchEvent(this, GameStateEvents.LEVEL_INTRO_OPEN);
+    } else dispatchEvent(this, GameStateEvents.LEVEL_SELECT);
   }
 
   protected override keyButtons() {

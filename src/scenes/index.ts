@@ -82,6 +82,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     events: [
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
       [E.SHOP_OPEN, S.SHOP],
+      // the last battle's first win goes on to the ending
+      [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
     ],
   },
   [S.SHOP]: {

@@ -157,6 +157,23 @@ describe('level complete', () => {
     },
   );
 
+  it.each([
+    ['the first win of level 18 goes on to the ending', 18, '18', ['intro'], 19],
+    ['a replay of level 18 goes back to the level select', 18, '19', ['select'], 18],
+    ['the first win of level 17 goes to the level select', 17, '17', ['select'], 17],
+  ])('%s', (_, level, gameLevel, events, shownLevel) => {
+    player.setText('gameLevel', gameLevel);
+    const { scene } = win(level);
+    const heard: string[] = [];
+    scene.on(GameStateEvents.LEVEL_SELECT, () => heard.push('select'));
+    scene.on(GameStateEvents.LEVEL_INTRO_OPEN, () => heard.push('intro'));
+    screenPointer(scene).tap(320, 1066);
+    expect(heard).toEqual(events);
+    expect(GameData.currentLevel).toBe(shownLevel);
+    // the ending's tile stays open on the level select for replays
+    expect(player.text('gameLevel')).toBe(String(Math.max(Number(gameLevel), level + 1)));
+  });
+
   it('leads to the shop and to the level select', () => {
     const { scene } = win(1);
     const heard: string[] = [];
