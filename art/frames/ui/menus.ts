@@ -171,6 +171,25 @@ function sliderHorizontal(ctx: Ctx, w: number, h: number): void {
   }
 }
 
+/** The sign under a page that goes on below the screen: two neon chevrons pointing down. */
+function scrollChevron(ctx: Ctx, w: number, h: number): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  const reach = w / 2 - 9;
+  for (const [y, alpha] of [
+    [h * 0.3, 0.55],
+    [h * 0.68, 1],
+  ] as const) {
+    ctx.globalAlpha = alpha;
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - reach, y - h * 0.16);
+    ctx.lineTo(w / 2, y + h * 0.16);
+    ctx.lineTo(w / 2 + reach, y - h * 0.16);
+    inkedStroke(ctx, PALETTE.neon, 6, 12);
+  }
+  ctx.globalAlpha = 1;
+}
+
 export const menuFrames: FrameDef[] = [
   button('gameBtn', 'NEW GAME', ACCENT.go),
   button('continueBtn', 'CONTINUE', ACCENT.back),
@@ -199,6 +218,10 @@ export const menuFrames: FrameDef[] = [
   button('pausePopupQuit', 'QUIT', ACCENT.stop),
   title('deathTitleText', 'GAME OVER', PALETTE.red),
   button('deathContinueBtn', 'CONTINUE', ACCENT.go),
+  button('deathRetryBtn', 'RETRY', ACCENT.shop),
+  button('lastLoadoutBtn', 'LAST LOADOUT', ACCENT.back),
+  title('newGamePopupTitle', 'NEW GAME'),
+  { name: 'scrollChevron', draw: scrollChevron },
   { name: 'sliderVertical', draw: (ctx, w, h) => rail(ctx, h, w, true) },
   { name: 'sliderHorizontal', draw: sliderHorizontal },
   title('itemPopupTitle', 'ITEM INFO'),
