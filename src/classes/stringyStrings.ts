@@ -182,6 +182,13 @@ export const battleTexts = {
   hintItemz: 'Itemz get used up. Stock up in the shop!',
 } as const;
 
+/** The main menu's question before a New Game erases any progress; `{level}`, `{coins}` and
+ * `{skills}` are filled in as in the restore's. */
+export const menuTexts = {
+  confirmNewGame:
+    'Start a new game?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}\n\nAll of it goes. You can undo it once in the settings.',
+} as const;
+
 /** What the backup and restore tell the player. `{name}`, `{key}`, `{level}`, `{coins}` and
  * `{skills}` are filled in. */
 export const backupTexts = {
@@ -192,9 +199,12 @@ export const backupTexts = {
     'Restore this backup?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}\n\nIt replaces the progress on this device. You can undo it once.',
   confirmUndo:
     'Bring back the progress you had before the restore?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
+  confirmUndoNewGame:
+    'Bring back the progress you had before the new game?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
   noSkills: 'none yet',
   restored: 'Restored! Your backup is back in play.',
   undone: 'Undone: the progress from before the restore is back.',
+  undoneNewGame: 'Undone: the progress from before the new game is back.',
   cannotUndo: "The progress from before the restore can't be read, so nothing was changed.",
   unreadableFile: "That file couldn't be read. Nothing was changed.",
   kept: 'Nothing was changed.',

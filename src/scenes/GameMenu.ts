@@ -1,12 +1,15 @@
-// The main menu: New Game wipes the saved profile and opens the prologue, Continue opens the
-// level select, and the two small buttons open the maker's pages outside the game. The gear in
-// the top right corner opens the settings.
+// The main menu: New Game wipes the saved profile and opens the prologue (asking first when there
+// is progress to lose, which it keeps aside for one undo), Continue opens the level select, and
+// the two small buttons open the maker's pages outside the game. The gear in the top right
+// corner opens the settings.
 
 import { Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
 import { tapButton } from '../classes/components/tapButton';
 import { AssetIds } from '../data/assetIds';
-import { PlayerData } from '../data/PlayerData';
+import { backupTexts, fill, menuTexts } from '../classes/stringyStrings';
+import { press } from '../classes/components/press';
+import { hasProgress, progressSummary, startNewGame } from '../data/newGame';
 import { assets, frameSprite, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { openExternalPage } from '../platform/links';
@@ -14,6 +17,7 @@ import { stopAllSounds } from '../platform/sound';
 import { socialLinks } from '../settings';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
+import { confirmPopup, type ConfirmView } from './settings/ConfirmPopup';
 
 const BUTTON_Y = 720;
 const ROW_STEP = 1.4;
@@ -28,6 +32,8 @@ export class GameMenu extends Scene {
   readonly twitterBtn: Sprite;
   readonly volumeBtn: Sprite;
   readonly settingsBtn: Sprite;
+  /** New Game's question, while it is open. */
+  question: ConfirmView | null = null;
 
   constructor() {
     super();
@@ -71,8 +77,7 @@ export class GameMenu extends Scene {
   onButtonTap(button: Sprite): void {
     if (this.destroyed) return;
     if (button === this.gameBtn) {
-      PlayerData.newGame();
-      dispatchEvent(this, GameStateEvents.LEVEL_INTRO_OPEN);
+      this.askNewGame();
     } else if (button === this.contBtn) {
       dispatchEvent(this, GameStateEvents.LEVEL_SELECT);
     } else if (button === this.facebookBtn) {
@@ -86,6 +91,45 @@ export class GameMenu extends Scene {
 
   protected override keyButtons() {
     return { enter: this.contBtn };
+  }
+
+  /** Over the question, Escape is its Cancel; Enter never answers it, nor reaches the menu. */
+  override onKey(key: string): boolean {
+    if (!this.question) return super.onKey(key);
+    if (key === 'Escape') return press(this.question.cancelButton);
+    return key === 'Enter' || key === ' ';
+  }
+
+  /** A first profile starts over at once; one with progress is told what goes, and asked. */
+  private askNewGame(): void {
+    const summary = progressSummary();
+    if (!hasProgress(summary)) return this.newGame();
+    const { level, coins, skills } = summary;
+    const text = fill(menuTexts.confirmNewGame, {
+      level,
+      coins,
+      skills: skills.length > 0 ? skills.join(', ') : backupTexts.noSkills,
+    });
+    const close = () => {
+      this.question?.destroy({ children: true });
+      this.question = null;
+    };
+    this.question = this.addChild(
+      confirmPopup(
+        text,
+        () => {
+          close();
+          this.newGame();
+        },
+        close,
+        'newGamePopupTitle',
+      ),
+    );
+  }
+
+  private newGame(): void {
+    startNewGame();
+    dispatchEvent(this, GameStateEvents.LEVEL_INTRO_OPEN);
   }
 
   private button(frame: string): Sprite {

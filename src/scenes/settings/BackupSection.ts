@@ -16,9 +16,9 @@ import {
 } from '../../data/backup';
 import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCode';
 import { PlayerData } from '../../data/PlayerData';
-import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
+import { progressBeforeRestore, progressReplacedBy, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
-import { screen_width } from '../../services';
+import { frameTexture, screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
 const HEADING_Y = 650;
@@ -154,8 +154,11 @@ export class BackupSection extends Container {
       this.say(backupTexts.cannotUndo);
       return;
     }
-    this.ask(this.described(backupTexts.confirmUndo, before), () => {
-      this.say(undoRestore() ? backupTexts.undone : backupTexts.cannotUndo);
+    const newGame = progressReplacedBy() === 'newGame';
+    const question = newGame ? backupTexts.confirmUndoNewGame : backupTexts.confirmUndo;
+    this.ask(this.described(question, before), () => {
+      const undone = newGame ? backupTexts.undoneNewGame : backupTexts.undone;
+      this.say(undoRestore() ? undone : backupTexts.cannotUndo);
     });
   }
 
@@ -186,7 +189,10 @@ export class BackupSection extends Container {
     this.host.addChild(popup);
   }
 
+  /** The undo of the last restore, or of the last New Game, while there is one. */
   private showUndo(): void {
     this.undoBtn.visible = progressBeforeRestore() !== null;
+    const frame = progressReplacedBy() === 'newGame' ? 'undoNewGameBtn' : 'undoRestoreBtn';
+    this.undoBtn.texture = frameTexture(frame);
   }
 }
