@@ -182,6 +182,11 @@ export const battleTexts = {
   hintItemz: 'Itemz get used up. Stock up in the shop!',
 } as const;
 
+/** A level intro's word before START when the battle would begin with no skill, though some are bought. */
+export const introTexts = {
+  noSkillzEquipped: 'No Skillz equipped! Tap BACK, then EQUIP.',
+} as const;
+
 /** The main menu's question before a New Game erases any progress; `{level}`, `{coins}` and
  * `{skills}` are filled in as in the restore's. */
 export const menuTexts = {

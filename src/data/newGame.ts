@@ -3,6 +3,7 @@
 // lose: its New Game keeps nothing aside, and an undo kept from before stays as it was.
 import { getStore } from '../platform/store';
 import { storedProfile, summarize, type BackupSummary } from './backup';
+import { GameData } from './GameData';
 import { PlayerData, dataTemplate } from './PlayerData';
 import { BEFORE_RESTORE_KEY, keepForUndo } from './restore';
 
@@ -22,6 +23,8 @@ export function startNewGame(): void {
   const player = PlayerData.player;
   const erased = storedProfile(player);
   const kept = getStore().getItem(BEFORE_RESTORE_KEY);
+  // the last loadout was the old game's
+  GameData.lastLoadout = [];
   player.together(() => {
     PlayerData.newGame();
     if (hasProgress(summarize(erased))) keepForUndo(erased, 'newGame');

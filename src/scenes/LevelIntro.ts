@@ -6,7 +6,9 @@ import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { AssetIds } from '../data/assetIds';
-import { text } from '../classes/stringyStrings';
+import { introTexts, text } from '../classes/stringyStrings';
+import { PlayerData } from '../data/PlayerData';
+import { isSkillId } from '../data/prices';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
@@ -29,6 +31,9 @@ const BACK_WIDTH = 210;
 
 const STORY_FONT_SIZE = 36;
 const STORY_WIDTH = 600;
+/** The warning of a battle with no skill: the last line of the story's panel, just over START,
+ * which keeps its place; the panel reaches down to hold it. */
+const WARNING = { size: 30, above: 42, room: 40 } as const;
 
 // the story comes wrapped (wrapVCR), so the style itself wraps nothing
 export const storyStyle = new TextStyle({
@@ -60,6 +65,12 @@ export function introButtonTops(
   return { start, back };
 }
 
+/** Whether the battle would begin with an empty skill bar while the player owns skills. */
+export function startsWithNoSkill(): boolean {
+  const player = PlayerData.player;
+  return player.skillBar.length === 1 && player.skillzBought.some(isSkillId);
+}
+
 /** A translucent panel just larger than the story. */
 function storyBacking(top: number, height: number): Graphics {
   const { x, y } = STORY_BACKING_MARGIN;
@@ -78,6 +89,8 @@ export class LevelIntro extends Scene {
   readonly startBtn: Sprite | null = null;
   readonly backBtn: Sprite | null = null;
   readonly slides: Sprite[] = [];
+  /** Over START when no skill is equipped though some are bought. */
+  readonly noSkillWarning: Text | null = null;
 
   constructor() {
     super();
@@ -102,7 +115,8 @@ export class LevelIntro extends Scene {
     const story = text(`levelIntroStory_${this.level}`);
     const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
     const height = storyHeight(story);
-    this.storyBacking = this.page.addChild(storyBacking(storyTop, height));
+    const warned = this.level !== PROLOGUE && this.level !== ENDING_LEVEL && startsWithNoSkill();
+    this.storyBacking = this.page.addChild(storyBacking(storyTop, height + (warned ? WARNING.room : 0)));
     this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
     this.page.addChild(this.storyText);
@@ -114,6 +128,7 @@ export class LevelIntro extends Scene {
         this.go(event),
       );
       this.page.addChild(this.startBtn);
+      if (warned) this.noSkillWarning = this.warn(tops.start);
     }
     if (tops.back !== null) {
       this.backBtn = tapButton('backBtn', (screen_width - BACK_WIDTH) / 2, tops.back, () =>
@@ -127,6 +142,17 @@ export class LevelIntro extends Scene {
       stopAllSounds();
       assets().playMusic(music);
     }
+  }
+
+  /** The warning line, centred at the foot of the story's panel, just above START. */
+  private warn(startTop: number): Text {
+    const line = new Text({
+      text: introTexts.noSkillzEquipped,
+      style: textStyle({ fontFamily: 'VCR', fontSize: WARNING.size, fill: '#ff0066', align: 'center' }),
+    });
+    line.anchor.set(0.5, 0);
+    line.position.set(screen_width / 2, startTop - WARNING.above);
+    return this.page.addChild(line);
   }
 
   private addPortrait(): void {

@@ -9,6 +9,8 @@ import { introTrack } from '../../src/data/levels';
 import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/LevelIntro';
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';
+import { getStore } from '../../src/platform/store';
+import { shownTexts } from '../../src/platform/debugHook';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 let fake: FakeAssets;
@@ -130,6 +132,33 @@ describe('level intro', () => {
     expect(introTrack(level) ?? null).toBe(track);
     build(level);
     expect(calls).toEqual(track ? ['stop all', `music ${track}`] : []);
+  });
+
+  it.each([
+    ['owns skills and equips none', 5, '["howl","pray"]', '["skillBarBack"]', true],
+    ['owns skills and has no skill bar stored', 5, '["howl"]', null, true],
+    ['equips one', 5, '["howl","pray"]', '["skillBarBack","pray"]', false],
+    ['owns none', 5, null, '["skillBarBack"]', false],
+    ['owns only ids the game does not know', 5, '["fireball"]', '["skillBarBack"]', false],
+    ['is on the prologue', 0, '["howl"]', '["skillBarBack"]', false],
+    ['is on the ending', 19, '["howl"]', '["skillBarBack"]', false],
+  ])('warns before START when the player %s: %s', (_, level, bought, bar, warned) => {
+    if (bought) getStore().setItem('skillzBought', bought);
+    if (bar) getStore().setItem('skillzEquipped', bar);
+    const scene = build(level);
+    const shown = shownTexts(scene).map((t) => t.text);
+    expect(shown.includes('No Skillz equipped! Tap BACK, then EQUIP.')).toBe(warned);
+    if (!warned) return;
+    // just above START, at the foot of the story's panel, below the story, on the page that scrolls
+    const line = scene.noSkillWarning!.getBounds();
+    const panel = scene.storyBacking.getBounds();
+    const story = scene.storyText.getBounds();
+    expect(line.y).toBeGreaterThanOrEqual(story.y + story.height);
+    expect(line.y + line.height).toBeLessThanOrEqual(panel.y + panel.height);
+    expect(panel.y + panel.height).toBeLessThan(scene.startBtn!.y);
+    expect(line.x).toBeGreaterThanOrEqual(20);
+    expect(line.x + line.width).toBeLessThanOrEqual(620);
+    expect(scene.noSkillWarning!.parent).toBe(scene.page);
   });
 
   it('scrolls the mute button away with the page', () => {
