@@ -170,7 +170,7 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   lastLoadoutBtn: [250, 77],
   newGamePopupTitle: [298, 60],
   // the sign that a level intro goes on below the screen
-  scrollChevron: [72, 48],
+  scrollChevron: [72, 72],
   sliderVertical: [16, 1671],
   sliderHorizontal: [1254, 88],
   // the settings screen and its button on the main menu

@@ -18,6 +18,7 @@ import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { STORY_BACKING, STORY_BACKING_MARGIN } from './levelIntro/storyBacking';
+import { scrollHint } from './levelIntro/scrollHint';
 
 const PROLOGUE = 0;
 const STORY_LINE_HEIGHT = 36;
@@ -91,6 +92,8 @@ export class LevelIntro extends Scene {
   readonly slides: Sprite[] = [];
   /** Over START when no skill is equipped though some are bought. */
   readonly noSkillWarning: Text | null = null;
+  /** The sign that the page goes on below the screen, while it shows. */
+  readonly scrollHint: Sprite | null = null;
 
   constructor() {
     super();
@@ -136,6 +139,10 @@ export class LevelIntro extends Scene {
       );
       this.page.addChild(this.backBtn);
     }
+    // a page whose last button lies below the screen says that it scrolls
+    const last = this.backBtn ?? this.startBtn;
+    if (last && last.y + last.height > screen_height)
+      this.scrollHint = scrollHint(this, this.page, this.life);
 
     const music = introTrack(this.level);
     if (music !== undefined) {

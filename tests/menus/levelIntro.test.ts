@@ -10,7 +10,9 @@ import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/Level
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';
 import { getStore } from '../../src/platform/store';
-import { shownTexts } from '../../src/platform/debugHook';
+import { shownFrames, shownTexts } from '../../src/platform/debugHook';
+import { gameClock } from '../../src/platform/clock';
+import { screenPointer } from '../helpers/screenPointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 let fake: FakeAssets;
@@ -159,6 +161,45 @@ describe('level intro', () => {
     expect(line.x).toBeGreaterThanOrEqual(20);
     expect(line.x + line.width).toBeLessThanOrEqual(620);
     expect(scene.noSkillWarning!.parent).toBe(scene.page);
+  });
+
+  it('says that the page scrolls exactly on the levels whose last button lies below the screen', () => {
+    const hinted: number[] = [];
+    for (let level = 0; level <= 19; level++) {
+      const scene = build(level);
+      const last = (scene.backBtn ?? scene.startBtn)!;
+      const below = last.y + last.height > 1136;
+      expect(scene.scrollHint !== null, `level ${level}`).toBe(below);
+      if (below) hinted.push(level);
+      scene.dispose();
+    }
+    expect(hinted.length).toBeGreaterThan(0);
+    expect(hinted.length).toBeLessThan(20);
+    expect(hinted).toContain(19);
+  });
+
+  it('shows the sign in the bottom right corner, clear of the buttons, bobbing until the page is dragged', () => {
+    const scene = build(1);
+    const hint = scene.scrollHint!;
+    const b = hint.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([554, 1050, 72, 72]);
+    for (const button of [scene.startBtn!, scene.backBtn!]) {
+      const o = button.getBounds();
+      expect(o.x + o.width <= b.x || o.y >= b.y + b.height + 8).toBe(true);
+    }
+    const ys = new Set<number>();
+    for (let i = 0; i < 30; i++) {
+      gameClock.runFor(50);
+      ys.add(Math.round(hint.y));
+    }
+    expect(ys.size).toBeGreaterThan(3);
+    // a tap on the sign is no tap on anything: it starts a drag like any press
+    const finger = screenPointer(scene);
+    finger.drag([590, 1086], [590, 1086], [590, 1000]);
+    expect(scene.page.y).toBe(-86);
+    gameClock.runFor(350);
+    expect(hint.destroyed).toBe(true);
+    expect(shownFrames(scene)).not.toContain('scrollChevron');
   });
 
   it('scrolls the mute button away with the page', () => {

@@ -171,21 +171,25 @@ function sliderHorizontal(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-/** The sign under a page that goes on below the screen: two neon chevrons pointing down. */
+/** The sign that a page goes on below the screen: two neon chevrons pointing down on a round
+ * badge, so it reads over a story or a picture alike. */
 function scrollChevron(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 - 2;
+  const r = disc(ctx, cx, cy, w / 2 - 3, ACCENT.go);
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
-  const reach = w / 2 - 9;
+  const reach = r * 0.66;
   for (const [y, alpha] of [
-    [h * 0.3, 0.55],
-    [h * 0.68, 1],
+    [cy - r * 0.22, 0.55],
+    [cy + r * 0.22, 1],
   ] as const) {
     ctx.globalAlpha = alpha;
     ctx.beginPath();
-    ctx.moveTo(w / 2 - reach, y - h * 0.16);
-    ctx.lineTo(w / 2, y + h * 0.16);
-    ctx.lineTo(w / 2 + reach, y - h * 0.16);
-    inkedStroke(ctx, PALETTE.neon, 6, 12);
+    ctx.moveTo(cx - reach, y - reach * 0.45);
+    ctx.lineTo(cx, y + reach * 0.45);
+    ctx.lineTo(cx + reach, y - reach * 0.45);
+    inkedStroke(ctx, PALETTE.neon, 5, 10);
   }
   ctx.globalAlpha = 1;
 }
