@@ -159,6 +159,7 @@ export const pageNotices = {
   close: 'CLOSE',
   copied: 'Copied!',
   copyByHand: 'Select the code and copy it.',
+  nothingPasted: 'Nothing to load yet: paste a code here first.',
 } as const;
 
 /** The settings screen's labels. */
@@ -180,6 +181,11 @@ export const battleTexts = {
   hintAim: 'Tap an enemy to hit it!',
   hintSkillz: 'Tap a Skill to use it. Some want a target.',
   hintItemz: 'Itemz get used up. Stock up in the shop!',
+} as const;
+
+/** What the shop says to a tap on what the purse cannot reach. */
+export const shopTexts = {
+  notEnough: 'Not enough Dogecoin',
 } as const;
 
 /** A level intro's word before START when the battle would begin with no skill, though some are bought. */

@@ -1,7 +1,7 @@
 // The main menu: New Game wipes the saved profile and opens the prologue (asking first when there
 // is progress to lose, which it keeps aside for one undo), Continue opens the level select, and
-// the two small buttons open the maker's pages outside the game. The gear in the top right
-// corner opens the settings.
+// the two small buttons open the maker's pages outside the game (where the build names them).
+// The gear in the top right corner opens the settings.
 
 import { Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
@@ -65,6 +65,9 @@ export class GameMenu extends Scene {
     this.facebookBtn.position.set(SOCIAL_MARGIN, socialY);
     this.twitterBtn = this.button('twitterBtn');
     this.twitterBtn.position.set(screen_width - this.twitterBtn.width - SOCIAL_MARGIN, socialY);
+    // a build given no address for a page shows no button that would do nothing
+    this.facebookBtn.visible = socialLinks.facebook !== '';
+    this.twitterBtn.visible = socialLinks.twitter !== '';
     this.volumeBtn = this.addChild(assets().createVolumeButton(VOLUME_AT, VOLUME_AT));
     // the mute has the top left corner; the gear takes the top right, clear of every button
     this.settingsBtn = this.button('settingsBtn');

@@ -22,6 +22,7 @@ import { SkillMenuScene } from './SkillMenuScene';
 import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
 import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
+import { ShortOfCoins } from './shop/shortOfCoins';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -103,6 +104,8 @@ export class Shop extends SkillMenuScene {
   private purseCoin: Sprite | null = null;
   /** The coins this build showed. */
   private shownCoins = NaN;
+  /** "Not enough Dogecoin", over what the purse cannot reach. */
+  readonly shortOfCoins = new ShortOfCoins(this, () => this.buildLife);
 
   constructor() {
     super(new Container(), 'x', SHOP_DRAG_RANGE, SHOP_SKILL_INFO);
@@ -165,13 +168,15 @@ export class Shop extends SkillMenuScene {
     });
   }
 
-  /** A tap on a dimmed item, or on the dimmed Buy of a skill the purse cannot reach. */
+  /** A tap on a dimmed item, or on the dimmed Buy of a skill the purse cannot reach; what is only
+   * short of coins (not locked) says so. */
   private onRefusedTap(at: Point): void {
     const view = this.info.view;
     if (view) {
       const buy = view.confirmButton;
       if (buy.eventMode !== 'none' || !under([buy], at)) return;
       shake(buy, this.buildLife);
+      this.sayShortOver(buy);
     } else {
       const item = under(
         this.itemButtons.filter((b) => b.disabled),
@@ -179,8 +184,17 @@ export class Shop extends SkillMenuScene {
       );
       if (!item) return;
       item.refuse();
+      // a missing or unreadable count of items for sale locks none, as the build reads it
+      const locked = this.itemButtons.indexOf(item) >= PlayerData.player.number('itemzBuyable');
+      if (!locked) this.sayShortOver(item);
     }
     refusedSound();
+  }
+
+  /** "Not enough Dogecoin" over the middle of what was tapped. */
+  private sayShortOver(obj: Container): void {
+    const b = obj.getBounds();
+    this.shortOfCoins.say(b.x + b.width / 2, b.y + b.height / 2);
   }
 
   protected override keyButtons() {
@@ -270,7 +284,10 @@ export class Shop extends SkillMenuScene {
       confirmEnabled: button.affordable,
       onConfirm: () => this.buySkill(button.skillName),
     });
-    if (opened) this.skillSelected = button;
+    if (!opened) return;
+    this.skillSelected = button;
+    // a skill the purse cannot reach says so as its info opens, over its dimmed Buy
+    if (!button.affordable) this.sayShortOver(this.info.view!.confirmButton);
   }
 
   /** One item: its count and the coins are worked out from the store as it is now, and stored together. */

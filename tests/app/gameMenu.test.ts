@@ -9,6 +9,7 @@ import { socialLinks } from '../../src/settings';
 import { GameStateEvents } from '../../src/state';
 import { frameOf, installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap } from '../helpers/pointer';
+import { tappableObjects } from '../../src/platform/debugHook';
 import { storeContents } from '../helpers/menuScene';
 import { tapTargetAt } from '../battle/battleHarness';
 import { BEFORE_RESTORE_KEY, undoRestore } from '../../src/data/restore';
@@ -168,12 +169,16 @@ describe('the main menu', () => {
     expect(getStore().keys()).toEqual(['gameLevel', 'coins']);
   });
 
-  test('a social button with no address does nothing; with one it opens a new tab without a way back', () => {
-    const menu = new GameMenu();
-    tap(menu.facebookBtn);
-    tap(menu.twitterBtn);
+  test('a social button with no address is not shown and does nothing; with one it opens a new tab without a way back', () => {
+    const bare = new GameMenu();
+    expect([bare.facebookBtn.visible, bare.twitterBtn.visible]).toEqual([false, false]);
+    expect(tappableObjects(bare).map((t) => frameOf(t.obj))).not.toContain('facebookBtn');
+    tap(bare.facebookBtn);
+    tap(bare.twitterBtn);
     expect(open).not.toHaveBeenCalled();
     socialLinks.twitter = 'https://example.org/maker';
+    const menu = new GameMenu();
+    expect([menu.facebookBtn.visible, menu.twitterBtn.visible]).toEqual([false, true]);
     tap(menu.twitterBtn);
     expect(open).toHaveBeenCalledTimes(1);
     const [url, target, features] = open.mock.calls[0] as string[];
