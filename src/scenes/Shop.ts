@@ -20,6 +20,7 @@ import { GameStateEvents } from '../state';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
+import { answerPress } from '../classes/components/pressSound';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
 import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
 import { ShortOfCoins } from './shop/shortOfCoins';
@@ -159,7 +160,8 @@ export class Shop extends SkillMenuScene {
     const coins = this.shownCoins;
     const counts = this.itemButtons.map((b) => b.quanity);
     this.rebuild();
-    assets().playSound(AssetIds.BUY);
+    // the purchase's own sound is the press's answer: no click over it
+    answerPress(AssetIds.BUY);
     if (this.purseCoin) hopCoin(this.purseCoin, this.buildLife);
     const paid = coins - this.totalCoins;
     if (paid > 0) paidAway(this, paid, PAID_AT.x, PAID_AT.y, this.buildLife);
@@ -238,7 +240,7 @@ export class Shop extends SkillMenuScene {
     const places = skillButtonPositions(this.skillButtons);
     this.skillButtons.forEach((button, i) => {
       button.position.set(places[i]!.x, places[i]!.y);
-      button.on('pointertap', () => this.openSkillInfo(button));
+      button.onPress(() => this.openSkillInfo(button));
       this.shopContainer.addChild(button);
       const state = priceState(false, button.affordable);
       this.priceTags.addChild(
@@ -263,7 +265,7 @@ export class Shop extends SkillMenuScene {
       const locked = i >= itemzBuyable;
       button.position.set(xs[i]!, ITEM_Y);
       if (locked || !canAfford(priceOf(id), this.totalCoins)) button.disableButton();
-      else button.on('pointertap', () => this.buyItem(id));
+      else button.onPress(() => this.buyItem(id));
       this.shopContainer.addChild(button);
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,

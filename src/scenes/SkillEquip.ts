@@ -9,6 +9,7 @@ import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { showPresses } from '../classes/components/pressedLook';
 import { refusedSound, shake } from '../classes/components/refusal';
+import { pressed } from '../classes/components/pressSound';
 import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { GameData } from '../data/GameData';
@@ -158,7 +159,7 @@ export class SkillEquip extends SkillMenuScene {
       // an id that is no skill of the game has no picture to show and nothing to equip
       if (!isSkillId(id) || icons.some((icon) => icon.skillName === id)) continue;
       const icon = new SkillIcon(id);
-      icon.on('pointertap', () => this.openSkillInfo(icon));
+      icon.on('pointertap', () => pressed(() => this.openSkillInfo(icon)));
       icons.push(icon);
     }
     this.setBlocks(icons);

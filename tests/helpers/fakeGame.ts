@@ -3,10 +3,14 @@
 import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
 import { services, type Assets } from '../../src/services';
+import { AssetIds } from '../../src/data/assetIds';
 
 export interface FakeAssets extends Assets {
   music: string[];
+  /** Every effect played, in order, but the click of a press (in `heard`). */
   sounds: string[];
+  /** Every effect played, in order, the click of each press included. */
+  heard: string[];
   muted: boolean;
   /** Every volume asked for, as [which, percent], in order. */
   volumes: ['music' | 'effects', number][];
@@ -33,6 +37,7 @@ export function installFakeGame(): FakeAssets {
   const fake: FakeAssets = {
     music: [],
     sounds: [],
+    heard: [],
     muted: false,
     volumes: [],
     backgroundMusic: null,
@@ -48,7 +53,8 @@ export function installFakeGame(): FakeAssets {
       (this as { backgroundMusic: string | null }).backgroundMusic = null;
     },
     playSound(id) {
-      this.sounds.push(id);
+      this.heard.push(id);
+      if (id !== AssetIds.CLICK) this.sounds.push(id);
     },
     createVolumeButton(x, y) {
       const s = new Sprite(fakeSheet().textures.volumeOn);

@@ -1,8 +1,9 @@
 // A sprite of an atlas frame that calls back on a tap (press and release on it, by touch or mouse),
-// and looks pressed while the finger is on it.
+// looks pressed while the finger is on it, and clicks unless the action answers with a sound.
 import type { Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
 import { showPresses } from './pressedLook';
+import { pressed } from './pressSound';
 
 export function tapButton(frame: string, x: number, y: number, onTap: () => void): Sprite {
   const button = frameSprite(frame);
@@ -10,6 +11,6 @@ export function tapButton(frame: string, x: number, y: number, onTap: () => void
   button.eventMode = 'static';
   button.cursor = 'pointer';
   showPresses(button);
-  button.on('pointertap', onTap);
+  button.on('pointertap', () => pressed(onTap));
   return button;
 }

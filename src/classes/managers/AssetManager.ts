@@ -155,7 +155,13 @@ class AssetManagerBase extends EventEmitter implements Assets {
   }
 
   playSound(id: string): void {
-    soundPlatform().play(id, { volume: this.effectsVolume, loop: false });
+    // a press's click plays out over the next screen's stop of every sound
+    const outlastsStop = id === AssetIds.CLICK;
+    soundPlatform().play(id, {
+      volume: this.effectsVolume,
+      loop: false,
+      ...(outlastsStop && { outlastsStop }),
+    });
   }
 
   setMusicVolume(percent: number): void {

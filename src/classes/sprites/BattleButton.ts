@@ -6,6 +6,7 @@ import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
+import { pressed } from '../components/pressSound';
 
 const DISABLED_ALPHA = 0.3;
 const PRESSED_SCALE = 0.92;
@@ -68,6 +69,11 @@ export class BattleButton extends Container {
     this.cacheAsTexture(true);
     showPresses(this, { press: () => this.press(), release: () => this.release() });
     this.enableButton();
+  }
+
+  /** Runs `action` on every tap, with the click of a press unless it answers with a sound. */
+  onPress(action: () => void): this {
+    return this.on('pointertap', () => pressed(action));
   }
 
   get frameWidth(): number {
