@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import UPNG from 'upng-js';
 import { describe, expect, test } from 'vitest';
-import { PHONE, newGame, savedProfile, useBrowser, type GamePage } from './browser';
+import { CONTINUE_BUTTON, PHONE, newGame, savedProfile, useBrowser, type GamePage } from './browser';
 import { colourDistance, decodeShot } from './engines/pixels';
 
 const TEMPLATE_KEYS = [
@@ -192,6 +192,43 @@ describe('start-up', () => {
     await g.tap(320, 720 + 46);
     await g.waitForState('LEVEL_INTRO');
     expect(warnings).toHaveLength(1);
+    expect(g.errors).toEqual([]);
+  });
+
+  test.each([
+    ['a tall phone', { width: 390, height: 844 }, 'notice-phone'],
+    ['a phone of the game shape', { width: 320, height: 568 }, 'notice-short-phone'],
+  ])('on %s a notice covers no title or button: the game stands below it', async (_, viewport, shot) => {
+    const g = await newGame(browser(), viewport, 3, { hasTouch: true, isMobile: true });
+    await g.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    await g.touch(...CONTINUE_BUTTON);
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.touch(88, 338); // level 1: its title at the top of the page
+    await g.waitForState('LEVEL_INTRO');
+    const notice = g.page.locator('.notice');
+    expect(await notice.isVisible()).toBe(true);
+    const box = (await notice.boundingBox())!;
+    const fit = await g.fit();
+    expect(box.y + box.height).toBeLessThanOrEqual(fit.top);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(fit.top + fit.height).toBeLessThanOrEqual(viewport.height + 0.5);
+    await g.screenshot(shot);
+    // a tap takes it away, and the game stands where it always does
+    await notice.tap();
+    await g.until(() => document.querySelector('.notice') === null, null, 'the notice gone');
+    await g.frames(2);
+    const back = await g.fit();
+    expect(back.width).toBeCloseTo(viewport.width, 0);
+    expect(back.top).toBeCloseTo((viewport.height - back.height) / 2, 0);
     expect(g.errors).toEqual([]);
   });
 
