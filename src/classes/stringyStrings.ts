@@ -183,6 +183,15 @@ export const battleTexts = {
   hintItemz: 'Itemz get used up. Stock up in the shop!',
 } as const;
 
+/** What the newer controls and questions say, as their pictures read: their names wherever a
+ * control is named in words. */
+export const controlTexts = {
+  deathRetryBtn: 'RETRY',
+  lastLoadoutBtn: 'LAST LOADOUT',
+  undoNewGameBtn: 'UNDO NEW GAME',
+  newGamePopupTitle: 'NEW GAME',
+} as const;
+
 /** What the shop says to a tap on what the purse cannot reach. */
 export const shopTexts = {
   notEnough: 'Not enough Dogecoin',
