@@ -164,6 +164,13 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   deathSkull: [300, 330],
   deathTitleText: [500, 110],
   deathContinueBtn: [362, 93],
+  // RETRY beside CONTINUE on the death screen, right of it: CONTINUE keeps x 20 to 382
+  deathRetryBtn: [218, 93],
+  // the equip screen's way back to the skills it found, under CLEAR
+  lastLoadoutBtn: [250, 77],
+  newGamePopupTitle: [298, 60],
+  // the sign that a level intro goes on below the screen
+  scrollChevron: [72, 72],
   sliderVertical: [16, 1671],
   sliderHorizontal: [1254, 88],
   // the settings screen and its button on the main menu
@@ -177,6 +184,7 @@ export const FRAME_SIZES: Record<string, readonly [number, number]> = {
   copyCodeBtn: [280, 77],
   pasteCodeBtn: [280, 77],
   undoRestoreBtn: [362, 77],
+  undoNewGameBtn: [362, 77],
   toggleOn: [136, 64],
   toggleOff: [136, 64],
   sliderKnob: [56, 56],

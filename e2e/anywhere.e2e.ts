@@ -365,6 +365,8 @@ describe('a notched phone', () => {
     expect(fit.width).toBeCloseTo(390, 0);
     const notice = await g.page.locator('.notice').boundingBox();
     expect(notice!.y).toBeGreaterThanOrEqual(47 + 8);
+    // and the game stands below it, so it covers nothing of the screen
+    expect(notice!.y + notice!.height).toBeLessThanOrEqual(fit.top);
     await g.screenshot('notched-phone');
     expect(g.errors).toEqual([]);
   });

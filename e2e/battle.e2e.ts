@@ -118,4 +118,25 @@ describe('the battle', () => {
     expect([stored.coins, stored.power, stored.maxHP, stored.gameLevel]).toEqual(['777', '14', '30', '19']);
     expect(g.errors).toEqual([]);
   });
+
+  test("a lost battle's RETRY opens the same level's intro, whose START fights it again", async () => {
+    const g = await start({ ...PROFILE, gameLevel: '19', maxHP: '30', coins: '777' });
+    await enterLevel(g, [450, 1015], 852); // level 12, the bugman
+    await g.untilButton('deathRetryBtn', 30_000);
+    // half way through its fade the death screen stands over a battle gone dark
+    await g.play(1000);
+    await g.screenshot('battle-death-fading');
+    await g.play(1200);
+    await g.screenshot('battle-death-retry');
+    await g.tap(511, 1026); // RETRY
+    await g.waitForState('LEVEL_INTRO');
+    await g.untilText('BUGMAN');
+    expect(await g.hook('music')).toBe('africa intro');
+    await g.tap(320, 852); // START
+    await g.waitForState('GAME');
+    expect(await g.hook('music')).toBe('africa battle');
+    const stored = await g.readStore();
+    expect([stored.coins, stored.power, stored.maxHP, stored.gameLevel]).toEqual(['777', '14', '30', '19']);
+    expect(g.errors).toEqual([]);
+  });
 });

@@ -141,6 +141,48 @@ describe('every tap answers, on a phone', () => {
     expect(g.errors).toEqual([]);
   });
 
+  test('a press clicks softly; what the purse cannot reach says "Not enough Dogecoin"; a locked tile refuses', async () => {
+    const g = await newGame(browser(), PHONE, 3, FINGER);
+    await g.open(savedProfile({ coins: '20', skillzBuyable: '[["howl"],["howl"]]' }));
+    await g.waitForState('MAIN_MENU');
+    await g.screenshot('feel-main-menu-no-social');
+    expect((await g.buttons()).some((b) => b.name === 'facebookBtn' || b.name === 'twitterBtn')).toBe(false);
+    // the first touch only unlocks the sound, as a browser wants
+    await g.touch(320, 660);
+    await g.page.waitForFunction(
+      () => !(window as unknown as { __meme: { sound(): { locked: boolean } } }).__meme.sound().locked,
+    );
+    await listen(g);
+    await g.touch(...CONTINUE_BUTTON);
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await untilHeard(g, 'click');
+
+    // a locked tile: the dull sound, and it stays shut
+    await forget(g);
+    await g.touch(269, 338);
+    await untilHeard(g, 'refuse');
+    await g.frames(3);
+    await g.screenshot('feel-locked-tile');
+    expect(await g.state()).toBe('LEVEL_SELECT_MENU');
+
+    await g.touchButton('shopBtn');
+    await g.waitForState('SHOP');
+    await forget(g);
+    // the pod, dimmed: the strip starts at (80, 360), the pod's bottom middle at (0, 580) on it
+    await g.touch(80, 360 + 580 - 52);
+    await untilHeard(g, 'refuse');
+    await g.untilText('Not enough Dogecoin');
+    await g.screenshot('feel-not-enough-item');
+    expect(await heard(g, 'click')).toBe(false);
+    await g.play(1500);
+    await g.touchButton('howl');
+    await g.untilFrame('equipPopupTitle');
+    await g.untilText('Not enough Dogecoin');
+    await g.screenshot('feel-not-enough-skill');
+    expect((await g.readStore()).coins).toBe('20');
+    expect(g.errors).toEqual([]);
+  });
+
   test('the menu mutes plainly, the story reads on its panel, a dimmed button refuses, a win counts up', async () => {
     const g = await newGame(browser(), PHONE, 3, FINGER);
     await g.open(savedProfile({ power: '400' }));

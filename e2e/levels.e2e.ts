@@ -59,6 +59,50 @@ describe('level select and level intro', () => {
     expect(g.errors).toEqual([]);
   });
 
+  test("the last battle's first win leads on to the ending's story; its tile stays for replays", async () => {
+    const g = await start(savedProfile({ gameLevel: '18', power: '100000', maxHP: '100000' }));
+    await g.enterLevel(18);
+    await g.fight();
+    await g.waitForState('LEVEL_COMPLETE');
+    await g.untilStored('gameLevel', '19');
+    await g.tap(320, 1066); // CONTINUE
+    await g.waitForState('LEVEL_INTRO');
+    await g.untilText('A JOURNEY ENDS');
+    expect(await g.hook('music')).toBe('believe battle');
+    expect((await g.buttons()).some((b) => b.name === 'startLevelBtn')).toBe(false);
+    await g.play(500);
+    await g.screenshot('ending-after-last-win');
+    await g.page.keyboard.press('Escape'); // BACK
+    await g.waitForState('LEVEL_SELECT_MENU');
+    expect((await g.buttons()).some((b) => b.name === 'level19')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  test('a level intro opened within 3500 ms of a win keeps its own track: the late allstar track never cuts it', async () => {
+    const g = await start(savedProfile({ gameLevel: '3', power: '100000' }));
+    await g.tap(320, 896); // CONTINUE
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tap(88, 338); // level 1
+    await g.waitForState('LEVEL_INTRO');
+    await g.tapButton('startLevelBtn');
+    await g.waitForState('GAME');
+    await g.fight();
+    await g.waitForState('LEVEL_COMPLETE');
+    const won = await g.time();
+    await g.tap(320, 1066); // CONTINUE at once
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tap(269, 338); // level 2
+    await g.waitForState('LEVEL_INTRO');
+    expect(await g.time()).toBeLessThan(won + 3500);
+    await g.untilTime(won + 4500);
+    expect(await g.hook('music')).toBe('nineties intro');
+    type Sound = { playing: { id: string; loop: boolean }[]; waiting: { id: string }[] };
+    const sound = await g.hook<Sound>('sound');
+    const loops = [...sound.playing.filter((p) => p.loop), ...sound.waiting].map((p) => p.id);
+    expect(loops).toEqual(['nineties intro']);
+    expect(g.errors).toEqual([]);
+  });
+
   test('touch taps and drags work like the mouse', async () => {
     const g = await newGame(browser(), { width: 320, height: 568 }, 2, { hasTouch: true, isMobile: true });
     const page = g.page;

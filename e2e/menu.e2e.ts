@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import UPNG from 'upng-js';
 import { describe, expect, test } from 'vitest';
-import { newGame, useBrowser, type GamePage } from './browser';
+import { CONTINUE_BUTTON, PHONE, newGame, savedProfile, useBrowser, type GamePage } from './browser';
 import { colourDistance, decodeShot } from './engines/pixels';
 
 const TEMPLATE_KEYS = [
@@ -91,19 +91,68 @@ describe('start-up', () => {
 
   test('New Game leaves exactly the template keys and a bare skill bar, and opens the prologue', async () => {
     const g = await start();
-    await g.open({ gameLevel: '7', coins: '999', skillzBought: '["howl"]', globalMute: 'true', stray: 'x' });
+    const old = { gameLevel: '7', coins: '999', skillzBought: '["howl"]', globalMute: 'true', stray: 'x' };
+    await g.open(old);
     await g.waitForState('MAIN_MENU');
     expect(await g.hook('muted')).toBe(true);
     await g.tap(320, 720 + 46);
+    // there is progress to lose: the question first, then CONFIRM
+    await g.untilFrame('newGamePopupTitle');
+    await g.tap(200, 935);
     await g.waitForState('LEVEL_INTRO');
     const store = await g.readStore();
-    expect(Object.keys(store).sort()).toEqual([...TEMPLATE_KEYS, 'skillzEquipped'].sort());
+    // and what went is kept aside for one undo
+    expect(Object.keys(store).sort()).toEqual(
+      [...TEMPLATE_KEYS, 'skillzEquipped', 'progressBeforeRestore'].sort(),
+    );
+    const kept = { gameLevel: '7', coins: '999', skillzBought: '["howl"]', globalMute: 'true' };
+    expect(JSON.parse(store.progressBeforeRestore!)).toEqual({ profile: kept, replacedBy: 'newGame' });
     expect(store.skillzEquipped).toBe('["skillBarBack"]');
     expect(store.gameLevel).toBe('1');
     expect(store.coins).toBe('200');
     expect(store.skillzBuyable).toBe('');
     // the mute in memory stays until the next start
     expect(await g.hook('muted')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  test('New Game asks what would go; Cancel keeps it, and the settings bring back what a confirmed one erased', async () => {
+    const g = await start(PHONE, 3);
+    const progress = savedProfile({ gameLevel: '6', coins: '777', skillzBought: '["howl","pray"]' });
+    await g.open(progress);
+    await g.waitForState('MAIN_MENU');
+    await g.tap(320, 720 + 46); // NEW GAME
+    await g.untilFrame('newGamePopupTitle');
+    const asked = (await g.texts()).map((t) => t.text).join('\n');
+    expect(asked).toContain('Level 6 open\n777 Dogecoin\nSkillz: howl, pray');
+    await g.screenshot('new-game-question');
+    // the menu beneath takes no tap while asked
+    await g.tap(320, 850.2 + 46);
+    await g.play(300);
+    expect(await g.state()).toBe('MAIN_MENU');
+    await g.tapButton('equipPopupCancel');
+    await g.play(300);
+    expect(await g.readStore()).toEqual(progress);
+
+    await g.tap(320, 720 + 46);
+    await g.untilFrame('newGamePopupTitle');
+    await g.tapButton('equipPopupConfirm');
+    await g.waitForState('LEVEL_INTRO');
+    expect((await g.readStore()).gameLevel).toBe('1');
+    await g.tapButton('startLevelBtn');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tapButton('backBtn');
+    await g.waitForState('MAIN_MENU');
+    await g.tapButton('settingsBtn');
+    await g.waitForState('SETTINGS');
+    await g.untilButton('undoNewGameBtn');
+    await g.screenshot('settings-undo-new-game');
+    await g.tapButton('undoNewGameBtn');
+    await g.untilFrame('restorePopupTitle');
+    expect((await g.texts()).map((t) => t.text).join('\n')).toContain('Level 6 open\n777 Dogecoin');
+    await g.tapButton('equipPopupConfirm');
+    await g.untilStored('gameLevel', '6');
+    expect(await g.readStore()).toEqual(progress);
     expect(g.errors).toEqual([]);
   });
 
@@ -143,6 +192,43 @@ describe('start-up', () => {
     await g.tap(320, 720 + 46);
     await g.waitForState('LEVEL_INTRO');
     expect(warnings).toHaveLength(1);
+    expect(g.errors).toEqual([]);
+  });
+
+  test.each([
+    ['a tall phone', { width: 390, height: 844 }, 'notice-phone'],
+    ['a phone of the game shape', { width: 320, height: 568 }, 'notice-short-phone'],
+  ])('on %s a notice covers no title or button: the game stands below it', async (_, viewport, shot) => {
+    const g = await newGame(browser(), viewport, 3, { hasTouch: true, isMobile: true });
+    await g.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    await g.open();
+    await g.waitForState('MAIN_MENU');
+    await g.touch(...CONTINUE_BUTTON);
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.touch(88, 338); // level 1: its title at the top of the page
+    await g.waitForState('LEVEL_INTRO');
+    const notice = g.page.locator('.notice');
+    expect(await notice.isVisible()).toBe(true);
+    const box = (await notice.boundingBox())!;
+    const fit = await g.fit();
+    expect(box.y + box.height).toBeLessThanOrEqual(fit.top);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(fit.top + fit.height).toBeLessThanOrEqual(viewport.height + 0.5);
+    await g.screenshot(shot);
+    // a tap takes it away, and the game stands where it always does
+    await notice.tap();
+    await g.until(() => document.querySelector('.notice') === null, null, 'the notice gone');
+    await g.frames(2);
+    const back = await g.fit();
+    expect(back.width).toBeCloseTo(viewport.width, 0);
+    expect(back.top).toBeCloseTo((viewport.height - back.height) / 2, 0);
     expect(g.errors).toEqual([]);
   });
 

@@ -104,8 +104,16 @@ describe('the settings', () => {
 
     await toMenu(g);
     await g.tap(...NEW_GAME);
+    // there is progress to lose: New Game asks first, and keeps it aside for one undo
+    await g.untilFrame('newGamePopupTitle');
+    await g.tapButton('equipPopupConfirm');
     await g.waitForState('LEVEL_INTRO');
-    const fresh = await g.readStore();
+    const afterNewGame = await g.readStore();
+    expect(JSON.parse(afterNewGame.progressBeforeRestore!)).toMatchObject({
+      profile: { gameLevel: '2' },
+      replacedBy: 'newGame',
+    });
+    const fresh = withoutAside(afterNewGame);
     expect(fresh.gameLevel).toBe('1');
     await g.tapButton('startLevelBtn');
     await g.waitForState('LEVEL_SELECT_MENU');
@@ -126,7 +134,7 @@ describe('the settings', () => {
     expect(question).toContain('Level 2 open');
     expect(question).toContain('230 Dogecoin');
     // asked, not yet done
-    expect(await g.readStore()).toEqual(fresh);
+    expect(await g.readStore()).toEqual(afterNewGame);
     await g.screenshot('settings-restore-question');
     await g.tapButton('equipPopupConfirm');
     await g.untilStored('gameLevel', '2');
@@ -211,6 +219,17 @@ describe('the settings', () => {
     await second.waitForState('MAIN_MENU');
     const fresh = await second.readStore();
     await openSettings(second);
+    // LOAD with nothing pasted says so, and the field stays open for the code
+    await second.tapButton('pasteCodeBtn');
+    await second.page.locator('.code-panel textarea').waitFor();
+    await second.page.getByRole('button', { name: 'LOAD' }).click();
+    await expect
+      .poll(() => second.page.locator('.code-panel-note').textContent())
+      .toBe('Nothing to load yet: paste a code here first.');
+    expect(await second.page.locator('.code-panel').count()).toBe(1);
+    await second.screenshot('settings-paste-empty');
+    await second.page.getByRole('button', { name: 'CLOSE' }).click();
+    expect(await second.readStore()).toEqual(fresh);
     for (const [pasted, fine] of [
       [code.slice(0, -10), false],
       [code, true],

@@ -110,3 +110,44 @@ describe('skills and items in battle', () => {
     expect(g.errors).toEqual([]);
   });
 });
+
+describe('the loadout', () => {
+  test('the equip screen puts back the last loadout in one tap; a battle with none is warned of', async () => {
+    const loadout = '["skillBarBack","howl","tweet","mine","pistol"]';
+    const g = await start(
+      savedProfile({
+        gameLevel: '19',
+        skillzBought: '["howl","pray","tweet","raid","advice","badvice","pistol","mine"]',
+        skillzEquipped: loadout,
+      }),
+    );
+    await g.tapButton('continueBtn');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tapButton('equipBtn');
+    await g.waitForState('EQUIP');
+    await g.untilButton('lastLoadoutBtn');
+    // opening the screen empties the choice, as ever
+    expect((await g.readStore()).skillzEquipped).toBe('["skillBarBack"]');
+    await g.screenshot('equip-last-loadout');
+    // the list dragged up passes under the title and the advice, never over them
+    await g.drag(110, 700, 420);
+    await g.screenshot('equip-list-under-title');
+    await g.tapButton('lastLoadoutBtn');
+    await g.untilStored('skillzEquipped', loadout);
+    await g.play(200);
+    await g.screenshot('equip-last-loadout-back');
+    expect((await g.buttons()).some((b) => b.name === 'lastLoadoutBtn')).toBe(false);
+
+    // CLEAR, then away with nothing equipped: the level's intro says so above START
+    await g.tapButton('equipClear');
+    await g.untilStored('skillzEquipped', '["skillBarBack"]');
+    await g.tapButton('backBtn');
+    await g.waitForState('LEVEL_SELECT_MENU');
+    await g.tapButton('level1');
+    await g.waitForState('LEVEL_INTRO');
+    await g.drag(320, 1000, 600);
+    await g.untilText('No Skillz equipped! Tap BACK, then EQUIP.');
+    await g.screenshot('intro-no-skill-warning');
+    expect(g.errors).toEqual([]);
+  });
+});

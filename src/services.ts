@@ -10,6 +10,8 @@ export const screen_height = 1136;
 export interface Assets {
   getAsset(id: string): unknown;
   playMusic(id: string): void;
+  /** Stops the music: no track plays, and an unmute starts none, until a scene asks for one. */
+  stopMusic(): void;
   playSound(id: string): void;
   createVolumeButton(x: number, y: number): Sprite;
   toggleGlobalMute(): void;

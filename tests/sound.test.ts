@@ -13,6 +13,8 @@ import { SOUND_FILES } from '../src/data/assetIds';
 const lock = JSON.parse(readFileSync(SOUND_LOCK, 'utf8')) as SoundLock;
 const names = SOUND_FILES.map(([, file]) => file.replace(/\.ogg$/, ''));
 const entry = (name: string) => lock.files[name]!;
+/** LU a sound stands under its kind's loudness, as it was mastered (the button click's). */
+const under = (name: string) => EFFECTS.find((e) => e.name === name)?.under ?? 0;
 
 /** Sample rate, channels and length in samples, from the Vorbis id header and the last page. */
 function oggInfo(bytes: Uint8Array): { rate: number; channels: number; samples: number } {
@@ -92,7 +94,7 @@ describe('sound files', () => {
 
   it.each(names)('%s keeps both encodings under the true-peak limit and in its loudness window', (name) => {
     const { kind, lufs, truePeak, peak, ceiling } = entry(name);
-    const [low, high] = MASTERING[kind].window;
+    const [low, high] = MASTERING[kind].window.map((edge) => edge - under(name));
     for (const format of ['ogg', 'mp3'] as const) {
       expect(truePeak[format], `${format} true peak`).toBeLessThanOrEqual(TRUE_PEAK_LIMIT);
       expect(lufs[format], `${format} loudness`).toBeGreaterThanOrEqual(low);
@@ -102,12 +104,23 @@ describe('sound files', () => {
     expect(peak).toBeLessThanOrEqual(fromDb(ceiling));
   });
 
-  it('level the effects within a few LU of each other, over the music', () => {
+  it('level the effects within a few LU of each other (each as far under as it was mastered), over the music', () => {
     const levels = (kind: 'music' | 'effect') =>
-      names.map(entry).flatMap((e) => (e.kind === kind ? [e.lufs.ogg, e.lufs.mp3] : []));
+      names.flatMap((name) => {
+        const e = entry(name);
+        return e.kind === kind ? [e.lufs.ogg + under(name), e.lufs.mp3 + under(name)] : [];
+      });
     const effects = levels('effect');
     expect(Math.max(...effects) - Math.min(...effects)).toBeLessThan(2);
     expect(Math.min(...effects) - Math.max(...levels('music'))).toBeGreaterThanOrEqual(2);
+  });
+
+  it('keep the click of every pressed button soft and short beside the other effects', () => {
+    const click = entry('click');
+    const others = names.filter((n) => n !== 'click' && entry(n).kind === 'effect').map(entry);
+    expect(click.seconds).toBeLessThanOrEqual(0.1);
+    const quietest = Math.min(...others.flatMap((e) => [e.lufs.ogg, e.lufs.mp3]));
+    expect(Math.max(click.lufs.ogg, click.lufs.mp3)).toBeLessThanOrEqual(quietest - 12);
   });
 
   it('join at each music loop without a jump', () => {

@@ -78,6 +78,7 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
   return {
     getAsset: (id) => backgrounds.get(id),
     playMusic: () => {},
+    stopMusic: () => {},
     playSound: () => {},
     createVolumeButton: (x, y) => {
       const s = new Sprite(services.spritesheet?.textures.volumeOn ?? Texture.EMPTY);

@@ -28,6 +28,8 @@ interface Job {
   name: string;
   kind: 'music' | 'effect';
   rate: number;
+  /** LU under its kind's loudness. */
+  under: number;
   render: (ceiling: number) => Buffer;
 }
 
@@ -68,12 +70,14 @@ export async function buildSounds(log: (line: string) => void): Promise<void> {
       name: s.name,
       kind: 'music' as const,
       rate: s.rate,
+      under: 0,
       render: (ceiling: number) => renderSong(s, ceiling),
     })),
     ...EFFECTS.map((e) => ({
       name: e.name,
       kind: 'effect' as const,
       rate: EFFECT_RATE,
+      under: e.under ?? 0,
       render: (ceiling: number) => renderEffect(e, ceiling),
     })),
   ];
@@ -101,12 +105,13 @@ export async function buildSounds(log: (line: string) => void): Promise<void> {
       const f = files[name]!;
       log(
         `sound ${name}: ${f.seconds.toFixed(2)} s, peak ${f.peak.toFixed(3)}, ` +
-          `${MASTERING[kind].measureName} ${lufs.ogg.toFixed(1)} / ${lufs.mp3.toFixed(1)} LUFS, ` +
+          `${MASTERING[kind].measureName} ${lufs.ogg.toFixed(1)} / ${lufs.mp3.toFixed(1)} LUFS` +
+          `${job.under ? ` (${job.under} LU under)` : ''}, ` +
           `true peak ${tp.ogg.toFixed(1)} / ${tp.mp3.toFixed(1)} dBTP (ogg / mp3), limiter ${ceiling} dBTP` +
           `${f.seamJump !== undefined ? `, seam ${f.seamJump.toFixed(4)}` : ''}, ogg ${kb(sizes.ogg)}, mp3 ${kb(sizes.mp3)}`,
       );
       for (const format of ['ogg', 'mp3'] as const) {
-        for (const fault of faults(kind, { lufs: lufs[format], truePeak: tp[format] })) {
+        for (const fault of faults(kind, { lufs: lufs[format], truePeak: tp[format] }, job.under)) {
           refused.push(`${name}.${format}: ${fault}`);
         }
       }

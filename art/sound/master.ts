@@ -69,15 +69,22 @@ export const MASTERING = {
   },
 } as const satisfies Record<'music' | 'effect', Mastering>;
 
+/** A mastering `lu` under `m`: its target and its window move down together. */
+export function quieter(m: Mastering, lu: number): Mastering {
+  if (lu === 0) return m;
+  return { ...m, target: m.target - lu, window: [m.window[0] - lu, m.window[1] - lu] };
+}
+
 /** Loudness (LUFS) and true peak (dBTP) of a shipped file, decoded. */
 export interface Measured {
   lufs: number;
   truePeak: number;
 }
 
-/** What keeps a file out of the game: a true peak over the limit, or loudness outside its kind's window. */
-export function faults(kind: keyof typeof MASTERING, { lufs, truePeak }: Measured): string[] {
-  const [low, high] = MASTERING[kind].window;
+/** What keeps a file out of the game: a true peak over the limit, or loudness outside its kind's
+ * window (moved `under` LU down for a sound mastered that much quieter). */
+export function faults(kind: keyof typeof MASTERING, { lufs, truePeak }: Measured, under = 0): string[] {
+  const [low, high] = quieter(MASTERING[kind], under).window;
   return [
     ...(truePeak > TRUE_PEAK_LIMIT ? [`true peak ${truePeak} dBTP over ${TRUE_PEAK_LIMIT}`] : []),
     ...(lufs < low || lufs > high ? [`${lufs} LUFS outside ${low} to ${high}`] : []),

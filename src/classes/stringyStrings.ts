@@ -160,6 +160,7 @@ export const pageNotices = {
   close: 'CLOSE',
   copied: 'Copied!',
   copyByHand: 'Select the code and copy it.',
+  nothingPasted: 'Nothing to load yet: paste a code here first.',
 } as const;
 
 /** The settings screen's labels. */
@@ -295,6 +296,23 @@ export const flashWords = {
   down: ['K.O.!'],
 } as const;
 
+/** What the shop says to a tap on what the purse cannot reach. */
+export const shopTexts = {
+  notEnough: 'Not enough Dogecoin',
+} as const;
+
+/** A level intro's word before START when the battle would begin with no skill, though some are bought. */
+export const introTexts = {
+  noSkillzEquipped: 'No Skillz equipped! Tap BACK, then EQUIP.',
+} as const;
+
+/** The main menu's question before a New Game erases any progress; `{level}`, `{coins}` and
+ * `{skills}` are filled in as in the restore's. */
+export const menuTexts = {
+  confirmNewGame:
+    'Start a new game?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}\n\nAll of it goes. You can undo it once in the settings.',
+} as const;
+
 /** What the backup and restore tell the player. `{name}`, `{key}`, `{level}`, `{coins}` and
  * `{skills}` are filled in. */
 export const backupTexts = {
@@ -305,6 +323,8 @@ export const backupTexts = {
     'Restore this backup?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}\n\nIt replaces the progress on this device. You can undo it once.',
   confirmUndo:
     'Bring back the progress you had before the restore?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
+  confirmUndoNewGame:
+    'Bring back the progress you had before the new game?\n\nLevel {level} open\n{coins} Dogecoin\nSkillz: {skills}',
   noSkills: 'none yet',
   restored: 'Restored! Your backup is back in play.',
   restoredNotKept:
@@ -312,6 +332,7 @@ export const backupTexts = {
   undone: 'Undone: the progress from before the restore is back.',
   undoneNotKept:
     'Undone, but this browser refused to store it. It plays until a reload, which brings back what it last stored.',
+  undoneNewGame: 'Undone: the progress from before the new game is back.',
   cannotUndo: "The progress from before the restore can't be read, so nothing was changed.",
   unreadableFile: "That file couldn't be read. Nothing was changed.",
   kept: 'Nothing was changed.',
@@ -361,6 +382,9 @@ export const frameWords: Readonly<Record<string, string>> = {
   pausePopupResume: 'RESUME',
   pausePopupQuit: 'QUIT',
   deathContinueBtn: 'CONTINUE',
+  deathRetryBtn: 'RETRY',
+  lastLoadoutBtn: 'LAST LOADOUT',
+  undoNewGameBtn: 'UNDO NEW GAME',
   creditsBtn: 'CREDITS',
   saveFileBtn: 'SAVE FILE',
   loadFileBtn: 'LOAD FILE',
@@ -381,6 +405,7 @@ export const frameWords: Readonly<Record<string, string>> = {
   settingsTitle: 'SETTINGS',
   creditsTitle: 'CREDITS',
   restorePopupTitle: 'RESTORE',
+  newGamePopupTitle: 'NEW GAME',
   // the battle's row
   attack: 'ATTACK',
   item: 'ITEMZ',

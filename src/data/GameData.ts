@@ -1,5 +1,6 @@
 // The process-wide game record: the fixed level, attack-power and price tables, the number of
-// the level in play, the shop's equip-button flag and the last win, none of which is stored.
+// the level in play, the shop's equip-button flag, the last win and the last loadout, none of
+// which is stored.
 import { levelData } from './levels';
 import { attackPower, magicCosts } from './prices';
 
@@ -19,6 +20,8 @@ export interface WinRecord {
   power: number;
   maxHP: number;
   coins: number;
+  /** The win was the furthest level's first, and opened the next level. */
+  openedNext: boolean;
 }
 
 export const GameData: {
@@ -28,6 +31,9 @@ export const GameData: {
   FLASH_EQUIP_BUTTON: boolean;
   /** What the last won battle stored, for the level complete screen to show. */
   lastWin: WinRecord | null;
+  /** The skills the equip screen found equipped the last time it opened on some, which its
+   * LAST LOADOUT puts back. */
+  lastLoadout: string[];
   readonly levelData: typeof levelData;
   readonly attackPower: typeof attackPower;
   readonly magicCosts: typeof magicCosts;
@@ -35,6 +41,7 @@ export const GameData: {
   currentLevel: 0,
   FLASH_EQUIP_BUTTON: false,
   lastWin: null,
+  lastLoadout: [],
   levelData,
   attackPower,
   magicCosts,

@@ -50,6 +50,7 @@ export const AssetIds = {
   BUY: 'buy',
   REFUSE: 'refuse',
   TALLY: 'tally',
+  CLICK: 'click',
   BATTLE_BG: 'game bg',
   BRICKS_BG: 'bricks bg',
   FOREST_BG: 'forest bg',
@@ -120,10 +121,11 @@ export const SOUND_FILES: readonly (readonly [string, string])[] = [
   [AssetIds.MAGA, 'maga.ogg'],
   [AssetIds.WIN_TRUMPET, 'win-trumpet.ogg'],
   [AssetIds.LOSE_TRUMPET, 'lose-trumpet.ogg'],
-  // the menus' own: a purchase, a refused tap, the count-up of a win
+  // the menus' own: a purchase, a refused tap, the count-up of a win, a pressed button
   [AssetIds.BUY, 'buy.ogg'],
   [AssetIds.REFUSE, 'refuse.ogg'],
   [AssetIds.TALLY, 'tally.ogg'],
+  [AssetIds.CLICK, 'click.ogg'],
 ];
 
 /** The long music tracks: fetched with everything else, decoded when first played. */

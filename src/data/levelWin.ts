@@ -8,17 +8,19 @@ import { PlayerData } from './PlayerData';
 
 export type { WinRecord };
 
-/** The furthest level won for the first time opens the next one, and the level's item with it. */
-function updateLevel(level: number, row: BattleLevelRow): void {
+/** The furthest level won for the first time opens the next one, and the level's item with it;
+ * true when it did. */
+function updateLevel(level: number, row: BattleLevelRow): boolean {
   const player = PlayerData.player;
   const g = player.number('gameLevel');
-  if (level !== g) return;
+  if (level !== g) return false;
   if (row.unlockableItem !== undefined) player.itemzBuyable = player.itemzBuyable + 1;
   player.gameLevel = g + 1;
+  return true;
 }
 
 /** Every win pays the level's rewards, replays too; the thefts' balance goes into the coins. */
-function updateStats(level: number, row: BattleLevelRow, coinsStolen: number): WinRecord {
+function updateStats(level: number, row: BattleLevelRow, coinsStolen: number): Omit<WinRecord, 'openedNext'> {
   const player = PlayerData.player;
   const win = rewardsOf(level, row);
   player.power = win.currentPower + win.powerIncrease;
@@ -42,8 +44,8 @@ export function storeWin(
   return player.together(() => {
     saveHeroStats();
     player.skillzBuyable = [...player.skillzBuyable, ...row.unlockableSkill];
-    updateLevel(level, row);
-    return updateStats(level, row, coinsStolen);
+    const openedNext = updateLevel(level, row);
+    return { ...updateStats(level, row, coinsStolen), openedNext };
   });
 }
 
@@ -66,5 +68,6 @@ export function rewardsOf(level: number, row: BattleLevelRow | undefined): WinRe
     power: player.power,
     maxHP: player.maxHP,
     coins: player.coins,
+    openedNext: false,
   };
 }

@@ -12,6 +12,8 @@ export interface CodePanelTexts {
   close: string;
   copied: string;
   copyByHand: string;
+  /** LOAD with nothing in the field: the field stays open and says so. */
+  nothingPasted: string;
 }
 
 export interface BackupFiles {

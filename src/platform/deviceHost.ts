@@ -2,6 +2,7 @@
 // placing of the canvas. The fitting rule itself lives in src/device.ts.
 
 import type { Surface } from './display';
+import { noticeRoom, onNoticesChange } from './notice';
 import { turnHint } from './turnHint';
 
 export interface Fit {
@@ -23,6 +24,8 @@ export interface DeviceHost {
   windowSize(): { width: number; height: number };
   /** The edges a notch, rounded corners or a home bar take; none where absent. */
   safeArea?(): Insets;
+  /** How far down from the window's top a page notice showing reaches; 0 when none shows. */
+  noticeRoom?(): number;
   /** A phone or tablet: the device reports a screen orientation. */
   hasOrientation(): boolean;
   onResize(fn: () => void): void;
@@ -85,8 +88,13 @@ export function browserDeviceHost(
       height: window.visualViewport?.height ?? window.innerHeight,
     }),
     safeArea: safeAreaReader(),
+    noticeRoom,
     hasOrientation: () => 'orientation' in window,
-    onResize: (fn) => window.addEventListener('resize', fn),
+    // a notice coming or going moves the game as a resize does
+    onResize: (fn) => {
+      window.addEventListener('resize', fn);
+      onNoticesChange(fn);
+    },
     onOrientationChange: (fn) => window.addEventListener('orientationchange', fn),
     after: (ms, fn) => void window.setTimeout(fn, ms),
     place({ scale, left, top }) {

@@ -4,12 +4,15 @@
 export interface PlayOptions {
   volume: number;
   loop: boolean;
+  /** A press's click: it plays out over the stop of every sound the next screen makes. */
+  outlastsStop?: boolean;
 }
 
 /** What the game needs of audio. */
 export interface SoundPlatform {
   /** Plays a loaded sound; never cuts off what is already playing. Unknown ids play nothing. */
   play(id: string, options: PlayOptions): void;
+  /** Stops every sound but a press's click still playing out. */
   stopAll(): void;
   /** Sets the volume of the music: every looping sound playing, and those waiting to start. */
   setMusicVolume?(volume: number): void;

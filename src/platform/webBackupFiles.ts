@@ -158,8 +158,17 @@ function askCode(t: CodePanelTexts, maxChars: number): Promise<string | null> {
         }),
       );
     }
+    const load = () => {
+      // nothing to read yet: the field stays, and says what it wants
+      if (field.value.trim() === '') {
+        note.textContent = t.nothingPasted;
+        field.focus();
+        return;
+      }
+      end(field.value);
+    };
     buttons.push(
-      button(t.load, () => end(field.value)),
+      button(t.load, load),
       button(t.close, () => end(null)),
     );
     shown = panel(t.hint, field, buttons, note);

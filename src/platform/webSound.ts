@@ -14,6 +14,7 @@ interface Playing {
   id: string;
   volume: number;
   loop: boolean;
+  outlastsStop: boolean;
   instance: IMediaInstance;
 }
 
@@ -41,6 +42,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
   const decodingLoops = new Set<PlayOptions>();
   const playing = new Set<Playing>();
+  /** Every sound decoded, and those a stop of every sound lets play out (a press's click). */
+  const added = new Set<string>();
+  const outlasting = new Set<string>();
   const played: { id: string; volume: number; loop: boolean; n: number }[] = [];
   let started = 0;
   /** Fetched but not decoded yet: the bytes, and the other encoding's files should they fail. */
@@ -62,8 +66,12 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   const decode = (id: string, data: ArrayBuffer) =>
     new Promise<boolean>((resolve) => {
       sound.add(id, { source: data, preload: true, loaded: (err) => resolve(!err) });
+      added.add(id);
     }).then((ok) => {
-      if (!ok) sound.remove(id);
+      if (!ok) {
+        sound.remove(id);
+        added.delete(id);
+      }
       return ok;
     });
 
@@ -127,11 +135,13 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       return;
     }
     const { volume, loop } = options;
+    const outlastsStop = options.outlastsStop === true;
+    if (outlastsStop) outlasting.add(id);
     const result = sound.play(id, { volume, loop, start: 0 });
     if (result instanceof Promise) return;
     played.push({ id, volume, loop, n: ++started });
     if (played.length > PLAYED_KEPT) played.shift();
-    const entry: Playing = { id, volume, loop, instance: result };
+    const entry: Playing = { id, volume, loop, outlastsStop, instance: result };
     playing.add(entry);
     result.on('end', () => playing.delete(entry));
     result.on('stop', () => playing.delete(entry));
@@ -236,8 +246,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       decodingLoops.clear();
       waiting.length = 0;
       arrivals.length = 0;
-      playing.clear();
-      sound.stopAll();
+      for (const entry of [...playing]) if (!entry.outlastsStop) playing.delete(entry);
+      // every sound of the library but a click, which is over in a moment anyway
+      for (const id of added) if (!outlasting.has(id) && sound.exists(id)) sound.stop(id);
     },
 
     playing() {

@@ -56,6 +56,8 @@ import { Narrator } from './game/Narrator';
 const HERO_W = 90;
 const HERO_H = 200;
 const PANEL_HEIGHT = 190;
+/** A lost battle darkens for this long before the death screen fades in. */
+const DEATH_DARKENS = 1000;
 
 export class Game extends Scene implements ClockedBattle {
   readonly levelData: BattleLevelRow;
@@ -287,12 +289,21 @@ export class Game extends Scene implements ClockedBattle {
     stopAllSounds();
     // the battle's own timer: leaving the death screen early must not play it over the menu
     this.life.after(1200, () => services.assets?.playSound(AssetIds.LOSE_TRUMPET));
-    const popup = buildDeathPopup(() => this.goHome());
+    const popup = buildDeathPopup(
+      () => this.goHome(),
+      () => this.retry(),
+    );
     this.hero.showLava(false);
+    // the battle goes dark before the death screen comes up, so the two screens' words never
+    // stand over each other
+    const dark = new Graphics().rect(0, 0, screen_width, screen_height).fill(0x000000);
+    dark.alpha = 0;
+    this.addChild(dark);
+    this.life.tween(dark).to({ alpha: 1 }, DEATH_DARKENS);
     popup.alpha = 0;
     this.addChild(popup);
     this.deathPopup = popup;
-    this.life.tween(popup).wait(1000).to({ alpha: 1 }, 2000);
+    this.life.tween(popup).wait(DEATH_DARKENS).to({ alpha: 1 }, 2000);
   }
 
   pauseLevel(): void {
@@ -329,6 +340,12 @@ export class Game extends Scene implements ClockedBattle {
 
   leaveBattle(): void {
     dispatchEvent(this, GameStateEvents.LEVEL_COMPLETE);
+  }
+
+  /** The death screen's RETRY: the same level's story again, its START one tap away. */
+  retry(): void {
+    this.levelComplete = true;
+    dispatchEvent(this, GameStateEvents.LEVEL_INTRO_OPEN);
   }
 
   goHome(): void {

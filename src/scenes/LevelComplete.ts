@@ -1,5 +1,5 @@
 // The presentation of a won battle: it shows what the win gained and leads to the shop or the
-// level select. The battle stored the whole win at the moment it was won (next level, rewards
+// level select, or after the last battle's first win to the ending. The battle stored the whole win at the moment it was won (next level, rewards
 // and all, data/levelWin.ts); this screen stores nothing, so building it again pays nothing twice.
 import { Container, Graphics, Rectangle, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
@@ -7,7 +7,7 @@ import { tapButton } from '../classes/components/tapButton';
 import { heading, readable } from '../classes/components/access';
 import { AssetIds } from '../data/assetIds';
 import { GameData } from '../data/GameData';
-import { isBattleRow } from '../data/levels';
+import { ENDING_LEVEL, LAST_BATTLE_LEVEL, isBattleRow } from '../data/levels';
 import { rewardsOf, type WinRecord } from '../data/levelWin';
 import { numberText } from '../data/numbers';
 import { assets, imageSprite, screen_height, screen_width } from '../services';
@@ -69,7 +69,13 @@ export class LevelComplete extends Scene {
   lines: Text[] = [];
   countUp: CountUp | null = null;
   private continueBtn: Sprite | null = null;
-  private shown: Pick<WinRecord, 'power' | 'maxHP' | 'coins'> = { power: 0, maxHP: 0, coins: 0 };
+  private shown: Pick<WinRecord, 'level' | 'power' | 'maxHP' | 'coins' | 'openedNext'> = {
+    level: 0,
+    power: 0,
+    maxHP: 0,
+    coins: 0,
+    openedNext: false,
+  };
 
   constructor() {
     super();
@@ -141,9 +147,14 @@ export class LevelComplete extends Scene {
 
   playMusic(): void {
     stopAllSounds();
+    // the trumpet plays alone: an unmute now brings back no battle track
+    assets().stopMusic();
     assets().playSound(AssetIds.WIN_TRUMPET);
-    // the track starts even if the player has moved on: the next menu keeps what plays
-    appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
+    // the track starts even if the player has moved on, and the next menu keeps what plays; a
+    // screen that started its own track by then (a level intro) keeps that one
+    appLifetime.after(ALLSTAR_DELAY, () => {
+      if (assets().backgroundMusic === null) assets().playMusic(AssetIds.ALLSTAR_TRACK);
+    });
   }
 
   /** Fills the fields from the win the battle stored; it stores nothing itself. */
@@ -189,9 +200,15 @@ export class LevelComplete extends Scene {
   }
 
   drawContinueButton(): void {
-    this.continueBtn = this.addChild(
-      tapButton('continueBtn', 320 - 181, 1020, () => dispatchEvent(this, GameStateEvents.LEVEL_SELECT)),
-    );
+    this.continueBtn = this.addChild(tapButton('continueBtn', 320 - 181, 1020, () => this.continueOn()));
+  }
+
+  /** On to the level select; the first win of the last battle goes on to the ending's story. */
+  private continueOn(): void {
+    if (this.shown.openedNext && this.shown.level === LAST_BATTLE_LEVEL) {
+      GameData.currentLevel = ENDING_LEVEL;
+      dispatchEvent(this, GameStateEvents.LEVEL_INTRO_OPEN);
+    } else dispatchEvent(this, GameStateEvents.LEVEL_SELECT);
   }
 
   protected override keyButtons() {

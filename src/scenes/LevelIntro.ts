@@ -6,8 +6,10 @@ import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { AssetIds } from '../data/assetIds';
-import { enemyNameOf, text } from '../classes/stringyStrings';
+import { enemyNameOf, introTexts, text } from '../classes/stringyStrings';
 import { accessible, heading, readable } from '../classes/components/access';
+import { PlayerData } from '../data/PlayerData';
+import { isSkillId } from '../data/prices';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
@@ -17,6 +19,7 @@ import { stopAllSounds } from '../platform/sound';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { STORY_BACKING, STORY_BACKING_MARGIN } from './levelIntro/storyBacking';
+import { scrollHint } from './levelIntro/scrollHint';
 
 const PROLOGUE = 0;
 const STORY_LINE_HEIGHT = 36;
@@ -30,6 +33,9 @@ const BACK_WIDTH = 210;
 
 const STORY_FONT_SIZE = 36;
 const STORY_WIDTH = 600;
+/** The warning of a battle with no skill: the last line of the story's panel, just over START,
+ * which keeps its place; the panel reaches down to hold it. */
+const WARNING = { size: 30, above: 42, room: 40 } as const;
 
 // the story comes wrapped (wrapVCR), so the style itself wraps nothing
 export const storyStyle = new TextStyle({
@@ -61,6 +67,12 @@ export function introButtonTops(
   return { start, back };
 }
 
+/** Whether the battle would begin with an empty skill bar while the player owns skills. */
+export function startsWithNoSkill(): boolean {
+  const player = PlayerData.player;
+  return player.skillBar.length === 1 && player.skillzBought.some(isSkillId);
+}
+
 /** A translucent panel just larger than the story. */
 function storyBacking(top: number, height: number): Graphics {
   const { x, y } = STORY_BACKING_MARGIN;
@@ -79,6 +91,10 @@ export class LevelIntro extends Scene {
   readonly startBtn: Sprite | null = null;
   readonly backBtn: Sprite | null = null;
   readonly slides: Sprite[] = [];
+  /** Over START when no skill is equipped though some are bought. */
+  readonly noSkillWarning: Text | null = null;
+  /** The sign that the page goes on below the screen, while it shows. */
+  readonly scrollHint: Sprite | null = null;
 
   constructor() {
     super();
@@ -103,7 +119,8 @@ export class LevelIntro extends Scene {
     const story = text(`levelIntroStory_${this.level}`);
     const storyTop = ending ? ENDING_STORY_TOP : STORY_TOP;
     const height = storyHeight(story);
-    this.storyBacking = this.page.addChild(storyBacking(storyTop, height));
+    const warned = this.level !== PROLOGUE && this.level !== ENDING_LEVEL && startsWithNoSkill();
+    this.storyBacking = this.page.addChild(storyBacking(storyTop, height + (warned ? WARNING.room : 0)));
     this.storyText = new Text({ text: storyLines(story), style: storyStyle });
     this.storyText.position.set(20, storyTop);
     this.page.addChild(readable(this.storyText));
@@ -115,6 +132,7 @@ export class LevelIntro extends Scene {
         this.go(event),
       );
       this.page.addChild(this.startBtn);
+      if (warned) this.noSkillWarning = this.warn(tops.start);
     }
     if (tops.back !== null) {
       this.backBtn = tapButton('backBtn', (screen_width - BACK_WIDTH) / 2, tops.back, () =>
@@ -122,12 +140,27 @@ export class LevelIntro extends Scene {
       );
       this.page.addChild(this.backBtn);
     }
+    // a page whose last button lies below the screen says that it scrolls
+    const last = this.backBtn ?? this.startBtn;
+    if (last && last.y + last.height > screen_height)
+      this.scrollHint = scrollHint(this, this.page, this.life);
 
     const music = introTrack(this.level);
     if (music !== undefined) {
       stopAllSounds();
       assets().playMusic(music);
     }
+  }
+
+  /** The warning line, centred at the foot of the story's panel, just above START. */
+  private warn(startTop: number): Text {
+    const line = new Text({
+      text: introTexts.noSkillzEquipped,
+      style: textStyle({ fontFamily: 'VCR', fontSize: WARNING.size, fill: '#ff0066', align: 'center' }),
+    });
+    line.anchor.set(0.5, 0);
+    line.position.set(screen_width / 2, startTop - WARNING.above);
+    return this.page.addChild(line);
   }
 
   private addPortrait(): void {

@@ -1,7 +1,9 @@
 // The hub between battles: one tile per story level, open up to the furthest level reached, and the
 // way to the shop, the skill equip screen and the main menu, all on one page dragged up and down.
-import { Container, type Sprite } from 'pixi.js';
+// A locked tile refuses a tap as a dimmed button does: it shakes, with the dull sound.
+import { Container, type Point, type Sprite } from 'pixi.js';
 import { DragScroll } from '../classes/components/DragScroll';
+import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
 import { tapButton } from '../classes/components/tapButton';
 import { press } from '../classes/components/press';
 import { accessible, heading, wordsOf } from '../classes/components/access';
@@ -66,6 +68,17 @@ export class LevelSelect extends Scene {
     this.page.addChild(
       tapButton('equipBtn', (screen_width - 210) / 2, 120, () => this.go(GameStateEvents.EQUIP_OPEN)),
     );
+    onStillTap(this, (at) => this.onLockedTap(at));
+  }
+
+  private onLockedTap(at: Point): void {
+    const locked = under(
+      this.levelButtons.filter((b) => b.eventMode !== 'static'),
+      at,
+    );
+    if (!locked) return;
+    shake(locked, this.life);
+    refusedSound();
   }
 
   private addLevelButton(level: number, levelCount: number, gameLevel: number): void {

@@ -22,8 +22,10 @@ import { GameStateEvents } from '../state';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
 import { onStillTap, refusedSound, shake, under } from '../classes/components/refusal';
+import { answerPress } from '../classes/components/pressSound';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
 import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
+import { ShortOfCoins } from './shop/shortOfCoins';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -105,6 +107,8 @@ export class Shop extends SkillMenuScene {
   private purseCoin: Sprite | null = null;
   /** The coins this build showed. */
   private shownCoins = NaN;
+  /** "Not enough Dogecoin", over what the purse cannot reach. */
+  readonly shortOfCoins = new ShortOfCoins(this, () => this.buildLife);
 
   constructor() {
     super(new Container(), 'x', SHOP_DRAG_RANGE, SHOP_SKILL_INFO);
@@ -158,7 +162,8 @@ export class Shop extends SkillMenuScene {
     const coins = this.shownCoins;
     const counts = this.itemButtons.map((b) => b.quanity);
     this.rebuild();
-    assets().playSound(AssetIds.BUY);
+    // the purchase's own sound is the press's answer: no click over it
+    answerPress(AssetIds.BUY);
     if (this.purseCoin) hopCoin(this.purseCoin, this.buildLife);
     const paid = coins - this.totalCoins;
     if (paid > 0) paidAway(this, paid, PAID_AT.x, PAID_AT.y, this.buildLife);
@@ -167,22 +172,43 @@ export class Shop extends SkillMenuScene {
     });
   }
 
-  /** A tap on a dimmed item, or on the dimmed Buy of a skill the purse cannot reach. */
+  /** A tap on a dimmed item, or on the dimmed Buy of a skill the purse cannot reach; what is only
+   * short of coins (not locked) says so. */
   private onRefusedTap(at: Point): void {
     const view = this.info.view;
     if (view) {
       const buy = view.confirmButton;
       if (buy.eventMode !== 'none' || !under([buy], at)) return;
-      shake(buy, this.buildLife);
+      this.refuseBuy(buy);
     } else {
       const item = under(
         this.itemButtons.filter((b) => b.disabled),
         at,
       );
-      if (!item) return;
-      item.refuse();
+      if (item) this.refuseItem(item);
     }
+  }
+
+  /** The dimmed Buy of a skill the purse cannot reach, by a finger or a key. */
+  private refuseBuy(buy: Sprite): void {
+    shake(buy, this.buildLife);
+    this.sayShortOver(buy);
     refusedSound();
+  }
+
+  /** A dimmed item, by a finger or a key; what is only short of coins (not locked) says so. */
+  private refuseItem(item: BattleButton): void {
+    item.refuse();
+    // a missing or unreadable count of items for sale locks none, as the build reads it
+    const locked = this.itemButtons.indexOf(item) >= PlayerData.player.number('itemzBuyable');
+    if (!locked) this.sayShortOver(item);
+    refusedSound();
+  }
+
+  /** "Not enough Dogecoin" over the middle of what was tapped. */
+  private sayShortOver(obj: Container): void {
+    const b = obj.getBounds();
+    this.shortOfCoins.say(b.x + b.width / 2, b.y + b.height / 2);
   }
 
   protected override keyButtons() {
@@ -228,7 +254,7 @@ export class Shop extends SkillMenuScene {
     const places = skillButtonPositions(this.skillButtons);
     this.skillButtons.forEach((button, i) => {
       button.position.set(places[i]!.x, places[i]!.y);
-      button.on('pointertap', () => this.openSkillInfo(button));
+      button.onPress(() => this.openSkillInfo(button));
       const price = numberText(priceOf(button.skillName) ?? NaN);
       accessible(button, {
         role: 'button',
@@ -259,7 +285,7 @@ export class Shop extends SkillMenuScene {
       const locked = i >= itemzBuyable;
       button.position.set(xs[i]!, ITEM_Y);
       if (locked || !canAfford(priceOf(id), this.totalCoins)) button.disableButton();
-      else button.on('pointertap', () => this.buyItem(id));
+      else button.onPress(() => this.buyItem(id));
       this.shopContainer.addChild(button);
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
@@ -268,9 +294,10 @@ export class Shop extends SkillMenuScene {
       const name = wordsOf(id);
       const count = countText(Number.isNaN(button.quanity) ? 0 : button.quanity);
       const price = numberText(priceOf(id) ?? NaN);
-      // the button's own press and refusal, named with its label, count and price
+      // the button's own press, named with its label, count and price; a key refused says why
       accessible(button, {
         ...accessEntry(button),
+        refuse: () => this.refuseItem(button),
         role: 'button',
         name: locked
           ? fill(accessTexts.shopItemLocked, { name, label: label.text })
@@ -291,7 +318,13 @@ export class Shop extends SkillMenuScene {
       confirmEnabled: button.affordable,
       onConfirm: () => this.buySkill(button.skillName),
     });
-    if (opened) this.skillSelected = button;
+    if (!opened) return;
+    this.skillSelected = button;
+    // a skill the purse cannot reach says so as its info opens, over its dimmed Buy
+    if (button.affordable) return;
+    const buy = this.info.view!.confirmButton;
+    this.sayShortOver(buy);
+    accessible(buy, { ...accessEntry(buy)!, refuse: () => this.refuseBuy(buy) });
   }
 
   /** One item: its count and the coins are worked out from the store as it is now, and stored together. */

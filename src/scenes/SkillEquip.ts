@@ -1,15 +1,19 @@
 // The skill equip screen: every bought skill as an icon in one long column, in a new random order
-// at every build, dragged up and down. Confirming a skill in its info pop-up puts it into the next
-// of four slots and onto the battle's skill bar. Each visit, and CLEAR, starts a fresh choice.
-import { Container, Sprite, Text } from 'pixi.js';
+// at every build, dragged up and down under a window that keeps it off the title and the bottom
+// strip. Confirming a skill in its info pop-up puts it into the next of four slots and onto the
+// battle's skill bar. Each visit, and CLEAR, starts a fresh choice; LAST LOADOUT puts back in one
+// tap the skills the screen found equipped when it opened.
+import { Container, Graphics, Sprite, Text } from 'pixi.js';
 import { textStyle } from '../classes/text/textStyle';
 import { EQUIP_SKILL_INFO } from '../classes/components/SkillInfoPopup';
 import { tapButton } from '../classes/components/tapButton';
 import { showPresses } from '../classes/components/pressedLook';
 import { accessible, frameButton, heading, readable, wordsOf } from '../classes/components/access';
 import { refusedSound, shake } from '../classes/components/refusal';
+import { pressed } from '../classes/components/pressSound';
 import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
+import { GameData } from '../data/GameData';
 import { PlayerData, SKILL_BAR_BACK, SKILL_BAR_SKILLS } from '../data/PlayerData';
 import { isSkillId } from '../data/prices';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
@@ -32,6 +36,9 @@ const ICON_ANCHOR = 50;
 const ICON_X = 85;
 const FIRST_ICON_Y = 250;
 const ICON_STEP = 130;
+/** The list shows between the advice and the bottom strip. */
+const LIST_WINDOW = { top: 160, bottom: 1007 } as const;
+const LAST_LOADOUT_Y = 845;
 
 /** Tops of the four equip slots, each 87 + 40 below the one before. */
 export const SLOT_TOPS = Array.from(
@@ -73,11 +80,15 @@ export class SkillEquip extends SkillMenuScene {
   equippedPictures: Sprite[] = [];
   private backButton: Sprite | null = null;
   qtyAlert: Text | null = null;
+  lastLoadoutBtn: Sprite | null = null;
 
   constructor() {
     super(new Container(), 'y', EQUIP_DRAG_RANGE, EQUIP_SKILL_INFO);
     // the list shows between the advice and the strip at the foot
     this.scroll.view = [160, 1007];
+    // the choice the screen is about to empty, kept for LAST LOADOUT; an empty one replaces none
+    const found = PlayerData.player.skillBar.slice(1);
+    if (found.length > 0) GameData.lastLoadout = found;
     this.build();
   }
 
@@ -102,6 +113,12 @@ export class SkillEquip extends SkillMenuScene {
     this.addChild(imageSprite(AssetIds.MENU_BG));
     this.list.position.set(0, 0);
     this.addChild(this.list);
+    // the icons pass under the title, the mute button and the strip, never over them
+    const shown = new Graphics()
+      .rect(0, LIST_WINDOW.top, screen_width, LIST_WINDOW.bottom - LIST_WINDOW.top)
+      .fill(0xffffff);
+    this.addChild(shown);
+    this.list.mask = shown;
     this.list.addChild(frameSprite('sliderVertical')).position.set(260, 250);
     // the second copy, turned half a turn about a point 8 pixels into its width, runs on to y 3577
     const barEnd = this.list.addChild(frameSprite('sliderVertical'));
@@ -128,6 +145,9 @@ export class SkillEquip extends SkillMenuScene {
       FIRST_SLOT_Y + (MAX_EQUIPPED + 1) * SLOT_HEIGHT + 2 * SLOT_GAP,
     );
     this.addChild(clear);
+    this.lastLoadoutBtn = tapButton('lastLoadoutBtn', 0, LAST_LOADOUT_Y, () => this.equipLastLoadout());
+    this.lastLoadoutBtn.x = SLOT_COLUMN_X - this.lastLoadoutBtn.width / 2;
+    this.addChild(this.lastLoadoutBtn);
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
     const title = this.addChild(heading(frameSprite('equipTitle'), wordsOf('equipTitle')));
     title.position.set((screen_width - title.width) / 2, 30);
@@ -143,10 +163,30 @@ export class SkillEquip extends SkillMenuScene {
       // an id that is no skill of the game has no picture to show and nothing to equip
       if (!isSkillId(id) || icons.some((icon) => icon.skillName === id)) continue;
       const icon = new SkillIcon(id);
-      icon.on('pointertap', () => this.openSkillInfo(icon));
+      icon.on('pointertap', () => pressed(() => this.openSkillInfo(icon)));
       icons.push(icon);
     }
     this.setBlocks(icons);
+    this.showLastLoadout();
+  }
+
+  /** The last loadout's skills still on the list, in their order. */
+  private lastLoadout(): SkillIcon[] {
+    return GameData.lastLoadout.flatMap((id) => this.skillzSelectable.find((i) => i.skillName === id) ?? []);
+  }
+
+  /** Offered while nothing is chosen yet and there is a loadout to put back. */
+  private showLastLoadout(): void {
+    if (!this.lastLoadoutBtn) return;
+    this.lastLoadoutBtn.visible = this.QtyEquipped === 0 && this.lastLoadout().length > 0;
+  }
+
+  /** Equips the last loadout's skills as their confirmations would, stored in one step. */
+  private equipLastLoadout(): void {
+    if (this.QtyEquipped > 0) return;
+    PlayerData.player.together(() => {
+      for (const icon of this.lastLoadout().slice(0, MAX_EQUIPPED)) this.equipSkill(icon);
+    });
   }
 
   /** Places the icons in one column, each drawn at random from those still unplaced. */
@@ -179,6 +219,7 @@ export class SkillEquip extends SkillMenuScene {
     player.skillzEquipped = [...player.skillzEquipped, icon.skillName];
     this.skillzSelectable = this.skillzSelectable.filter((other) => other !== icon);
     icon.destroy();
+    this.showLastLoadout();
   }
 
   private showQtyAlert(): void {

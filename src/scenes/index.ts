@@ -75,6 +75,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     events: [
       [E.LEVEL_COMPLETE, S.LEVEL_COMPLETE],
       [E.MAIN_MENU, S.MAIN_MENU],
+      // the death screen's RETRY
+      [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
     ],
   },
   [S.LEVEL_COMPLETE]: {
@@ -82,6 +84,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     events: [
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
       [E.SHOP_OPEN, S.SHOP],
+      // the last battle's first win goes on to the ending
+      [E.LEVEL_INTRO_OPEN, S.LEVEL_INTRO],
     ],
   },
   [S.SHOP]: {

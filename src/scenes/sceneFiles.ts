@@ -54,7 +54,8 @@ const WITH_POPUP = [...MENUS, AssetIds.POPUP_BG];
 export const sceneFiles: Readonly<Record<SceneState, (level: number) => readonly AssetId[]>> = {
   // the menu's music may come a little after the menu: it waits for the first tap in any case
   [S.MAIN_MENU]: () => MENUS,
-  [S.LEVEL_SELECT_MENU]: () => MENUS,
+  // a locked tile answers with the dull sound
+  [S.LEVEL_SELECT_MENU]: () => [...MENUS, AssetIds.REFUSE],
   [S.LEVEL_INTRO]: intro,
   [S.GAME]: battle,
   [S.LEVEL_COMPLETE]: () => [...MENUS, AssetIds.WIN_TRUMPET, AssetIds.TALLY, AssetIds.ALLSTAR_TRACK],
@@ -75,7 +76,14 @@ function levelRoad(level: number): AssetId[] {
  * level (`furthest`, the profile's gameLevel), then every level from the first, the ending last.
  */
 export function loadingOrder(furthest: number): AssetId[] {
-  const road: AssetId[] = [...sceneFiles[S.MAIN_MENU](0), AssetIds.ALLSTAR_TRACK, ...WITH_POPUP];
+  // every press clicks, and a refused one answers: both are small, and wanted from the first tap
+  const road: AssetId[] = [
+    ...sceneFiles[S.MAIN_MENU](0),
+    AssetIds.CLICK,
+    AssetIds.REFUSE,
+    AssetIds.ALLSTAR_TRACK,
+    ...WITH_POPUP,
+  ];
   if (furthest >= FIRST_BATTLE_LEVEL && furthest <= LAST_BATTLE_LEVEL) road.push(...levelRoad(furthest));
   for (let level = FIRST_BATTLE_LEVEL; level <= LAST_BATTLE_LEVEL; level++) road.push(...levelRoad(level));
   road.push(...intro(ENDING_LEVEL));

@@ -51,6 +51,7 @@ const SOUNDS: [string, string][] = [
   ['buy', 'assets/sound/buy.ogg'],
   ['refuse', 'assets/sound/refuse.ogg'],
   ['tally', 'assets/sound/tally.ogg'],
+  ['click', 'assets/sound/click.ogg'],
 ];
 
 const BACKGROUNDS: [string, string][] = [
@@ -82,7 +83,7 @@ const BACKGROUNDS: [string, string][] = [
 ];
 
 describe('the manifest', () => {
-  test('holds the 72 entries in loading order under assets/', () => {
+  test('holds the 73 entries in loading order under assets/', () => {
     const manager = new AssetManager();
     expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
       ['game sprites data', 'assets/spritesheet.json'],
@@ -93,7 +94,7 @@ describe('the manifest', () => {
       ['font sprites', 'assets/abc.png'],
       ...BACKGROUNDS,
     ]);
-    expect(manager.loadManifest).toHaveLength(72);
+    expect(manager.loadManifest).toHaveLength(73);
   });
 
   test('every id has its constant on the asset manager', () => {
@@ -254,6 +255,16 @@ describe('volume and mute', () => {
     expect(rec.loops).toEqual(loops);
   });
 
+  test("unmuting after the music was stopped (the level complete's trumpet) plays no track", () => {
+    const rec = recordSound();
+    const manager = new AssetManager();
+    manager.playMusic(AssetIds.NINETIES_BATTLE);
+    manager.stopMusic();
+    manager.toggleGlobalMute();
+    manager.toggleGlobalMute();
+    expect(rec.loops).toEqual([]);
+  });
+
   test('unmuting when no music was ever started plays nothing', () => {
     getStore().setItem('globalMute', 'true');
     const { log } = recordSound();
@@ -289,7 +300,7 @@ describe('loading', () => {
     manager.preloadAssets();
     await done;
     await new Promise<void>((r) => setImmediate(r));
-    expect(progress).toHaveLength(72);
+    expect(progress).toHaveLength(73);
     expect(progress.at(-1)).toBe(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);

@@ -68,6 +68,52 @@ describe('Device', () => {
     },
   );
 
+  test.each([
+    // case, window, insets (top, right, bottom, left), how far the notice reaches down, the fit
+    ['a tall phone: the notice stands in the band above the game', [390, 844], [0, 0, 0, 0], 68, 'as before'],
+    [
+      'a notched phone: the game moves down under the notice, at its full size',
+      [390, 844],
+      [47, 0, 34, 0],
+      115,
+      { scale: 390 / 640, left: 0, top: 115 },
+    ],
+    [
+      'a phone of the game shape: the game is fitted smaller below the notice',
+      [320, 568],
+      [0, 0, 0, 0],
+      70,
+      { scale: 498 / 1136, left: (320 - 640 * (498 / 1136)) / 2, top: 70 },
+    ],
+    [
+      'a desktop window: the game is fitted smaller below the notice',
+      [1200, 600],
+      [0, 0, 0, 0],
+      60,
+      { scale: 540 / 1136, left: (1200 - 640 * (540 / 1136)) / 2, top: 60 },
+    ],
+  ] as const)('%s', (_case, [w, h], [top, right, bottom, left], room, fit) => {
+    const host = fakeDevice(w, h);
+    host.insets = { top, right, bottom, left };
+    Device.prepare(host);
+    const without = host.fits.at(-1)!;
+    host.noticeRoom = () => room;
+    host.resize();
+    const got = host.fits.at(-1)!;
+    const want = fit === 'as before' ? without : fit;
+    expect(got.scale).toBeCloseTo(want.scale, 10);
+    expect(got.left).toBeCloseTo(want.left, 10);
+    expect(got.top).toBeCloseTo(want.top, 10);
+    // clear of the notice, inside the safe area
+    expect(got.top).toBeGreaterThanOrEqual(room - 1e-9);
+    expect(got.top + 1136 * got.scale).toBeLessThanOrEqual(h - bottom + 1e-9);
+    expect(got.left + 640 * got.scale).toBeLessThanOrEqual(w - right + 1e-9);
+    // and back where it was once the notice goes
+    host.noticeRoom = () => 0;
+    host.resize();
+    expect(host.fits.at(-1)).toEqual(without);
+  });
+
   test('a phone is refitted 100 ms after each change of orientation', () => {
     const host = fakeDevice(390, 844, true);
     Device.prepare(host);

@@ -9,6 +9,10 @@ import { socialLinks } from '../../src/settings';
 import { GameStateEvents } from '../../src/state';
 import { frameOf, installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap } from '../helpers/pointer';
+import { tappableObjects } from '../../src/platform/debugHook';
+import { storeContents } from '../helpers/menuScene';
+import { tapTargetAt } from '../battle/battleHarness';
+import { BEFORE_RESTORE_KEY, undoRestore } from '../../src/data/restore';
 
 let fake: FakeAssets;
 const open = vi.fn();
@@ -76,19 +80,83 @@ describe('the main menu', () => {
   });
 
   test('New Game wipes the profile, writes a fresh one with a bare skill bar and opens the prologue', () => {
-    setStore(memoryStore({ gameLevel: '12', coins: '4000', skillzBought: '["howl"]', globalMute: 'true' }));
+    const old = { gameLevel: '12', coins: '4000', skillzBought: '["howl"]', globalMute: 'true' };
+    setStore(memoryStore(old));
     GameData.currentLevel = 5;
     const menu = new GameMenu();
     const heard: string[] = [];
     menu.on('level intro event', () => heard.push('intro'));
     menu.on('level select event', () => heard.push('select'));
     tap(menu.gameBtn);
+    // progress to lose: asked first
+    expect(heard).toEqual([]);
+    tap(menu.question!.confirmButton);
     expect(heard).toEqual(['intro']);
     expect(GameData.currentLevel).toBe(0);
     const keys = getStore().keys();
-    expect(keys).toEqual([...Object.keys(PlayerData.dataTemplate), 'skillzEquipped']);
+    expect(keys).toEqual([...Object.keys(PlayerData.dataTemplate), 'skillzEquipped', BEFORE_RESTORE_KEY]);
     expect(getStore().getItem('skillzEquipped')).toBe('["skillBarBack"]');
     expect(getStore().getItem('gameLevel')).toBe('1');
+    // what went is kept for one undo
+    expect(JSON.parse(getStore().getItem(BEFORE_RESTORE_KEY)!)).toEqual({
+      profile: old,
+      replacedBy: 'newGame',
+    });
+    expect(undoRestore()).toBe(true);
+    expect(storeContents()).toEqual(old);
+  });
+
+  test.each([
+    ['a level past the first', { gameLevel: '6' }, 'Level 6 open\n200 Dogecoin\nSkillz: none yet'],
+    ['coins other than 200', { coins: '777' }, 'Level 1 open\n777 Dogecoin\nSkillz: none yet'],
+    [
+      'bought skills',
+      { gameLevel: '6', coins: '777', skillzBought: '["howl","pray"]' },
+      'Level 6 open\n777 Dogecoin\nSkillz: howl, pray',
+    ],
+  ])('with %s, New Game first asks with what would go; Cancel changes nothing', (_, profile, summary) => {
+    PlayerData.writeTemplate();
+    for (const [k, v] of Object.entries(profile)) getStore().setItem(k, v);
+    const before = storeContents();
+    const menu = new GameMenu();
+    const heard: string[] = [];
+    menu.on('level intro event', () => heard.push('intro'));
+    tap(menu.gameBtn);
+    const question = menu.question!;
+    expect(frameOf(question.children[1])).toBe('newGamePopupTitle');
+    const asked = question.children.find((c): c is Text => c instanceof Text)!.text;
+    expect(asked.replace(/\s+/g, ' ')).toContain(summary.replace(/\n/g, ' '));
+    // the menu beneath takes no tap, and no key answers for the question but Escape
+    const beneath = tapTargetAt(menu, 320, 850.2 + 46);
+    expect(beneath === menu.contBtn).toBe(false);
+    expect(menu.onKey('Enter')).toBe(true);
+    expect(heard).toEqual([]);
+    tap(question.cancelButton);
+    expect(menu.question).toBeNull();
+    expect(storeContents()).toEqual(before);
+    tap(menu.gameBtn);
+    expect(menu.onKey('Escape')).toBe(true);
+    expect(menu.question).toBeNull();
+    expect(storeContents()).toEqual(before);
+    expect(heard).toEqual([]);
+  });
+
+  test('a first profile starts over at once, and an undo kept from before stays', () => {
+    const kept = JSON.stringify({ profile: { gameLevel: '9', coins: '5000' } });
+    PlayerData.writeTemplate();
+    getStore().setItem('hintsSeen', '["wait"]');
+    getStore().setItem(BEFORE_RESTORE_KEY, kept);
+    const menu = new GameMenu();
+    const heard: string[] = [];
+    menu.on('level intro event', () => heard.push('intro'));
+    tap(menu.gameBtn);
+    expect(menu.question).toBeNull();
+    expect(heard).toEqual(['intro']);
+    expect(storeContents()).toEqual({
+      ...PlayerData.dataTemplate,
+      skillzEquipped: '["skillBarBack"]',
+      [BEFORE_RESTORE_KEY]: kept,
+    });
   });
 
   test('Continue opens the level select and touches nothing', () => {
@@ -101,12 +169,16 @@ describe('the main menu', () => {
     expect(getStore().keys()).toEqual(['gameLevel', 'coins']);
   });
 
-  test('a social button with no address does nothing; with one it opens a new tab without a way back', () => {
-    const menu = new GameMenu();
-    tap(menu.facebookBtn);
-    tap(menu.twitterBtn);
+  test('a social button with no address is not shown and does nothing; with one it opens a new tab without a way back', () => {
+    const bare = new GameMenu();
+    expect([bare.facebookBtn.visible, bare.twitterBtn.visible]).toEqual([false, false]);
+    expect(tappableObjects(bare).map((t) => frameOf(t.obj))).not.toContain('facebookBtn');
+    tap(bare.facebookBtn);
+    tap(bare.twitterBtn);
     expect(open).not.toHaveBeenCalled();
     socialLinks.twitter = 'https://example.org/maker';
+    const menu = new GameMenu();
+    expect([menu.facebookBtn.visible, menu.twitterBtn.visible]).toEqual([false, true]);
     tap(menu.twitterBtn);
     expect(open).toHaveBeenCalledTimes(1);
     const [url, target, features] = open.mock.calls[0] as string[];

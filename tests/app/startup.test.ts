@@ -125,14 +125,15 @@ describe('loading behind the main menu', () => {
     gameClock.tick();
     expect(app.currentScene).toBeInstanceOf(GameMenu);
     expect(app.preloader).toBeNull();
-    // behind the menu's files come its music and the road to the first battle
+    // behind the menu's files come the small sounds of a press, its music and the road to the
+    // first battle
     expect(held.holding()).toEqual([
+      'assets/sound/click.ogg',
+      'assets/sound/refuse.ogg',
       'assets/sound/allstar-edited.ogg',
       'assets/popupBG.png',
       'assets/sound/nineties-intro.ogg',
       'assets/brickroadBG.png',
-      'assets/deathBG.png',
-      'assets/sound/nineties-battle.ogg',
     ]);
     expect(app.assets!.manifestProgress).toBeLessThan(0.3);
     const complete = new Promise<void>((done) => app.assets!.once('assets complete', done));

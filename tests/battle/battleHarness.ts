@@ -28,7 +28,8 @@ export function buildBattle(level: number, profile: Record<string, string> = {})
   if (!row) throw new Error(`level ${level} has no battle`);
   const game = new Game(row, gameClock.time);
   const events: string[] = [];
-  for (const type of ['level complete event', 'main menu event']) game.on(type, () => events.push(type));
+  for (const type of ['level complete event', 'main menu event', 'level intro event'])
+    game.on(type, () => events.push(type));
   const stop = gameClock.addTickHandler((e) => {
     if (!game.destroyed) game.run(e);
   });

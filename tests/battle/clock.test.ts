@@ -1,4 +1,6 @@
+import type { Container, Graphics, Sprite } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
+import { GameData } from '../../src/data/GameData';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { PlayerData } from '../../src/data/PlayerData';
@@ -114,6 +116,55 @@ describe('losing', () => {
     expect(assets.sounds).toContain('lose trumpet');
   });
 });
+
+describe('the death screen', () => {
+  const lose = () => {
+    const battle = buildBattle(12, { power: '3', maxHP: '30', coins: '777' });
+    runUntil(() => battle.game.levelComplete);
+    return battle;
+  };
+
+  it('offers RETRY beside CONTINUE, both on the bottom row, CONTINUE still over the middle', () => {
+    const popup = lose().game.deathPopup!;
+    const box = (s: Sprite) => s.getBounds();
+    const [cont, retry] = [box(popup.continueButton), box(popup.retryButton)];
+    expect([cont.x, cont.y, cont.width]).toEqual([20, 980, 362]);
+    expect([retry.x, retry.y, retry.width]).toEqual([402, 980, 218]);
+    expect(cont.containsPoint(320, 1026)).toBe(true);
+  });
+
+  it('RETRY, once the screen shows, opens the same level again and saves nothing', () => {
+    const { game, events } = lose();
+    gameClock.runFor(900);
+    tap(game.deathPopup!.retryButton);
+    expect(events).toEqual([]);
+    gameClock.runFor(400);
+    expect(tap(game.deathPopup!.retryButton)).toBe(true);
+    expect(events).toEqual(['level intro event']);
+    expect(GameData.currentLevel).toBe(12);
+    expect(['power', 'maxHP', 'coins'].map((k) => PlayerData.player.text(k))).toEqual(['3', '30', '777']);
+  });
+
+  it('darkens the battle before its own words come up: never the two screens at once', () => {
+    const { game } = lose();
+    const popup = game.deathPopup!;
+    const cover = game.children[game.getChildIndex(popup) - 1] as Graphics;
+    const panelShows = () => worldAlpha(game.battlePanel) * (1 - cover.alpha);
+    for (let t = 0; t <= 3100; t += 50) {
+      // wherever the death screen shows at all, the battle beneath is fully dark
+      if (popup.alpha > 0) expect(panelShows(), `at ${t} ms`).toBe(0);
+      gameClock.runFor(50);
+    }
+    expect(popup.alpha).toBe(1);
+    expect(panelShows()).toBe(0);
+  });
+});
+
+const worldAlpha = (obj: Container): number => {
+  let alpha = 1;
+  for (let o: Container | null = obj; o; o = o.parent) alpha *= o.visible ? o.alpha : 0;
+  return alpha;
+};
 
 describe('winning', () => {
   it('takes the courage bonus off before saving, and reports 1000 ms later', () => {

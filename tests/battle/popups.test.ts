@@ -28,13 +28,20 @@ describe('the pop-ups over the battle', () => {
     runUntil(() => game.battlePanel.waitingToAttack);
     runUntil(() => game.levelComplete);
     const wolf = game.enemies[0];
-    for (const target of [game.battlePanel.mainButton('pause')!, wolf]) {
+    const popup = game.deathPopup!;
+    // the pause button lies under the death screen's RETRY, which is part of it
+    for (const [target, reached] of [
+      [game.battlePanel.mainButton('pause')!, popup.retryButton],
+      [wolf, popup],
+    ] as const) {
       const at = middleOf(target);
-      expect(tapTargetAt(game, at.x, at.y) === game.deathPopup, target.label).toBe(true);
+      expect(tapTargetAt(game, at.x, at.y) === reached, target.label).toBe(true);
     }
     gameClock.runFor(3100);
-    const more = middleOf(game.deathPopup!.continueButton);
-    expect(tapTargetAt(game, more.x, more.y) === game.deathPopup!.continueButton).toBe(true);
+    for (const button of [popup.continueButton, popup.retryButton]) {
+      const more = middleOf(button);
+      expect(tapTargetAt(game, more.x, more.y) === button).toBe(true);
+    }
   });
 });
 

@@ -4,10 +4,14 @@ import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
 import { PlayerData } from '../../src/data/PlayerData';
 import { services, type Assets } from '../../src/services';
+import { AssetIds } from '../../src/data/assetIds';
 
 export interface FakeAssets extends Assets {
   music: string[];
+  /** Every effect played, in order, but the click of a press (in `heard`). */
   sounds: string[];
+  /** Every effect played, in order, the click of each press included. */
+  heard: string[];
   muted: boolean;
   /** Every volume asked for, as [which, percent], in order. */
   volumes: ['music' | 'effects', number][];
@@ -34,6 +38,7 @@ export function installFakeGame(): FakeAssets {
   const fake: FakeAssets = {
     music: [],
     sounds: [],
+    heard: [],
     muted: false,
     volumes: [],
     backgroundMusic: null,
@@ -45,8 +50,12 @@ export function installFakeGame(): FakeAssets {
       this.music.push(id);
       (this as { backgroundMusic: string | null }).backgroundMusic = id;
     },
+    stopMusic() {
+      (this as { backgroundMusic: string | null }).backgroundMusic = null;
+    },
     playSound(id) {
-      this.sounds.push(id);
+      this.heard.push(id);
+      if (id !== AssetIds.CLICK) this.sounds.push(id);
     },
     createVolumeButton(x, y) {
       const s = new Sprite(fakeSheet().textures.volumeOn);

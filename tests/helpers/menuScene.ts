@@ -11,6 +11,7 @@ import { installFakeGame } from './fakeGame';
 export function useProfile(changes: Record<string, string | null> = {}): void {
   installFakeGame();
   GameData.FLASH_EQUIP_BUTTON = false;
+  GameData.lastLoadout = [];
   PlayerData.writeTemplate();
   for (const [key, value] of Object.entries(changes)) {
     if (value === null) getStore().removeItem(key);

@@ -9,6 +9,7 @@ import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { LevelComplete } from '../../src/scenes/LevelComplete';
+import { LevelIntro } from '../../src/scenes/LevelIntro';
 import { GameStateEvents } from '../../src/state';
 import { storeContents } from '../helpers/menuScene';
 import { tap } from '../helpers/pointer';
@@ -137,6 +138,42 @@ describe('level complete', () => {
     expect(fake.music).toEqual([AssetIds.ALLSTAR_TRACK]);
   });
 
+  it.each([
+    ['a level intro', 2, AssetIds.NINETIES_INTRO],
+    ['the ending', 19, AssetIds.BELIEVE_BATTLE],
+  ])(
+    'keeps the own track of %s opened within 3500 ms; the late allstar track does not cut it',
+    (_, level, track) => {
+      GameData.currentLevel = 1;
+      const scene = new LevelComplete();
+      gameClock.runFor(1200);
+      scene.dispose();
+      GameData.currentLevel = level;
+      const intro = new LevelIntro();
+      expect(fake.music).toEqual([track]);
+      gameClock.runFor(3000);
+      expect(fake.music).toEqual([track]);
+      intro.dispose();
+    },
+  );
+
+  it.each([
+    ['the first win of level 18 goes on to the ending', 18, '18', ['intro'], 19],
+    ['a replay of level 18 goes back to the level select', 18, '19', ['select'], 18],
+    ['the first win of level 17 goes to the level select', 17, '17', ['select'], 17],
+  ])('%s', (_, level, gameLevel, events, shownLevel) => {
+    player.setText('gameLevel', gameLevel);
+    const { scene } = win(level);
+    const heard: string[] = [];
+    scene.on(GameStateEvents.LEVEL_SELECT, () => heard.push('select'));
+    scene.on(GameStateEvents.LEVEL_INTRO_OPEN, () => heard.push('intro'));
+    screenPointer(scene).tap(320, 1066);
+    expect(heard).toEqual(events);
+    expect(GameData.currentLevel).toBe(shownLevel);
+    // the ending's tile stays open on the level select for replays
+    expect(player.text('gameLevel')).toBe(String(Math.max(Number(gameLevel), level + 1)));
+  });
+
   it('leads to the shop and to the level select', () => {
     const { scene } = win(1);
     const heard: string[] = [];
@@ -205,6 +242,34 @@ describe('the count-up of a win', () => {
     const scene = open(1);
     gameClock.runFor(2500);
     expect(shownLines(scene)[1]).toBe('ATTACK INCREASE: + 5 = 28.999999999999996');
+  });
+
+  it.each([
+    [
+      'a power that ends in a fraction',
+      { power: '23.999999999999996' },
+      1,
+      0,
+      23.999999999999996,
+      28.999999999999996,
+    ],
+    ['a fraction at the start', { power: '14.4' }, 1, 0, 14.4, 19.4],
+    ['coins counting down past a fraction', { coins: '100.4' }, 1, 2, 100.4, -119.6],
+  ] as const)('never shows a value beyond either end of its roll: %s', (_, profile, level, i, from, to) => {
+    for (const [key, value] of Object.entries(profile)) player.setText(key, value);
+    if (i === 2) BattleWideState.COINS_STOLEN = -250;
+    const scene = open(level);
+    const seen = new Set<number>();
+    for (let t = 0; t < 2600; t += 1000 / 60) {
+      seen.add(Number(totals(shownLines(scene))[i]));
+      gameClock.tick();
+    }
+    const [low, high] = [Math.min(from, to), Math.max(from, to)];
+    expect([...seen].filter((v) => v < low || v > high)).toEqual([]);
+    expect([...seen].at(0)).toBe(from);
+    expect([...seen].at(-1)).toBe(to);
+    // the steps on the way are whole
+    expect([...seen].filter((v) => v !== from && v !== to).every(Number.isInteger)).toBe(true);
   });
 
   it('counts nothing that did not change: level 8 gives no attack, so two tallies', () => {

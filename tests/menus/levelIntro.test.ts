@@ -9,6 +9,10 @@ import { introTrack } from '../../src/data/levels';
 import { LevelIntro, introButtonTops, storyHeight } from '../../src/scenes/LevelIntro';
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';
+import { getStore } from '../../src/platform/store';
+import { shownFrames, shownTexts } from '../../src/platform/debugHook';
+import { gameClock } from '../../src/platform/clock';
+import { screenPointer } from '../helpers/screenPointer';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 
 let fake: FakeAssets;
@@ -130,6 +134,72 @@ describe('level intro', () => {
     expect(introTrack(level) ?? null).toBe(track);
     build(level);
     expect(calls).toEqual(track ? ['stop all', `music ${track}`] : []);
+  });
+
+  it.each([
+    ['owns skills and equips none', 5, '["howl","pray"]', '["skillBarBack"]', true],
+    ['owns skills and has no skill bar stored', 5, '["howl"]', null, true],
+    ['equips one', 5, '["howl","pray"]', '["skillBarBack","pray"]', false],
+    ['owns none', 5, null, '["skillBarBack"]', false],
+    ['owns only ids the game does not know', 5, '["fireball"]', '["skillBarBack"]', false],
+    ['is on the prologue', 0, '["howl"]', '["skillBarBack"]', false],
+    ['is on the ending', 19, '["howl"]', '["skillBarBack"]', false],
+  ])('warns before START when the player %s: %s', (_, level, bought, bar, warned) => {
+    if (bought) getStore().setItem('skillzBought', bought);
+    if (bar) getStore().setItem('skillzEquipped', bar);
+    const scene = build(level);
+    const shown = shownTexts(scene).map((t) => t.text);
+    expect(shown.includes('No Skillz equipped! Tap BACK, then EQUIP.')).toBe(warned);
+    if (!warned) return;
+    // just above START, at the foot of the story's panel, below the story, on the page that scrolls
+    const line = scene.noSkillWarning!.getBounds();
+    const panel = scene.storyBacking.getBounds();
+    const story = scene.storyText.getBounds();
+    expect(line.y).toBeGreaterThanOrEqual(story.y + story.height);
+    expect(line.y + line.height).toBeLessThanOrEqual(panel.y + panel.height);
+    expect(panel.y + panel.height).toBeLessThan(scene.startBtn!.y);
+    expect(line.x).toBeGreaterThanOrEqual(20);
+    expect(line.x + line.width).toBeLessThanOrEqual(620);
+    expect(scene.noSkillWarning!.parent).toBe(scene.page);
+  });
+
+  it('says that the page scrolls exactly on the levels whose last button lies below the screen', () => {
+    const hinted: number[] = [];
+    for (let level = 0; level <= 19; level++) {
+      const scene = build(level);
+      const last = (scene.backBtn ?? scene.startBtn)!;
+      const below = last.y + last.height > 1136;
+      expect(scene.scrollHint !== null, `level ${level}`).toBe(below);
+      if (below) hinted.push(level);
+      scene.dispose();
+    }
+    expect(hinted.length).toBeGreaterThan(0);
+    expect(hinted.length).toBeLessThan(20);
+    expect(hinted).toContain(19);
+  });
+
+  it('shows the sign in the bottom right corner, clear of the buttons, bobbing until the page is dragged', () => {
+    const scene = build(1);
+    const hint = scene.scrollHint!;
+    const b = hint.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([554, 1050, 72, 72]);
+    for (const button of [scene.startBtn!, scene.backBtn!]) {
+      const o = button.getBounds();
+      expect(o.x + o.width <= b.x || o.y >= b.y + b.height + 8).toBe(true);
+    }
+    const ys = new Set<number>();
+    for (let i = 0; i < 30; i++) {
+      gameClock.runFor(50);
+      ys.add(Math.round(hint.y));
+    }
+    expect(ys.size).toBeGreaterThan(3);
+    // a tap on the sign is no tap on anything: it starts a drag like any press
+    const finger = screenPointer(scene);
+    finger.drag([590, 1086], [590, 1086], [590, 1000]);
+    expect(scene.page.y).toBe(-86);
+    gameClock.runFor(350);
+    expect(hint.destroyed).toBe(true);
+    expect(shownFrames(scene)).not.toContain('scrollChevron');
   });
 
   it('scrolls the mute button away with the page', () => {

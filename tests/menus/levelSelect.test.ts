@@ -6,6 +6,10 @@ import { LevelSelect, levelTilePosition } from '../../src/scenes/LevelSelect';
 import { GameStateEvents } from '../../src/state';
 import { tap } from '../helpers/pointer';
 import { installFakeGame } from '../helpers/fakeGame';
+import { AssetIds } from '../../src/data/assetIds';
+import { gameClock } from '../../src/platform/clock';
+import { middle } from '../helpers/menuScene';
+import { screenPointer } from '../helpers/screenPointer';
 
 function build(gameLevel: string | null): LevelSelect {
   if (gameLevel === null) PlayerData.player.setText('gameLevel', '');
@@ -71,6 +75,27 @@ describe('level select', () => {
       GameStateEvents.SHOP_OPEN,
       GameStateEvents.EQUIP_OPEN,
     ]);
+  });
+
+  it('answers a tap on a locked tile as a dimmed button does: a shake and the dull sound, nothing opened', () => {
+    const fake = installFakeGame();
+    const scene = build('2');
+    const heard: string[] = [];
+    for (const e of Object.values(GameStateEvents)) scene.on(e, () => heard.push(e));
+    const finger = screenPointer(scene);
+    const locked = scene.levelButtons[2]!;
+    finger.tap(...middle(locked));
+    expect(fake.sounds).toEqual([AssetIds.REFUSE]);
+    gameClock.runFor(60);
+    expect(locked.x).not.toBe(372);
+    gameClock.runFor(300);
+    expect(locked.x).toBe(372);
+    // a drag that starts on a locked tile is a drag, and an empty spot is nothing
+    finger.drag([450, 338], [450, 338], [450, 250]);
+    finger.tap(600, 1100);
+    expect(fake.sounds).toEqual([AssetIds.REFUSE]);
+    expect(heard).toEqual([]);
+    expect(GameData.currentLevel).toBe(0);
   });
 
   it('scrolls the page within its range and keeps the mute button pinned', () => {

@@ -15,6 +15,7 @@ import { haptics } from '../../src/platform/haptics';
 import { motion } from '../../src/platform/motion';
 import { shownTexts, tappableObjects } from '../../src/platform/debugHook';
 import { Settings } from '../../src/scenes/Settings';
+import { startNewGame } from '../../src/data/newGame';
 import { GameStateEvents } from '../../src/state';
 import { installFakeGame, frameOf, type FakeAssets } from '../helpers/fakeGame';
 import { heardEvents, middle, storeContents, useProfile } from '../helpers/menuScene';
@@ -418,6 +419,25 @@ describe('the backup', () => {
     tapFrame('equipPopupConfirm');
     expect(storeContents()).toEqual(before);
     expect(shownButtons()).not.toContain('undoRestoreBtn');
+  });
+
+  test("New Game's erased progress comes back once from UNDO NEW GAME", () => {
+    useProfile(won);
+    const before = storeContents();
+    startNewGame();
+    build();
+    expect(shownButtons()).toContain('undoNewGameBtn');
+    expect(shownButtons()).not.toContain('undoRestoreBtn');
+    tapFrame('undoNewGameBtn');
+    const asked = texts().join('\n');
+    expect(asked.replace(/\n/g, ' ')).toContain('Bring back the progress you had before the new game?');
+    expect(asked).toContain('Level 6 open\n777 Dogecoin\nSkillz: howl, tweet');
+    tapFrame('equipPopupConfirm');
+    expect(storeContents()).toEqual(before);
+    expect(texts().join(' ').replace(/\n/g, ' ')).toContain(
+      'Undone: the progress from before the new game is back.',
+    );
+    expect(shownButtons()).not.toContain('undoNewGameBtn');
   });
 
   test('Cancel leaves everything as it was', async () => {

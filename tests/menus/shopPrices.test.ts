@@ -11,6 +11,7 @@ import { frameOf } from '../helpers/fakeGame';
 import { middle, storeContents } from '../helpers/menuScene';
 import { PlayerData } from '../../src/data/PlayerData';
 import { BUY, CANCEL, item, openShop, purse } from './shopHarness';
+import { shownTexts } from '../../src/platform/debugHook';
 import type { Shop } from '../../src/scenes/Shop';
 
 const sounds = () => (services.assets as FakeAssets).sounds;
@@ -175,5 +176,61 @@ describe('a tap on what cannot be bought', () => {
     pointer.tap(...CANCEL);
     gameClock.runFor(300);
     expect(shop.popupOpen).toBe(false);
+  });
+});
+
+describe('"Not enough Dogecoin"', () => {
+  const NOTE = 'Not enough Dogecoin';
+  const notes = (shop: Shop) => shownTexts(shop).filter((t) => t.text === NOTE);
+
+  it.each([
+    ['an item the purse cannot reach', { coins: '50', itemzBuyable: '3' }, 'spinner', 1],
+    ['an item with no coins at all', { coins: '0', itemzBuyable: '1' }, 'pod', 1],
+    ['a locked item, whose label says why', { coins: '500', itemzBuyable: '1' }, 'vpn', 0],
+  ])('is said over %s when tapped', (_n, profile, id, said) => {
+    const { shop, tapOn } = openShop(profile);
+    const target = item(shop, id);
+    const [x, y] = middle(target);
+    tapOn(target);
+    expect(notes(shop)).toHaveLength(said);
+    if (!said) return;
+    const note = notes(shop)[0]!;
+    // centred over it, unless that would take it off the screen: then at the screen's edge
+    const centred = Math.abs(note.x + note.width / 2 - x) < 2;
+    const atEdge = note.x < 40 || note.x + note.width > 600;
+    expect(centred || atEdge).toBe(true);
+    expect(note.x).toBeGreaterThanOrEqual(10);
+    expect(note.x + note.width).toBeLessThanOrEqual(630);
+    expect(Math.abs(note.y + note.height / 2 - y)).toBeLessThan(2);
+    // a second tap says it again, once, and then it fades away
+    tapOn(target);
+    expect(notes(shop)).toHaveLength(1);
+    gameClock.runFor(1300);
+    expect(notes(shop)).toEqual([]);
+  });
+
+  it('is said as a skill the purse cannot reach opens its info, and again over its dimmed Buy', () => {
+    const { shop, tapOn, pointer } = openShop({ coins: '10', skillzBuyable: '[["howl"],["pray"]]' });
+    tapOn(shop.skillButtons[0]!);
+    const buy = shop.info.view!.confirmButton.getBounds();
+    const [note] = notes(shop);
+    expect(note).toBeDefined();
+    expect(Math.abs(note!.y + note!.height / 2 - (buy.y + buy.height / 2))).toBeLessThan(2);
+    gameClock.runFor(1300);
+    expect(notes(shop)).toEqual([]);
+    pointer.tap(...BUY);
+    expect(notes(shop)).toHaveLength(1);
+    pointer.tap(...CANCEL);
+    gameClock.runFor(1300);
+    expect(notes(shop)).toEqual([]);
+  });
+
+  it('is not said of what the purse reaches', () => {
+    const { shop, tapOn, pointer } = openShop({ coins: '200', skillzBuyable: '[["howl"]]' });
+    tapOn(shop.skillButtons[0]!);
+    expect(notes(shop)).toEqual([]);
+    pointer.tap(...CANCEL);
+    tapOn(item(shop, 'pod'));
+    expect(notes(shop)).toEqual([]);
   });
 });

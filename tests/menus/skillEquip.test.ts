@@ -1,4 +1,4 @@
-import type { Sprite } from 'pixi.js';
+import type { Graphics, Sprite } from 'pixi.js';
 import { wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
 import { SKILL_IDS } from '../../src/data/prices';
@@ -231,6 +231,71 @@ describe('the skill equip screen', () => {
     expect(equip.info.view!.infoText.text).toBe(
       wrapVCR(text(`skillInfo_${equip.skillzSelectable[6]!.skillName}`), 32, 455),
     );
+  });
+
+  it('keeps the icons inside the window between the advice and the strip, where alone they take taps', () => {
+    const { equip, pointer } = openEquip(JSON.stringify(SKILL_IDS));
+    const b = (equip.list.mask as Graphics).bounds;
+    expect([b.x, b.y, b.width, b.height]).toEqual([0, 160, 640, 847]);
+    // the second icon (y 330 to 435) dragged up to y 90 to 195, under the title and the advice
+    pointer.drag([320, 600], [320, 600], [320, 360]);
+    expect(equip.list.y).toBe(-240);
+    pointer.tap(110, 120);
+    expect(equip.popupOpen).toBe(false);
+    pointer.tap(110, 180);
+    expect(equip.info.view!.infoText.text).toBe(
+      wrapVCR(text(`skillInfo_${equip.skillzSelectable[1]!.skillName}`), 32, 455),
+    );
+  });
+
+  const LAST_LOADOUT = [480, 883] as const;
+  const shown = (equip: SkillEquip) => equip.lastLoadoutBtn!.visible;
+
+  it('puts back with LAST LOADOUT, in one tap, the skills it found equipped when it opened', () => {
+    const { equip, pointer } = openEquip(FIVE, { skillzEquipped: '["skillBarBack","tweet","howl","raid"]' });
+    expect(equipped()).toBe('["skillBarBack"]');
+    expect(shown(equip)).toBe(true);
+    const b = equip.lastLoadoutBtn!.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([355, 845, 250, 77]);
+    pointer.tap(...LAST_LOADOUT);
+    expect(equipped()).toBe('["skillBarBack","tweet","howl","raid"]');
+    expect(equip.equippedPictures.map((p) => p.texture)).toEqual(
+      ['tweet', 'howl', 'raid'].map((id) => frameTexture(id)),
+    );
+    expect([...column(equip)].sort()).toEqual(['advice', 'pray']);
+    // the choice is made: the button goes until CLEAR empties it again
+    expect(shown(equip)).toBe(false);
+    pointer.tap(...LAST_LOADOUT);
+    expect(equipped()).toBe('["skillBarBack","tweet","howl","raid"]');
+    pointer.tap(...CLEAR);
+    expect(shown(equip)).toBe(true);
+    confirm(equip, pointer, 'advice');
+    expect(shown(equip)).toBe(false);
+  });
+
+  it('keeps the last loadout through a visit that leaves nothing equipped, until a new one replaces it', () => {
+    const first = openEquip(FIVE, { skillzEquipped: '["skillBarBack","pray","advice"]' });
+    first.pointer.tap(...BACK);
+    first.equip.dispose();
+    // nothing equipped now: the next visit still offers the old loadout
+    const again = new SkillEquip();
+    const pointer = screenPointer(again);
+    expect(shown(again)).toBe(true);
+    confirm(again, pointer, 'howl');
+    again.dispose();
+    const third = new SkillEquip();
+    screenPointer(third).tap(...LAST_LOADOUT);
+    expect(equipped()).toBe('["skillBarBack","howl"]');
+  });
+
+  it.each([
+    ['nothing was equipped', FIVE, '["skillBarBack"]'],
+    ['its skills are no longer bought', '["howl"]', '["skillBarBack","pray","fireball"]'],
+  ])('offers no LAST LOADOUT when %s', (_, bought, loadout) => {
+    const { equip, pointer } = openEquip(bought, { skillzEquipped: loadout });
+    expect(shown(equip)).toBe(false);
+    pointer.tap(...LAST_LOADOUT);
+    expect(equipped()).toBe('["skillBarBack"]');
   });
 
   it('leaves nothing equipped when the player leaves at once', () => {

@@ -2,6 +2,7 @@
 // A purchase and a win are each stored whole or not at all, whatever N; from the first refusal
 // the game plays on in memory and says so, and a reload of the tab says so again.
 import { describe, expect, test, vi } from 'vitest';
+import { startNewGame } from '../../src/data/newGame';
 import { PlayerData } from '../../src/data/PlayerData';
 import { NOT_KEPT_NOTE, setStore, type PersistentStore } from '../../src/platform/store';
 import { DeviceStorage, openTab, sessionStorage } from '../../tools/play/deviceStorage';
@@ -139,6 +140,16 @@ describe('a store that refuses writes after N characters', () => {
       expect([load, told, store.getItem('gameLevel')]).toEqual([load, 1, '1']);
       expect(device.snapshot()).toEqual({ 'other.app': 'x'.repeat(40) });
     }
+  });
+
+  test("the menu's New Game, kept aside for its undo, on a store that refuses keeps the old profile whole", () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const device = new DeviceStorage({ gameLevel: '9', coins: '4321', 'other.app': 'x' });
+    device.quota = device.size + 200;
+    const store = openTab(device);
+    setStore(store);
+    startNewGame();
+    expect(device.snapshot()).toEqual({ gameLevel: '9', coins: '4321', 'other.app': 'x' });
   });
 
   test('a new game on a store that refuses keeps the old profile whole', () => {

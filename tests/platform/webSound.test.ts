@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const played: { id: string; volume: number }[] = [];
+const stopped: string[] = [];
 
 vi.mock('@pixi/sound', () => {
   const known = new Set<string>();
@@ -21,6 +22,7 @@ vi.mock('@pixi/sound', () => {
         played.push({ id, volume: o.volume });
         return instance;
       },
+      stop: (id: string) => void stopped.push(id),
       stopAll: () => {},
     },
     utils: { supported: { ogg: true } },
@@ -47,6 +49,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   played.length = 0;
+  stopped.length = 0;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -72,5 +75,22 @@ describe('music whose file is still on its way', () => {
     await loading;
     await settle();
     expect(played).toEqual(expected.map((p) => ({ id, ...p })));
+  });
+});
+
+describe('a stop of every sound', () => {
+  test("stops every sound but a press's click, which plays out over the next screen's stop", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) })),
+    );
+    const platform = createWebSoundPlatform();
+    await platform.load?.('click at a stop', 'assets/sound/click.ogg');
+    await platform.load?.('punch at a stop', 'assets/sound/punch.ogg');
+    platform.play('click at a stop', { volume: 0.5, loop: false, outlastsStop: true });
+    platform.play('punch at a stop', { volume: 0.5, loop: false });
+    platform.stopAll();
+    expect(stopped).toEqual(['punch at a stop']);
+    expect(platform.playing().map((p) => p.id)).toEqual(['click at a stop']);
   });
 });

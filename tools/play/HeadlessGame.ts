@@ -178,7 +178,8 @@ export class HeadlessGame {
     this.aroundTap(() => this.pointer.tap(x, y));
   }
 
-  /** Taps the button with the picture `name`, scrolling the page to it first if it lies off screen. */
+  /** Taps the button with the picture `name`, scrolling the page to it first if it lies off
+   * screen, or out of sight under what covers the page's edges. */
   tapButton(name: string, index = 0): boolean {
     for (let attempt = 0; attempt < 40; attempt++) {
       const obj = this.find(name, index);
@@ -190,7 +191,10 @@ export class HeadlessGame {
       else if (midY < SCREEN_TOP) this.drag(0, Math.min(400, 600 - midY));
       else if (midX > SCREEN_RIGHT) this.drag(-Math.min(300, midX - 320), 0);
       else if (midX < SCREEN_LEFT) this.drag(Math.min(300, 320 - midX), 0);
-      else return this.tap(obj);
+      else if (this.tap(obj)) return true;
+      // on the screen but covered (a page's edge, a strip over it): towards the middle
+      else if (Math.abs(midY - 600) > 1) this.drag(0, Math.max(-400, Math.min(400, 600 - midY)));
+      else return false;
     }
     return false;
   }

@@ -29,9 +29,10 @@ export function enterLevel(g: HeadlessGame, level: number): void {
   press(g, 'startLevelBtn', 'GAME');
 }
 
-/** Level select: the ending's tile; its intro shows the slides and only a back button. */
+/** Level select: the ending's tile (unless the last win has led there already); its intro shows
+ * the slides and only a back button. */
 export function openEnding(g: HeadlessGame): void {
-  press(g, 'level19', 'LEVEL_INTRO');
+  if (g.state !== 'LEVEL_INTRO') press(g, 'level19', 'LEVEL_INTRO');
   if (g.find('startLevelBtn') || !g.find('backBtn')) throw new Error('the ending offers a battle');
 }
 
@@ -48,10 +49,13 @@ export function backToLevelSelect(g: HeadlessGame): void {
   press(g, 'backBtn', 'LEVEL_SELECT_MENU');
 }
 
-/** Level complete: Continue to the level select, or the shop. */
+/** Level complete: Continue to the level select (or, after the last battle's first win, to the
+ * ending's story), or the shop. */
 export function leaveLevelComplete(g: HeadlessGame, toShop: boolean): void {
-  if (toShop) press(g, 'shopBtn', 'SHOP');
-  else press(g, 'continueBtn', 'LEVEL_SELECT_MENU');
+  if (toShop) return press(g, 'shopBtn', 'SHOP');
+  if (!g.tapButton('continueBtn')) throw new Error(`no "continueBtn" to press on ${g.state}`);
+  if (!g.waitFor(() => g.state === 'LEVEL_SELECT_MENU' || g.state === 'LEVEL_INTRO'))
+    throw new Error(`the game stayed on ${g.state} after the level complete`);
 }
 
 /** The death screen's Continue, once it has begun to show, back to the main menu. */

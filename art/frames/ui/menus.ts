@@ -171,6 +171,29 @@ function sliderHorizontal(ctx: Ctx, w: number, h: number): void {
   }
 }
 
+/** The sign that a page goes on below the screen: two neon chevrons pointing down on a round
+ * badge, so it reads over a story or a picture alike. */
+function scrollChevron(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 - 2;
+  const r = disc(ctx, cx, cy, w / 2 - 3, ACCENT.go);
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  const reach = r * 0.66;
+  for (const [y, alpha] of [
+    [cy - r * 0.22, 0.55],
+    [cy + r * 0.22, 1],
+  ] as const) {
+    ctx.globalAlpha = alpha;
+    ctx.beginPath();
+    ctx.moveTo(cx - reach, y - reach * 0.45);
+    ctx.lineTo(cx, y + reach * 0.45);
+    ctx.lineTo(cx + reach, y - reach * 0.45);
+    inkedStroke(ctx, PALETTE.neon, 5, 10);
+  }
+  ctx.globalAlpha = 1;
+}
+
 export const menuFrames: FrameDef[] = [
   button('gameBtn', 'NEW GAME', ACCENT.go),
   button('continueBtn', 'CONTINUE', ACCENT.back),
@@ -199,6 +222,10 @@ export const menuFrames: FrameDef[] = [
   button('pausePopupQuit', 'QUIT', ACCENT.stop),
   title('deathTitleText', 'GAME OVER', PALETTE.red),
   button('deathContinueBtn', 'CONTINUE', ACCENT.go),
+  button('deathRetryBtn', 'RETRY', ACCENT.shop),
+  button('lastLoadoutBtn', 'LAST LOADOUT', ACCENT.back),
+  title('newGamePopupTitle', 'NEW GAME'),
+  { name: 'scrollChevron', draw: scrollChevron },
   { name: 'sliderVertical', draw: (ctx, w, h) => rail(ctx, h, w, true) },
   { name: 'sliderHorizontal', draw: sliderHorizontal },
   title('itemPopupTitle', 'ITEM INFO'),

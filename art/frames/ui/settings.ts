@@ -139,6 +139,7 @@ export const settingsFrames: FrameDef[] = [
   button('copyCodeBtn', 'COPY CODE', ACCENT.go),
   button('pasteCodeBtn', 'PASTE CODE', ACCENT.back),
   button('undoRestoreBtn', 'UNDO RESTORE', ACCENT.stop),
+  button('undoNewGameBtn', 'UNDO NEW GAME', ACCENT.stop),
   { name: 'toggleOn', draw: toggle(true) },
   { name: 'toggleOff', draw: toggle(false) },
   { name: 'sliderKnob', draw: sliderKnob },

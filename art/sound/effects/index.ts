@@ -1,6 +1,6 @@
 // The effects, keyed by the file they become, mastered to one loudness.
 import { makeRng, seedOf, type Buffer } from '../dsp';
-import { MASTERING, master } from '../master';
+import { MASTERING, master, quieter, type Mastering } from '../master';
 import * as combat from './combat';
 import { RATE, type Ctx } from './recipes';
 import * as magic from './magic';
@@ -9,6 +9,8 @@ import * as menus from './menus';
 export interface Effect {
   name: string;
   make: (c: Ctx) => Buffer;
+  /** LU under the other effects: the click that answers every press stays soft beside them. */
+  under?: number;
 }
 
 export const EFFECT_RATE = RATE;
@@ -47,9 +49,15 @@ export const EFFECTS: readonly Effect[] = [
   { name: 'buy', make: menus.buy },
   { name: 'refuse', make: menus.refuse },
   { name: 'tally', make: menus.tally },
+  { name: 'click', make: menus.click, under: 15 },
 ];
+
+/** How an effect is mastered: the effects' loudness, less its own `under`. */
+export function effectMastering(e: Effect): Mastering {
+  return quieter(MASTERING.effect, e.under ?? 0);
+}
 
 /** `ceiling` (dBTP) is the limiter's, if the build had to lower it for this effect. */
 export function renderEffect(e: Effect, ceiling?: number): Buffer {
-  return master(e.make({ rate: RATE, rng: makeRng(seedOf(e.name)) }), RATE, MASTERING.effect, { ceiling });
+  return master(e.make({ rate: RATE, rng: makeRng(seedOf(e.name)) }), RATE, effectMastering(e), { ceiling });
 }

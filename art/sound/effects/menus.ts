@@ -1,5 +1,6 @@
-// The menus' answers: a purchase, a refused tap and the tally of a win's rewards. Chip blips like
-// the steal's coins, so they sit in the same little machine as the rest of the game.
+// The menus' answers: a purchase, a refused tap, the tally of a win's rewards and the click of a
+// pressed button. Chip blips like the steal's coins, so they sit in the same little machine as
+// the rest of the game.
 import { arrange, decay, mixInto, osc, svf, type Buffer } from '../dsp';
 import { burst, ping, type Ctx } from './recipes';
 
@@ -48,3 +49,11 @@ export const tally = (c: Ctx): Buffer => {
   mixInto(out, ping(c, C7 * 1.5, 0.25, 0.06), Math.round(0.47 * c.rate), 0.12);
   return out;
 };
+
+/** A pressed button: a soft wooden tock, a short rounded ping over a dull knock, 60 ms in all. */
+export const click = (c: Ctx): Buffer =>
+  arrange(c.rate, [
+    [0, burst(c, 0.012, 'band', 2600, 0.003, 1.1), 0.3],
+    [0, ping(c, 1250, 0.06, 0.011), 0.55],
+    [0, ping(c, 380, 0.06, 0.013), 0.5],
+  ]);

@@ -1,6 +1,7 @@
 // Numbers that roll from an old value to a new one, one after another, on the game clock. On the
-// way they show whole steps; at the end, and at once when skipped, exactly the new value. Only
-// what is shown changes: the values themselves are the caller's, stored before the roll begins.
+// way they show whole steps, never one beyond either end; at the end, and at once when skipped,
+// exactly the new value. Only what is shown changes: the values themselves are the caller's,
+// stored before the roll begins.
 import type { Lifetime } from '../../platform/lifetime';
 import type { Cancel } from '../../platform/clock';
 
@@ -16,6 +17,15 @@ export interface CountUpTiming {
   /** Each roll's length, and the pause after it. */
   each: number;
   gap: number;
+}
+
+/**
+ * The whole step shown a `share` of the way through a roll. Rounding may pass an end that is no
+ * whole number (29 on the way to 28.999999999999996): the end itself is shown then.
+ */
+export function stepOf({ from, to }: Pick<Roll, 'from' | 'to'>, share: number): number {
+  const step = Math.round(from + (to - from) * share);
+  return Math.min(Math.max(step, Math.min(from, to)), Math.max(from, to));
 }
 
 export class CountUp {
@@ -63,7 +73,7 @@ export class CountUp {
         this.started[i] = true;
         this.onRoll();
       }
-      r.show(t >= each ? r.to : Math.round(r.from + ((r.to - r.from) * t) / each));
+      r.show(t >= each ? r.to : stepOf(r, t / each));
     });
     if (elapsed >= this.length) this.finish();
   }

@@ -3,7 +3,7 @@
 // the tap and asks what lay under the finger.
 import type { Container, FederatedPointerEvent, Point } from 'pixi.js';
 import { AssetIds } from '../../data/assetIds';
-import { assets } from '../../services';
+import { answerPress } from './pressSound';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 
@@ -40,9 +40,9 @@ export function under<T extends Container>(objects: readonly T[], at: Point): T 
   return objects.find((o) => !o.destroyed && o.parent && o.getBounds().containsPoint(at.x, at.y));
 }
 
-/** The dull sound of a refused tap. */
+/** The dull sound of a refused tap: a press refused answers with it, and no click. */
 export function refusedSound(): void {
-  assets().playSound(AssetIds.REFUSE);
+  answerPress(AssetIds.REFUSE);
 }
 
 /** Where each shaking object stands, and the objects whose end already stops their shake. */

@@ -150,8 +150,19 @@ class AssetManagerBase extends EventEmitter implements Assets {
     platform.play(id, { volume: this.musicVolume, loop: true });
   }
 
+  stopMusic(): void {
+    this.backgroundMusic = null;
+    soundPlatform().stopLoops?.();
+  }
+
   playSound(id: string): void {
-    soundPlatform().play(id, { volume: this.effectsVolume, loop: false });
+    // a press's click plays out over the next screen's stop of every sound
+    const outlastsStop = id === AssetIds.CLICK;
+    soundPlatform().play(id, {
+      volume: this.effectsVolume,
+      loop: false,
+      ...(outlastsStop && { outlastsStop }),
+    });
   }
 
   setMusicVolume(percent: number): void {

@@ -10,6 +10,7 @@ import { accessTexts, fill } from '../stringyStrings';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
+import { pressed } from '../components/pressSound';
 
 const DISABLED_ALPHA = 0.3;
 const PRESSED_SCALE = 0.92;
@@ -89,6 +90,11 @@ export class BattleButton extends Container {
   get spokenName(): string {
     const name = wordsOf(this.frame);
     return this.quanity >= 0 ? fill(accessTexts.counted, { name, count: countText(this.quanity) }) : name;
+  }
+
+  /** Runs `action` on every tap, with the click of a press unless it answers with a sound. */
+  onPress(action: () => void): this {
+    return this.on('pointertap', () => pressed(action));
   }
 
   get frameWidth(): number {

@@ -167,7 +167,7 @@ export class BattlePanel extends Container {
       button.attackName = ids[i] ?? null;
       if (i > 0 && blocked !== null && i === blocked.position) {
         button.alpha = 0.3;
-        button.on('pointertap', () => this.onCovfefedSkillSelected(button));
+        button.onPress(() => this.onCovfefedSkillSelected(button));
         const name = fill(accessTexts.blocked, { name: wordsOf(button.frame), label: blocked.label });
         accessible(button, {
           role: 'button',
@@ -177,7 +177,7 @@ export class BattlePanel extends Container {
           refuse: () => this.onCovfefedSkillSelected(button),
         });
         holder.addChild(this.blockedLabel(blocked.label, button.x));
-      } else button.on('pointertap', () => this.onAttackButtonSelected(button));
+      } else button.onPress(() => this.onAttackButtonSelected(button));
     });
     if (ids.length === 1) {
       const advice = new Text({
@@ -195,7 +195,7 @@ export class BattlePanel extends Container {
     this.cover();
     const { holder, buttons } = this.buttonRow(ITEM_ROW.ids, ITEM_ROW);
     for (const button of buttons) {
-      button.on('pointertap', () => this.onItemButtonSelected(button));
+      button.onPress(() => this.onItemButtonSelected(button));
       if (button.quanity === 0) button.disableButton();
     }
     this.itemHolder?.destroy({ children: true });
@@ -273,7 +273,7 @@ export class BattlePanel extends Container {
 
   private makeMainRow(): Container {
     const { holder, buttons } = this.buttonRow(MAIN_ROW.ids, MAIN_ROW);
-    for (const button of buttons) button.on('pointertap', () => this.onAttackButtonSelected(button));
+    for (const button of buttons) button.onPress(() => this.onAttackButtonSelected(button));
     return holder;
   }
 

@@ -17,10 +17,10 @@ import {
 } from '../../data/backup';
 import { backupCode, CODE_MAX_CHARS, readBackupCode } from '../../data/backupCode';
 import { PlayerData } from '../../data/PlayerData';
-import { progressBeforeRestore, restoreBackup, undoRestore } from '../../data/restore';
+import { progressBeforeRestore, progressReplacedBy, restoreBackup, undoRestore } from '../../data/restore';
 import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
 import { dispatchEvent } from '../../platform/gameEvent';
-import { assets, screen_width } from '../../services';
+import { assets, frameTexture, screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
 
 const HEADING_Y = 650;
@@ -174,11 +174,14 @@ export class BackupSection extends Container {
       this.say(backupTexts.cannotUndo);
       return;
     }
-    this.ask(this.described(backupTexts.confirmUndo, before), () => {
+    const newGame = progressReplacedBy() === 'newGame';
+    const question = newGame ? backupTexts.confirmUndoNewGame : backupTexts.confirmUndo;
+    this.ask(this.described(question, before), () => {
       const undone = undoRestore();
       if (undone === null) return this.say(backupTexts.cannotUndo);
       this.replaced();
-      this.say(undone === 'kept' ? backupTexts.undone : backupTexts.undoneNotKept);
+      if (undone === 'notKept') return this.say(backupTexts.undoneNotKept);
+      this.say(newGame ? backupTexts.undoneNewGame : backupTexts.undone);
     });
   }
 
@@ -215,7 +218,10 @@ export class BackupSection extends Container {
     this.host.addChild(popup);
   }
 
+  /** The undo of the last restore, or of the last New Game, while there is one. */
   private showUndo(): void {
     this.undoBtn.visible = progressBeforeRestore() !== null;
+    const frame = progressReplacedBy() === 'newGame' ? 'undoNewGameBtn' : 'undoRestoreBtn';
+    this.undoBtn.texture = frameTexture(frame);
   }
 }

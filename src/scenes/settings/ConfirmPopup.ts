@@ -1,13 +1,14 @@
-// The restore's question: the pop-up box with its title, what the backup holds, Confirm and
-// Cancel. It stands on a screen cover, so nothing beneath it takes a tap while it is open.
-import { Text, type Container, type Sprite } from 'pixi.js';
+// A question over the whole screen (the restore's, the New Game's): the pop-up box with its
+// title, what would change, Confirm and Cancel. It stands on a screen cover, so nothing beneath
+// it takes a tap while it is open.
+import { Graphics, Text, Texture, type Container, type Sprite } from 'pixi.js';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
 import { heading, readable, wordsOf } from '../../classes/components/access';
 import { textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
-import { frameSprite, imageSprite, screen_width } from '../../services';
+import { frameSprite, imageSprite, screen_height, screen_width } from '../../services';
 
 const TEXT_WIDTH = 440;
 const style = textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 });
@@ -17,10 +18,30 @@ export interface ConfirmView extends Container {
   cancelButton: Sprite;
 }
 
-export function confirmPopup(question: string, onConfirm: () => void, onCancel: () => void): ConfirmView {
+/** The pop-up box, drawn plainly: the main menu may ask before the box's picture has arrived. */
+function plainBox(): Graphics {
+  return new Graphics()
+    .rect(0, 0, screen_width, screen_height)
+    .fill({ color: 0x14101e, alpha: 0.75 })
+    .roundRect(80, 142, 480, 852, 24)
+    .fill(0x1b1630)
+    .stroke({ color: 0x77ff66, width: 4 });
+}
+
+export function confirmPopup(
+  question: string,
+  onConfirm: () => void,
+  onCancel: () => void,
+  titleFrame = 'restorePopupTitle',
+): ConfirmView {
   const view = screenCover() as ConfirmView;
-  view.addChild(imageSprite(AssetIds.POPUP_BG));
-  const title = heading(frameSprite('restorePopupTitle'), wordsOf('restorePopupTitle'), 2);
+  const box = imageSprite(AssetIds.POPUP_BG);
+  if (box.texture !== Texture.EMPTY) view.addChild(box);
+  else {
+    box.destroy();
+    view.addChild(plainBox());
+  }
+  const title = heading(frameSprite(titleFrame), wordsOf(titleFrame), 2);
   title.position.set((screen_width - title.width) / 2, 182);
   view.addChild(title);
   const text = new Text({ text: wrapVCR(question, 32, TEXT_WIDTH), style });

@@ -11,7 +11,7 @@ import { BattleScreen } from '../BattleScreen';
 import { encodingFault } from '../encodings';
 import { describeError } from '../errors';
 import { HeadlessGame } from '../HeadlessGame';
-import { continueGame, enterLevel } from '../journeys';
+import { backToLevelSelect, continueGame, enterLevel, leaveLevelComplete } from '../journeys';
 import { battleStoreFaults, type Outcome } from '../storeRules';
 import { WatchedStore } from '../WatchedStore';
 import { ActionWatch } from './ActionWatch';
@@ -233,8 +233,10 @@ export async function runSoakCase(seed: number, level: number, battles: number):
       aftermath(c, g, schedule);
       if (c.battle === battles) break;
       // back to the level select the way the screen on show leads there
-      if (g.state === 'LEVEL_COMPLETE') g.tapButton('continueBtn');
+      if (g.state === 'LEVEL_COMPLETE') leaveLevelComplete(g, false);
       else continueGame(g);
+      // the last battle's first win leads on to the ending, whose back button ends its story
+      if (g.state === 'LEVEL_INTRO') backToLevelSelect(g);
       g.waitForState('LEVEL_SELECT_MENU');
     }
   } catch (err) {

@@ -1,4 +1,5 @@
-// The battle's two pop-ups: pause (with the mute button) and death (with its advice).
+// The battle's two pop-ups: pause (with the mute button) and death (with its advice, and the
+// way back to the menu or into the same level again).
 import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../../../classes/text/textStyle';
 import { screenCover } from '../../../classes/components/screenCover';
@@ -36,10 +37,15 @@ export function buildPausePopup(onResume: () => void, onQuit: () => void): Pause
 
 export interface DeathPopup extends Container {
   continueButton: Sprite;
+  retryButton: Sprite;
 }
 
-/** The death screen; its continue button only works once the pop-up has begun to show. */
-export function buildDeathPopup(onContinue: () => void): DeathPopup {
+/** The two buttons' row: CONTINUE on the left, over the middle of the screen where it always
+ * stood, and RETRY beside it on the right. */
+const DEATH_BUTTONS = { y: 980, continueX: 20, retryX: 402 } as const;
+
+/** The death screen; its buttons only work once the pop-up has begun to show. */
+export function buildDeathPopup(onContinue: () => void, onRetry: () => void): DeathPopup {
   const popup = screenCover() as DeathPopup;
   popup.addChild(imageSprite(AssetIds.DEATH_BG));
   popup.addChild(centred('deathSkull', 50));
@@ -50,10 +56,11 @@ export function buildDeathPopup(onContinue: () => void): DeathPopup {
   });
   advice.position.set(20, 860);
   popup.addChild(readable(advice));
-  popup.continueButton = popup.addChild(
-    centred('deathContinueBtn', 980, () => {
-      if (popup.alpha > 0) onContinue();
-    }),
-  );
+  const shown = (action: () => void) => () => {
+    if (popup.alpha > 0) action();
+  };
+  const { y, continueX, retryX } = DEATH_BUTTONS;
+  popup.continueButton = popup.addChild(tapButton('deathContinueBtn', continueX, y, shown(onContinue)));
+  popup.retryButton = popup.addChild(tapButton('deathRetryBtn', retryX, y, shown(onRetry)));
   return popup;
 }
