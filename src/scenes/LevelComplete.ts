@@ -141,8 +141,12 @@ export class LevelComplete extends Scene {
   playMusic(): void {
     stopAllSounds();
     assets().playSound(AssetIds.WIN_TRUMPET);
-    // the track starts even if the player has moved on: the next menu keeps what plays
-    appLifetime.after(ALLSTAR_DELAY, () => assets().playMusic(AssetIds.ALLSTAR_TRACK));
+    // the track starts even if the player has moved on: the next menu keeps what plays; a scene
+    // that has started its own music by then keeps it
+    const asked = assets().backgroundMusic;
+    appLifetime.after(ALLSTAR_DELAY, () => {
+      if (assets().backgroundMusic === asked) assets().playMusic(AssetIds.ALLSTAR_TRACK);
+    });
   }
 
   /** Fills the fields from the win the battle stored; it stores nothing itself. */

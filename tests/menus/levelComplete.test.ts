@@ -137,6 +137,17 @@ describe('level complete', () => {
     expect(fake.music).toEqual([AssetIds.ALLSTAR_TRACK]);
   });
 
+  it('leaves the music of a scene entered before the late track alone', () => {
+    GameData.currentLevel = 1;
+    const scene = new LevelComplete();
+    gameClock.runFor(1000);
+    scene.dispose();
+    // the next battle starts its own track
+    fake.playMusic(AssetIds.NINETIES_BATTLE);
+    gameClock.runFor(3000);
+    expect(fake.music).toEqual([AssetIds.NINETIES_BATTLE]);
+  });
+
   it('leads to the shop and to the level select', () => {
     const { scene } = win(1);
     const heard: string[] = [];
