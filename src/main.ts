@@ -6,7 +6,7 @@ import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
 import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
-import { browserReaders, uploadingReaders } from './classes/managers/AssetQueue';
+import { browserReaders, uploadingReaders, type FileReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './data/assetIds';
 import { readAhead } from './classes/managers/readAhead';
 import { sceneFiles } from './scenes/sceneFiles';
@@ -15,6 +15,7 @@ import { pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { services, screen_height, screen_width } from './services';
 import { gameClock } from './platform/clock';
+import { tweens } from './platform/tween';
 import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
 import { endBootScreen, showBootLoading } from './platform/bootScreen';
 import { START_MARKS } from './platform/startMarks';
@@ -29,7 +30,7 @@ import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { detachStore, onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
-import { createWebSoundPlatform } from './platform/webSound';
+import type { WebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
 import { createWebBackupFiles } from './platform/webBackupFiles';
@@ -62,22 +63,39 @@ async function start(): Promise<void> {
   PlayerData.getData();
   motion.reduced = PlayerSettings.reducedMotion ?? systemPrefersReducedMotion();
   haptics.enabled = PlayerSettings.vibration;
-  const sound = createWebSoundPlatform();
-  setSoundPlatform(sound);
-  stopSound = () => sound.stopAll();
+  // the sound library starts an audio context as its code runs, a long stop on a slow phone: it
+  // comes in a file of its own, while the renderer starts, and sounds wait for it
+  let sound: WebSoundPlatform | null = null;
+  let audible = true;
+  const soundReady = import('./platform/webSound').then(
+    ({ createWebSoundPlatform }) => {
+      const platform = createWebSoundPlatform();
+      sound = platform;
+      setSoundPlatform(platform);
+      stopSound = () => platform.stopAll();
+      if (!audible) platform.setSuspended(true);
+    },
+    // the game plays on without sound
+    (err: unknown) => console.warn(`[sound] not loaded: ${String(err)}`),
+  );
   setBackupFiles(createWebBackupFiles());
   // the faces and the main menu's files load while the renderer starts
   const fonts = loadFonts(FONTS);
   const surfaceReady = createSurface(screen_width, screen_height);
   const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
   const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
-  const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
+  const pictures = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
+  const readers: FileReaders = {
+    ...pictures,
+    sound: (id, url, decodeNow) => soundReady.then(() => pictures.sound(id, url, decodeNow)),
+  };
   const updates = offlineUpdates();
   const surface = await surfaceReady;
-  // The canvas's first frame is slow where the browser composites it in software. While the
-  // menu's files are still on the line it costs nothing, so it is drawn now, before the loading
-  // bar moves; on a fast line it would only hold the menu back.
-  if (!earlyFilesArrived()) await surface.prime();
+  // The canvas's first frame is slow where the browser composites it in software. It is drawn
+  // now, on its own, not with the menu's; while the menu's files are still on the line it is
+  // waited for, before the loading bar moves, and on a fast line it would only hold the menu back.
+  const primed = surface.prime();
+  if (!earlyFilesArrived()) await primed;
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   let sceneUp = false;
@@ -90,7 +108,9 @@ async function start(): Promise<void> {
       // a later loading bar moves once a frame however many files arrive in it; each drawn
       // frame costs a canvas commit, and in the browser's software GL those add up
       if (app.preloader) surface.renderSoon(services.root);
-      else surface.render(services.root);
+      // a screen where nothing moves is drawn once, not every frame
+      else if (tweens.count > 0 || gameClock.tickHandlerCount > 1) surface.render(services.root);
+      else surface.renderChanged(services.root);
       if (sceneUp && !sceneDrawn) {
         sceneDrawn = true;
         performance.mark(START_MARKS.firstSceneDrawn);
@@ -110,10 +130,15 @@ async function start(): Promise<void> {
     },
     allFilesLoaded: keepPageFiles,
   });
+  // music asked for before the sound came (it waits for the first tap in any case) starts now
+  void soundReady.then(() => {
+    const assets = app.assets;
+    if (assets?.backgroundMusic && !assets.globalMute) assets.playMusic(assets.backgroundMusic);
+  });
   // another tab took the game over: this one stands still and silent behind its cover
   tab.onTakenOver(() => {
     stopTicker();
-    sound.stopAll();
+    stopSound();
   });
   installDebugHook({
     state: () => app.stateName,
@@ -124,11 +149,11 @@ async function start(): Promise<void> {
     muted: () => app.assets?.globalMute ?? false,
     music: () => app.assets?.backgroundMusic ?? null,
     sound: () => ({
-      locked: sound.locked,
-      suspended: sound.suspended,
-      playing: sound.playing(),
-      waiting: sound.waiting(),
-      played: sound.played(),
+      locked: sound?.locked ?? true,
+      suspended: sound?.suspended ?? !audible,
+      playing: sound?.playing() ?? [],
+      waiting: sound?.waiting() ?? [],
+      played: sound?.played() ?? [],
     }),
     buttons: () => tappables(services.root),
     frames: () => shownFrames(services.root),
@@ -150,7 +175,10 @@ async function start(): Promise<void> {
   // away from the page: every sound holds, and a battle pauses itself
   watchPage({
     onHide: () => app.pageHidden(),
-    onAudible: (audible) => sound.setSuspended(!audible),
+    onAudible: (now) => {
+      audible = now;
+      sound?.setSuspended(!now);
+    },
   });
   listenKeys((key) => app.keyPressed(key));
   await app.initialize();
