@@ -6,6 +6,7 @@ import pkg from './package.json' with { type: 'json' };
 import { CODE_DIR, siteHeaders } from './tools/siteHeaders.ts';
 import { contentRevisions } from './tools/offlineManifest.ts';
 import { MANIFEST_SHOTS } from './tools/manifestShots.ts';
+import { firstScreen } from './tools/firstScreen.ts';
 
 const revisions = contentRevisions();
 
@@ -21,6 +22,7 @@ export default defineConfig({
     // plugin fails the build if it ever holds one that is not listed here
     credits({ game: 'MEME ODYSSEY', version: pkg.version, worker: [] }),
     siteHeaders(),
+    firstScreen(),
     revisions.plugin,
     VitePWA({
       // src/platform/offline.ts registers the worker and decides when a new version takes over;

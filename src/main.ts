@@ -39,7 +39,7 @@ import { motion, systemPrefersReducedMotion } from './platform/motion';
 import { PlayerSettings } from './data/playerSettings';
 import { GAME_NAME, GAME_VERSION } from './version';
 
-// index.html preloads the two faces that text uses, so they arrive while the code starts; the
+// the two faces that text uses are asked for as the code starts (platform/earlyFetch.ts); the
 // third, which no text uses, is declared in page.css and so is fetched only if text ever asks
 const FONTS = [
   { family: 'VCR', url: 'fonts/VCR-font.woff2', used: true },

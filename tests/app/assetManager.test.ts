@@ -82,7 +82,7 @@ const BACKGROUNDS: [string, string][] = [
 ];
 
 describe('the manifest', () => {
-  test('holds the 72 entries in loading order under assets/', () => {
+  test('holds the 74 entries in loading order under assets/', () => {
     const manager = new AssetManager();
     expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
       ['game sprites data', 'assets/spritesheet.json'],
@@ -91,9 +91,11 @@ describe('the manifest', () => {
       ['game sprites', 'assets/spritesheet-1.png'],
       ['font sheet data', 'assets/abc.json'],
       ['font sprites', 'assets/abc.png'],
+      ['numbers data', 'assets/numbers.json'],
+      ['numbers', 'assets/numbers.png'],
       ...BACKGROUNDS,
     ]);
-    expect(manager.loadManifest).toHaveLength(72);
+    expect(manager.loadManifest).toHaveLength(74);
   });
 
   test('every id has its constant on the asset manager', () => {
@@ -262,7 +264,7 @@ describe('loading', () => {
     manager.preloadAssets();
     await done;
     await new Promise<void>((r) => setImmediate(r));
-    expect(progress).toHaveLength(72);
+    expect(progress).toHaveLength(74);
     expect(progress.at(-1)).toBe(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);

@@ -130,9 +130,9 @@ describe('loading behind the main menu', () => {
       'assets/sound/allstar-edited.ogg',
       'assets/popupBG.png',
       'assets/sound/nineties-intro.ogg',
+      'assets/numbers.json',
+      'assets/numbers.png',
       'assets/brickroadBG.png',
-      'assets/deathBG.png',
-      'assets/sound/nineties-battle.ogg',
     ]);
     expect(app.assets!.manifestProgress).toBeLessThan(0.3);
     const complete = new Promise<void>((done) => app.assets!.once('assets complete', done));
