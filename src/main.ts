@@ -1,7 +1,7 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
 // first, so the main menu's files are on their way while the rest of the code starts
-import { earlyFilesArrived } from './platform/earlyFetch';
+import { earlyFilesArrived, soundCode } from './platform/earlyFetch';
 import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
@@ -58,6 +58,8 @@ watchForCrashes(GAME_VERSION, pageNotices, () => {
 });
 
 async function start(): Promise<void> {
+  // the faces install first: a tab that waits for another shows its cover in them
+  const fonts = loadFonts(FONTS);
   // one tab plays: the store is read only once this one does
   const tab = await playInThisTabOnly(pageNotices);
   PlayerData.getData();
@@ -67,7 +69,7 @@ async function start(): Promise<void> {
   // comes in a file of its own, while the renderer starts, and sounds wait for it
   let sound: WebSoundPlatform | null = null;
   let audible = true;
-  const soundReady = import('./platform/webSound').then(
+  const soundReady = (soundCode ?? import('./platform/webSound')).then(
     ({ createWebSoundPlatform }) => {
       const platform = createWebSoundPlatform();
       sound = platform;
@@ -79,8 +81,7 @@ async function start(): Promise<void> {
     (err: unknown) => console.warn(`[sound] not loaded: ${String(err)}`),
   );
   setBackupFiles(createWebBackupFiles());
-  // the faces and the main menu's files load while the renderer starts
-  const fonts = loadFonts(FONTS);
+  // the main menu's files load while the renderer starts
   const surfaceReady = createSurface(screen_width, screen_height);
   const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
   const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
@@ -135,6 +136,7 @@ async function start(): Promise<void> {
     const assets = app.assets;
     if (assets?.backgroundMusic && !assets.globalMute) assets.playMusic(assets.backgroundMusic);
   });
+  surface.drawBeforePresses(services.root, () => sceneUp && !app.preloader);
   // another tab took the game over: this one stands still and silent behind its cover
   tab.onTakenOver(() => {
     stopTicker();

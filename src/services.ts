@@ -19,6 +19,8 @@ export interface Assets {
   setEffectsVolume(percent: number): void;
   readonly globalMute: boolean;
   readonly backgroundMusic: string | null;
+  /** How many times music has been asked for: a later ask, of any track, moves it on. */
+  readonly musicAsked: number;
 }
 
 export const services: {

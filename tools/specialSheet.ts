@@ -89,6 +89,7 @@ function silentAssets(backgrounds: ReadonlyMap<string, Texture>): Assets {
     setEffectsVolume: () => {},
     globalMute: true,
     backgroundMusic: null,
+    musicAsked: 0,
   };
 }
 

@@ -34,6 +34,10 @@ export interface Surface {
   render(root: Container): void;
   /** Draws `root` now if it draws differently from the frame on the canvas; true if it drew. */
   renderChanged(root: Container): boolean;
+  /** Before each press and release, draws `root` if it changed since the last frame (when
+   * `allowed`): Pixi finds what a press hits by where the last frame drew each object, and a
+   * pop-up opened since must be where it shows. */
+  drawBeforePresses(root: Container, allowed: () => boolean): void;
   /** Draws `root` at the next animation frame not already long with picture uploads, once
    * however often it is asked for before then. */
   renderSoon(root: Container): void;
@@ -68,6 +72,10 @@ async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Rende
 const breathe = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export async function createSurface(width: number, height: number): Promise<Surface> {
+  // heard before the renderer's own listeners, which it adds as it starts
+  let beforePress = () => {};
+  for (const type of ['pointerdown', 'pointerup'])
+    window.addEventListener(type, () => beforePress(), { capture: true });
   // the code's own start and the renderer's each hold the page's thread a while: the page draws
   // the frame that is due between them, and after
   await breathe();
@@ -133,6 +141,11 @@ export async function createSurface(width: number, height: number): Promise<Surf
       if (queued || !changes.changed(root)) return false;
       renderer.render({ container: root });
       return true;
+    },
+    drawBeforePresses(root, allowed) {
+      beforePress = () => {
+        if (allowed() && !queued && changes.changed(root)) renderer.render({ container: root });
+      };
     },
     renderSoon(root) {
       queued = root;

@@ -17,6 +17,11 @@ export const EARLY_FILES = [
   'assets/menuBG.png',
 ];
 
+/** The sound library's code, a file of its own (it starts an audio context as it runs, a long
+ * stop on a slow phone): asked for before the files, so it is in before the main menu. */
+export const soundCode: Promise<typeof import('./webSound')> | null =
+  typeof document !== 'undefined' ? import('./webSound') : null;
+
 const early = new Map<string, Promise<Response>>();
 if (typeof fetch === 'function' && typeof document !== 'undefined') {
   for (const url of [...EARLY_FONTS, ...EARLY_FILES]) {

@@ -143,9 +143,9 @@ export class LevelComplete extends Scene {
     assets().playSound(AssetIds.WIN_TRUMPET);
     // the track starts even if the player has moved on: the next menu keeps what plays; a scene
     // that has started its own music by then keeps it
-    const asked = assets().backgroundMusic;
+    const asked = assets().musicAsked;
     appLifetime.after(ALLSTAR_DELAY, () => {
-      if (assets().backgroundMusic === asked) assets().playMusic(AssetIds.ALLSTAR_TRACK);
+      if (assets().musicAsked === asked) assets().playMusic(AssetIds.ALLSTAR_TRACK);
     });
   }
 

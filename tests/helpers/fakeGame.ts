@@ -49,6 +49,7 @@ export function installFakeGame(): FakeAssets {
     muted: false,
     volumes: [],
     backgroundMusic: null,
+    musicAsked: 0,
     get globalMute() {
       return this.muted;
     },
@@ -56,6 +57,7 @@ export function installFakeGame(): FakeAssets {
     playMusic(id) {
       this.music.push(id);
       (this as { backgroundMusic: string | null }).backgroundMusic = id;
+      (this as { musicAsked: number }).musicAsked++;
     },
     playSound(id) {
       this.sounds.push(id);

@@ -137,15 +137,19 @@ describe('level complete', () => {
     expect(fake.music).toEqual([AssetIds.ALLSTAR_TRACK]);
   });
 
-  it('leaves the music of a scene entered before the late track alone', () => {
+  it.each([
+    ['another track', [AssetIds.NINETIES_INTRO]],
+    ["the won battle's own track again", [AssetIds.NINETIES_INTRO, AssetIds.NINETIES_BATTLE]],
+  ])('leaves the music of a scene entered before the late track alone: %s', (_, tracks) => {
     GameData.currentLevel = 1;
+    fake.playMusic(AssetIds.NINETIES_BATTLE);
     const scene = new LevelComplete();
     gameClock.runFor(1000);
     scene.dispose();
-    // the next battle starts its own track
-    fake.playMusic(AssetIds.NINETIES_BATTLE);
+    // the next scenes start their own tracks
+    for (const track of tracks) fake.playMusic(track);
     gameClock.runFor(3000);
-    expect(fake.music).toEqual([AssetIds.NINETIES_BATTLE]);
+    expect(fake.music).toEqual([AssetIds.NINETIES_BATTLE, ...tracks]);
   });
 
   it('leads to the shop and to the level select', () => {

@@ -33,6 +33,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
   queue: AssetQueue | null = null;
   loadProgress = 0;
   backgroundMusic: string | null = null;
+  musicAsked = 0;
   globalMute: boolean;
   volumeButton: Sprite | null = null;
 
@@ -142,6 +143,7 @@ class AssetManagerBase extends EventEmitter implements Assets {
 
   playMusic(id: string): void {
     this.backgroundMusic = id;
+    this.musicAsked++;
     // one track at a time: a loop started while muted stays silent for good, and would
     // otherwise play on beside the one an unmute starts
     const platform = soundPlatform();
