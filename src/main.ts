@@ -38,6 +38,7 @@ import { haptics } from './platform/haptics';
 import { motion, systemPrefersReducedMotion } from './platform/motion';
 import { PlayerSettings } from './data/playerSettings';
 import { GAME_NAME, GAME_VERSION } from './version';
+import { numberGlyphTexture } from './classes/text/GlyphLine';
 
 // the two faces that text uses are asked for as the code starts (platform/earlyFetch.ts); the
 // third, which no text uses, is declared in page.css and so is fetched only if text ever asks
@@ -165,8 +166,11 @@ async function start(): Promise<void> {
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     },
     // one atlas frame as this engine's renderer draws it, to compare with the picture file
-    drawnFrame: (sheet: 'sprites' | 'font', name: string) => {
-      const texture = (sheet === 'font' ? services.fontsheet : services.spritesheet)?.textures[name];
+    drawnFrame: (sheet: 'sprites' | 'font' | 'numbers', name: string) => {
+      const texture =
+        sheet === 'numbers'
+          ? numberGlyphTexture(name)
+          : (sheet === 'font' ? services.fontsheet : services.spritesheet)?.textures[name];
       if (!texture) return null;
       const sprite = new Sprite(texture);
       const pixels = surface.readPixels(sprite);

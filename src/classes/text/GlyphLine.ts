@@ -71,6 +71,11 @@ function glyphsOf(
   return { metrics, textures, sheet: glyphs.sheet };
 }
 
+/** A frame of the numbers atlas, once it is in (the debug hook draws one to compare). */
+export function numberGlyphTexture(frame: string): Texture | null {
+  return numberGlyphs()?.sheet.textures[frame] ?? null;
+}
+
 /** The width of `text` in `set` as a line lays it out; null where it would fall back to text. */
 export function glyphLineWidth(set: GlyphSetName, text: string): number | null {
   const found = glyphsOf(set, text);
