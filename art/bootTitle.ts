@@ -59,7 +59,7 @@ export function bootTitleSvg(): string {
     top += line;
   });
   return [
-    `<svg class="boot-title-art" viewBox="0 0 ${WIDTH} ${round(top)}" role="img" aria-label="MEME ODYSSEY" xmlns="http://www.w3.org/2000/svg">`,
+    `<svg viewBox="0 0 ${WIDTH} ${round(top)}" xmlns="http://www.w3.org/2000/svg">`,
     `<defs>${defs.join('')}</defs>`,
     `<g stroke="${STROKE.colour}" stroke-width="${STROKE.width}">${paths.join('')}</g>`,
     '</svg>',

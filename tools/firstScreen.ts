@@ -1,7 +1,9 @@
 // The page's first screen paints with its HTML alone, as soon as a bare page would: the title's
-// outline (src/bootTitle.svg, drawn by the asset build) goes into index.html, and the built
-// stylesheet goes in as a <style>, allowed by its hash in the page's policy, never by
-// 'unsafe-inline'. A stylesheet of its own would wait for a line the game's code is filling.
+// outline (src/bootTitle.svg, drawn by the asset build) goes into index.html as a picture in the
+// page itself (a data address, which the policy's img-src allows), so it is the page's largest
+// paint at its first, and the built stylesheet goes in as a <style>, allowed by its hash in the
+// page's policy, never by 'unsafe-inline'. A file of its own would wait for a line the game's
+// code is filling.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
@@ -25,12 +27,24 @@ export function inlineStylesheet(html: string, href: string, css: string): strin
   return html.replace(link, () => `<style>${css}</style>`).replace(POLICY, (m) => `${m} ${styleHash(css)}`);
 }
 
+/** An <img> of the title's SVG, from the page's own bytes. */
+export function titleImage(svg: string): string {
+  const { width, height } = /viewBox="0 0 (?<width>[\d.]+) (?<height>[\d.]+)"/.exec(svg)?.groups ?? {};
+  if (!width || !height) throw new Error(`${BOOT_TITLE_FILE} has no viewBox`);
+  // the address keeps the SVG readable: its quotes single, and only what an address must escape
+  const address = svg
+    .trim()
+    .replace(/"/g, "'")
+    .replace(/[%#<>\n]/g, (c) => encodeURIComponent(c));
+  return `<img class="boot-title-art" alt="MEME ODYSSEY" width="${width}" height="${height}" src="data:image/svg+xml,${address}" />`;
+}
+
 export function firstScreen(): Plugin {
   return {
     name: 'first-screen',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace(TITLE_MARK, () => readFileSync(BOOT_TITLE_FILE, 'utf8').trim()),
+      handler: (html) => html.replace(TITLE_MARK, () => titleImage(readFileSync(BOOT_TITLE_FILE, 'utf8'))),
     },
     // the built page, once Vite has linked its stylesheet
     generateBundle: {
