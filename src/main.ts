@@ -93,11 +93,10 @@ async function start(): Promise<void> {
   };
   const updates = offlineUpdates();
   const surface = await surfaceReady;
-  // The canvas's first frame is slow where the browser composites it in software. It is drawn
-  // now, on its own, not with the menu's; while the menu's files are still on the line it is
-  // waited for, before the loading bar moves, and on a fast line it would only hold the menu back.
-  const primed = surface.prime();
-  if (!earlyFilesArrived()) await primed;
+  // The canvas's first frame is slow where the browser composites it in software. While the
+  // menu's files are still on the line it costs nothing, so it is drawn now, before the loading
+  // bar moves; on a fast line it would only hold the menu back.
+  if (!earlyFilesArrived()) await surface.prime();
   // progress that cannot be kept is said on screen, not only on the console
   onStoreTrouble(() => showNotice(pageNotices.storageLost));
   let sceneUp = false;
