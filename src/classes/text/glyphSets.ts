@@ -35,6 +35,8 @@ export const GLYPH_SETS = {
   healed: { size: 36, fill: HIT_COLOURS.healed, outline: 'outline36', chars: `+${DIGITS}` },
   defence: { size: 36, fill: HIT_COLOURS.defence, outline: 'outline36', chars: '0' },
   shield: { size: 28, fill: HIT_COLOURS.shield, outline: 'outline28', chars: 'BLOCKED' },
+  // a countdown's seconds, on an enemy (the cinnamon challenge, the spoon's fuse)
+  countdown: { size: 36, fill: '#ffffff', chars: DIGITS },
   // the HP text, and the same when the hero is low
   hp: { size: 36, fill: '#77ff66', chars: `${READING}/` },
   hpLow: { size: 36, fill: '#FFFF00', chars: `${READING}/` },
