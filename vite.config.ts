@@ -10,6 +10,7 @@ import { contentRevisions } from './tools/offlineManifest.ts';
 import { MANIFEST_SHOTS } from './tools/manifestShots.ts';
 import { webManifest } from './tools/webManifest.ts';
 import { devWorker } from './tools/devWorker.ts';
+import { firstScreen } from './tools/firstScreen.ts';
 
 const revisions = contentRevisions();
 
@@ -64,6 +65,7 @@ export default defineConfig({
     // plugin fails the build if it ever holds one that is not listed here
     credits({ game: 'MEME ODYSSEY', version: pkg.version, worker: [] }),
     siteHeaders(),
+    firstScreen(),
     revisions.plugin,
     VitePWA({
       // src/platform/offline.ts registers the worker and decides when a new version takes over;

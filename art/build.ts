@@ -15,6 +15,9 @@ import { canvasRgba, encodePng, type Rgba } from './lib/png';
 import { LOCK_FILE, currentLock, outputFiles } from './lib/sourceHash';
 import { backgrounds } from './backgrounds/index';
 import { buildFontAtlas } from './fontAtlas';
+import { bootTitleSvg } from './bootTitle';
+import { buildNumberAtlas } from './numberAtlas';
+import { BOOT_TITLE_FILE } from '../tools/firstScreen';
 import { ICONS, ICONS_DIR, drawIcon } from './icons/index';
 import type { Ctx, FrameDef } from './lib/types';
 import { buildSounds } from './sound/index';
@@ -143,9 +146,16 @@ async function buildImages(): Promise<void> {
   writeFileSync(join(assets, 'abc.png'), font.png);
   writeJson(join(assets, 'abc.json'), font.json);
   log(`font atlas: ${font.json.frames.length} glyphs, ${kb(font.png.length)}`);
+  const numbers = buildNumberAtlas();
+  writeFileSync(join(assets, 'numbers.png'), numbers.png);
+  writeJson(join(assets, 'numbers.json'), numbers.json);
+  log(`numbers atlas: ${numbers.json.frames.length} glyphs, ${kb(numbers.png.length)}`);
+  const title = bootTitleSvg();
+  writeFileSync(join(root, BOOT_TITLE_FILE), `${title}\n`);
+  log(`first screen's title: ${kb(title.length)}`);
   writeJson(join(root, LOCK_FILE), currentLock(root));
   log(`lock: ${outputFiles().length} outputs recorded in ${LOCK_FILE}`);
-  const total = pages + backgroundBytes + font.png.length;
+  const total = pages + backgroundBytes + font.png.length + numbers.png.length;
   log(`images total: ${(total / 1024 / 1024).toFixed(2)} MB of ${IMAGE_BUDGET / 1024 / 1024} MB`);
   if (total > IMAGE_BUDGET) {
     log('images exceed the download budget');

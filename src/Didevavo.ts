@@ -17,7 +17,7 @@ import { services, screen_height, screen_width } from './services';
 import { gameClock, type TickEvent } from './platform/clock';
 import type { DeviceHost } from './platform/deviceHost';
 import { randomInt } from './platform/random';
-import { sceneTable, type SceneState } from './scenes';
+import { loadSceneCode, sceneTable, type SceneState } from './scenes';
 import { loadingOrder, sceneFiles } from './scenes/sceneFiles';
 import { GameData } from './data/GameData';
 import { PlayerData } from './data/PlayerData';
@@ -110,7 +110,7 @@ export class Didevavo {
     this.preloader.update(assets.loadProgress);
     // before the first scene the tick is not running yet, so progress draws itself
     this.host.render();
-    if (!assets.hasFiles(this.awaited)) return;
+    if (!assets.hasFiles(this.awaited) || !this.codeIn(this.awaitedFor)) return;
     this.awaited = null;
     // a scene that waited opens on the next tick; the first one starts the tick
     if (!this.currentGameStateFunction) this.assetsReady();
@@ -251,11 +251,23 @@ export class Didevavo {
     this.currentScene?.run?.(tickEvent);
   };
 
+  /** Whether the scene's code is in; if not, it is asked for, and its arrival counts as progress. */
+  private codeIn(state: SceneState | null): boolean {
+    const code = state === null ? undefined : sceneTable[state].code;
+    if (!code || code.loaded) return true;
+    code.load().then(
+      () => this.onAssetsProgress(),
+      // the next tick asks again
+      () => {},
+    );
+    return false;
+  }
+
   private enterScene(state: SceneState, tickEvent: TickEvent): void {
     // this builder runs again every tick until its files are in; the loading's progress says when
     if (this.awaited && this.awaitedFor === state) return;
     const files = sceneFiles[state](GameData.currentLevel);
-    if (this.assets && !this.assets.hasFiles(files)) {
+    if ((this.assets && !this.assets.hasFiles(files)) || !this.codeIn(state)) {
       this.awaitedFor = state;
       if (!this.awaited) this.showLoadingBar(files);
       return;
@@ -270,6 +282,8 @@ export class Didevavo {
       });
     }
     services.root.addChild(scene);
+    // the other scenes' code comes behind the first scene
+    if (!this.currentScene) void loadSceneCode().catch(() => {});
     this.disposeCurrentScene();
     this.currentScene = scene;
     this.stateName = stateNames.get(state) ?? String(state);

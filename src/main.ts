@@ -1,12 +1,12 @@
 // Start-up: the saved profile first, then the one application object on the browser's surface.
 
 // first, so the main menu's files are on their way while the rest of the code starts
-import { earlyFilesArrived } from './platform/earlyFetch';
+import { earlyFilesArrived, soundCode } from './platform/earlyFetch';
 import { Sprite } from 'pixi.js';
 import assetBytes from 'virtual:asset-bytes';
 import { PlayerData } from './data/PlayerData';
 import { ASSETS_PATH, buildManifest } from './classes/managers/manifest';
-import { browserReaders, uploadingReaders } from './classes/managers/AssetQueue';
+import { browserReaders, uploadingReaders, type FileReaders } from './classes/managers/AssetQueue';
 import { decodedAtLoad } from './data/assetIds';
 import { readAhead } from './classes/managers/readAhead';
 import { sceneFiles } from './scenes/sceneFiles';
@@ -15,6 +15,7 @@ import { narrationTexts, pageNotices } from './classes/stringyStrings';
 import { Didevavo } from './Didevavo';
 import { services, screen_height, screen_width } from './services';
 import { gameClock } from './platform/clock';
+import { tweens } from './platform/tween';
 import { installDebugHook, shownFrames, shownTexts, tappables } from './platform/debugHook';
 import { endBootScreen, showBootLoading } from './platform/bootScreen';
 import { START_MARKS } from './platform/startMarks';
@@ -31,7 +32,7 @@ import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { detachStore, onStoreTrouble } from './platform/store';
 import { startTicker } from './platform/ticker';
-import { createWebSoundPlatform } from './platform/webSound';
+import type { WebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
 import { pageNarration, setNarration } from './platform/narration';
@@ -41,8 +42,9 @@ import { haptics } from './platform/haptics';
 import { motion, systemPrefersReducedMotion } from './platform/motion';
 import { PlayerSettings } from './data/playerSettings';
 import { GAME_NAME, GAME_VERSION } from './version';
+import { numberGlyphTexture } from './classes/text/GlyphLine';
 
-// index.html preloads the two faces that text uses, so they arrive while the code starts; the
+// the two faces that text uses are asked for as the code starts (platform/earlyFetch.ts); the
 // third, which no text uses, is declared in page.css and so is fetched only if text ever asks
 const FONTS = [
   { family: 'VCR', url: 'fonts/VCR-font.woff2', used: true },
@@ -61,23 +63,40 @@ watchForCrashes(GAME_VERSION, pageNotices, () => {
 });
 
 async function start(): Promise<void> {
+  // the faces install first: a tab that waits for another shows its cover in them
+  const fonts = loadFonts(FONTS);
   // one tab plays: the store is read only once this one does
   const tab = await playInThisTabOnly(pageNotices);
   PlayerData.getData();
   motion.reduced = PlayerSettings.reducedMotion ?? systemPrefersReducedMotion();
   haptics.enabled = PlayerSettings.vibration;
-  const sound = createWebSoundPlatform();
-  setSoundPlatform(sound);
-  stopSound = () => sound.stopAll();
+  // the sound library starts an audio context as its code runs, a long stop on a slow phone: it
+  // comes in a file of its own, while the renderer starts, and sounds wait for it
+  let sound: WebSoundPlatform | null = null;
+  let audible = true;
+  const soundReady = (soundCode ?? import('./platform/webSound')).then(
+    ({ createWebSoundPlatform }) => {
+      const platform = createWebSoundPlatform();
+      sound = platform;
+      setSoundPlatform(platform);
+      stopSound = () => platform.stopAll();
+      if (!audible) platform.setSuspended(true);
+    },
+    // the game plays on without sound
+    (err: unknown) => console.warn(`[sound] not loaded: ${String(err)}`),
+  );
   setBackupFiles(createWebBackupFiles());
   setNarration(pageNarration(narrationTexts.label));
   setFullScreen(pageFullScreen());
-  // the faces and the main menu's files load while the renderer starts
-  const fonts = loadFonts(FONTS);
+  // the main menu's files load while the renderer starts
   const surfaceReady = createSurface(screen_width, screen_height);
   const menuFiles = new Set<string>(sceneFiles[GameStates.MAIN_MENU](0));
   const ahead = buildManifest(ASSETS_PATH).filter((e) => menuFiles.has(e.id));
-  const readers = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
+  const pictures = uploadingReaders(readAhead(browserReaders, ahead, decodedAtLoad), surfaceReady);
+  const readers: FileReaders = {
+    ...pictures,
+    sound: (id, url, decodeNow) => soundReady.then(() => pictures.sound(id, url, decodeNow)),
+  };
   // a new version takes over only where nothing is in play: no change of scene on its way
   const updates = offlineUpdates(() => app.sceneSettled);
   const surface = await surfaceReady;
@@ -102,7 +121,9 @@ async function start(): Promise<void> {
       // a later loading bar moves once a frame however many files arrive in it; each drawn
       // frame costs a canvas commit, and in the browser's software GL those add up
       if (app.preloader) surface.renderSoon(services.root);
-      else surface.render(services.root);
+      // a screen where nothing moves is drawn once, not every frame
+      else if (tweens.count > 0 || gameClock.tickHandlerCount > 1) surface.render(services.root);
+      else surface.renderChanged(services.root);
       access.sync();
       if (sceneUp && !sceneDrawn) {
         sceneDrawn = true;
@@ -123,10 +144,15 @@ async function start(): Promise<void> {
     },
     allFilesLoaded: keepPageFiles,
   });
+  // music asked for before the sound came (it waits for the first tap in any case) starts now
+  void soundReady.then(() => {
+    const assets = app.assets;
+    if (assets?.backgroundMusic && !assets.globalMute) assets.playMusic(assets.backgroundMusic);
+  });
   // another tab took the game over: this one stands still and silent behind its cover
   tab.onTakenOver(() => {
     stopTicker();
-    sound.stopAll();
+    stopSound();
   });
   installDebugHook({
     state: () => app.stateName,
@@ -137,11 +163,11 @@ async function start(): Promise<void> {
     muted: () => app.assets?.globalMute ?? false,
     music: () => app.assets?.backgroundMusic ?? null,
     sound: () => ({
-      locked: sound.locked,
-      suspended: sound.suspended,
-      playing: sound.playing(),
-      waiting: sound.waiting(),
-      played: sound.played(),
+      locked: sound?.locked ?? true,
+      suspended: sound?.suspended ?? !audible,
+      playing: sound?.playing() ?? [],
+      waiting: sound?.waiting() ?? [],
+      played: sound?.played() ?? [],
     }),
     buttons: () => tappables(services.root),
     frames: () => shownFrames(services.root),
@@ -151,8 +177,11 @@ async function start(): Promise<void> {
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     },
     // one atlas frame as this engine's renderer draws it, to compare with the picture file
-    drawnFrame: (sheet: 'sprites' | 'font', name: string) => {
-      const texture = (sheet === 'font' ? services.fontsheet : services.spritesheet)?.textures[name];
+    drawnFrame: (sheet: 'sprites' | 'font' | 'numbers', name: string) => {
+      const texture =
+        sheet === 'numbers'
+          ? numberGlyphTexture(name)
+          : (sheet === 'font' ? services.fontsheet : services.spritesheet)?.textures[name];
       if (!texture) return null;
       const sprite = new Sprite(texture);
       const pixels = surface.readPixels(sprite);
@@ -163,7 +192,10 @@ async function start(): Promise<void> {
   // away from the page: every sound holds, and a battle pauses itself
   watchPage({
     onHide: () => app.pageHidden(),
-    onAudible: (audible) => sound.setSuspended(!audible),
+    onAudible: (now) => {
+      audible = now;
+      sound?.setSuspended(!now);
+    },
   });
   listenKeys((key) => app.keyPressed(key));
   await app.initialize();

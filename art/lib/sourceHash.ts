@@ -18,6 +18,7 @@ const DRAWING_PACKAGES = [
   '@expo-google-fonts/vt323',
   '@expo-google-fonts/audiowide',
   '@expo-google-fonts/anton',
+  'opentype.js',
 ];
 
 export interface ImageLock {
@@ -38,10 +39,13 @@ export function outputFiles(): string[] {
     'public/assets/spritesheet-1.png',
     'public/assets/abc.json',
     'public/assets/abc.png',
+    'public/assets/numbers.json',
+    'public/assets/numbers.png',
     ...BACKGROUND_FILES.map(([, file]) => `public/assets/${file}`),
     ...FONT_SOURCES.flatMap((f) => [`public/fonts/${f.file}`, `public/fonts/${licenceName(f.file)}`]),
     'public/fonts/README.txt',
     ...ICONS.map((i) => `${ICONS_DIR}/${i.file}`),
+    'src/bootTitle.svg',
   ];
 }
 

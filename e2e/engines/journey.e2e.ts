@@ -229,6 +229,17 @@ describe.each(ENGINES)('%s', (engine) => {
       await g.tap(320, 1068); // START
       await g.waitForState('GAME');
       await g.waitFor(MUSIC_PLAYS, 'the battle music');
+      // the battle's numbers are pictures too: each glyph draws as the numbers atlas holds it
+      const numbers = await Promise.all(
+        ['hurt:3', 'outline36:-', 'hp:/', 'shield:B'].map(async (glyph) => {
+          const drawn = await g.hook<Pixels | null>('drawnFrame', 'numbers', glyph);
+          return frameError(drawn, glyphPixels(glyph, 'numbers.json'));
+        }),
+      );
+      expect(
+        numbers.every((e) => e.colour <= 2 && e.alpha <= 2),
+        JSON.stringify(numbers),
+      ).toBe(true);
       expect(await g.hook('music')).toBe('nineties battle');
       expect(misdrawn(await g.shot('battle'), SCREENS.battle)).toEqual([]);
       expect(await missingControls(g, 'battle')).toEqual([]);

@@ -79,9 +79,9 @@ export function sourceMean(source: Source, part: Rect): Rgb {
   return meanOf(assetPicture(page), { ...part, x: rect.x + part.x, y: rect.y + part.y }, source.frame);
 }
 
-/** The RGBA pixels of a font atlas glyph, as abc.png holds them. */
-export function glyphPixels(name: string): Picture {
-  const { page, rect } = atlasFrame('abc.json', name);
+/** The RGBA pixels of a font atlas glyph, as abc.png holds them (or another atlas's frame). */
+export function glyphPixels(name: string, atlasFile = 'abc.json'): Picture {
+  const { page, rect } = atlasFrame(atlasFile, name);
   const atlas = assetPicture(page);
   const rgba = new Uint8Array(rect.w * rect.h * 4);
   for (let y = 0; y < rect.h; y++) {

@@ -8,6 +8,8 @@ export const AssetIds = {
   GAME_SPRITES: 'game sprites',
   FONT_SHEET_DATA: 'font sheet data',
   FONT_SPRITES: 'font sprites',
+  NUMBERS_DATA: 'numbers data',
+  NUMBERS: 'numbers',
   ALLSTAR_TRACK: 'allstar track',
   NINETIES_INTRO: 'nineties intro',
   NINETIES_BATTLE: 'nineties battle',

@@ -135,6 +135,11 @@ export class GameClock {
     };
   }
 
+  /** The tick handlers registered now. */
+  get tickHandlerCount(): number {
+    return this.handlers.length;
+  }
+
   get pendingTimers(): number {
     return this.timers.length;
   }

@@ -8,7 +8,7 @@ export type DebugHook = Record<string, (...args: never[]) => unknown>;
 export function installDebugHook(hook: DebugHook): void {
   if (typeof window === 'undefined') return;
   // what the frames cost, for the browser benchmark: zero unless the page asked for it
-  const all = { ...hook, frameCost: () => ({ ...frameCost }) };
+  const all = { ...hook, frameCost: () => ({ ...frameCost, perFrame: [...frameCost.perFrame] }) };
   Object.defineProperty(window, '__meme', { value: Object.freeze(all), configurable: true });
 }
 
@@ -89,9 +89,13 @@ export function shownTexts(root: Container): ShownText[] {
   const walk = (obj: Container, parentAlpha: number): void => {
     const alpha = parentAlpha * obj.alpha;
     if (!obj.visible || obj.destroyed || alpha <= 0) return;
-    if (obj instanceof Text && obj.text !== '') {
+    // a text, or a line put together from glyph pictures, which says what it reads
+    const words = obj instanceof Text ? obj.text : (obj as { text?: unknown }).text;
+    if (typeof words === 'string') {
+      if (words === '') return;
       const b = obj.getBounds();
-      out.push({ text: obj.text, x: b.x, y: b.y, width: b.width, height: b.height });
+      out.push({ text: words, x: b.x, y: b.y, width: b.width, height: b.height });
+      return;
     }
     for (const child of obj.children) walk(child, alpha);
   };

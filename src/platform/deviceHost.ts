@@ -4,6 +4,7 @@
 import type { Surface } from './display';
 import { noticeRoom, onNoticesChange } from './notice';
 import { turnHint } from './turnHint';
+import { backingResolution } from './backing';
 
 export interface Fit {
   scale: number;
@@ -38,9 +39,6 @@ export interface DeviceHost {
   /** Covers the game with the "turn your phone" hint, or takes it away. */
   showTurnHint(shown: boolean): void;
 }
-
-// Canvas backing stores much larger than this get slow or refused on phones.
-const MAX_BACKING_HEIGHT = 4096;
 
 /** The page is the game: no pinch or double-tap zoom, no scrolling, no long-press menu. */
 function lockPage(): void {
@@ -98,9 +96,7 @@ export function browserDeviceHost(
     onOrientationChange: (fn) => window.addEventListener('orientationchange', fn),
     after: (ms, fn) => void window.setTimeout(fn, ms),
     place({ scale, left, top }) {
-      // draw at the pixels the screen really has, so the scaled surface stays sharp
-      const wanted = scale * (window.devicePixelRatio || 1);
-      surface.setResolution(Math.max(0.25, Math.min(wanted, MAX_BACKING_HEIGHT / logicalHeight)));
+      surface.setResolution(backingResolution(scale, logicalHeight));
       const style = canvas.style;
       style.position = 'absolute';
       style.left = `${left}px`;

@@ -11,16 +11,17 @@ import {
   Texture,
   WebGLRenderer,
   autoDetectRenderer,
-  isWebGLSupported,
   type AutoDetectOptions,
   type Renderer,
   type TextureSource,
 } from 'pixi.js';
 import { RENDERER_OPTIONS } from './rendererOptions';
 import { hitTestAsItStands } from './hitTests';
+import { FrameChanges } from './frameChanges';
+import { backingResolution } from './backing';
 
 /** How much of one frame picture uploads may take before the rest wait for the next. */
-const UPLOAD_BUDGET_MS = 40;
+const UPLOAD_BUDGET_MS = 8;
 
 export interface Pixels {
   width: number;
@@ -32,6 +33,8 @@ export interface Surface {
   readonly canvas: HTMLCanvasElement;
   /** Draws `root` onto the canvas now. */
   render(root: Container): void;
+  /** Draws `root` now if it draws differently from the frame on the canvas; true if it drew. */
+  renderChanged(root: Container): boolean;
   /** Draws `root` at the next animation frame not already long with picture uploads, once
    * however often it is asked for before then. */
   renderSoon(root: Container): void;
@@ -50,12 +53,16 @@ export interface Surface {
 
 /** WebGL where the browser has it, else Pixi's canvas renderer, the order of RENDERER_OPTIONS.
  * The WebGL renderer and the browser extensions are in the game's own bundle: left to Pixi, they
- * would be fetched as separate files, one after the other, once the renderer starts. */
+ * would be fetched as separate files, one after the other, once the renderer starts. WebGL is
+ * simply tried: a test context first would cost a second context's start on a slow phone. */
 async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
-  if (!isWebGLSupported()) return autoDetectRenderer({ ...options, preference: 'canvas' });
-  const renderer = new WebGLRenderer();
-  await renderer.init(options);
-  return renderer;
+  try {
+    const renderer = new WebGLRenderer();
+    await renderer.init(options);
+    return renderer;
+  } catch {
+    return autoDetectRenderer({ ...options, preference: 'canvas' });
+  }
 }
 
 /** Lets the page run its other work, a frame if one is due, before going on. */
@@ -65,11 +72,13 @@ export async function createSurface(width: number, height: number): Promise<Surf
   // the code's own start and the renderer's each hold the page's thread a while: the page draws
   // the frame that is due between them, and after
   await breathe();
+  // at the density the window's fit will ask for, so the canvas is not made twice over
+  const scale = Math.min((window.innerWidth || width) / width, (window.innerHeight || height) / height);
   const renderer = await startRenderer({
     width,
     height,
     ...RENDERER_OPTIONS,
-    resolution: devicePixelRatio || 1,
+    resolution: backingResolution(scale, height),
   });
   await breathe();
   hitTestAsItStands(renderer.events.rootBoundary);
@@ -87,7 +96,11 @@ export async function createSurface(width: number, height: number): Promise<Surf
   document.body.appendChild(canvas);
   canvas.focus();
   let queued: Container | null = null;
-  const draw = (root: Container) => renderer.render({ container: root });
+  const changes = new FrameChanges();
+  const draw = (root: Container) => {
+    changes.forget();
+    renderer.render({ container: root });
+  };
   const uploads: { texture: Texture; done: () => void }[] = [];
   const gpu = renderer.texture as { initSource?(source: TextureSource): void };
   let pending = false;
@@ -120,6 +133,11 @@ export async function createSurface(width: number, height: number): Promise<Surf
       queued = null;
       draw(root);
     },
+    renderChanged: (root) => {
+      if (queued || !changes.changed(root)) return false;
+      renderer.render({ container: root });
+      return true;
+    },
     renderSoon(root) {
       queued = root;
       schedule();
@@ -137,6 +155,7 @@ export async function createSurface(width: number, height: number): Promise<Surf
     setResolution: (resolution) => {
       if (Math.abs(renderer.resolution - resolution) < 0.01) return;
       renderer.resize(width, height, resolution);
+      changes.forget();
     },
     upload: (texture) =>
       new Promise<void>((done) => {

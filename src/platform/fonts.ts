@@ -1,6 +1,7 @@
 // Installs the game's font files. Start-up waits only for the faces that text draws with, and
 // never longer than a timeout: a face that is late or fails leaves text in the browser's own
 // face rather than a black screen. A face no text uses installs without being waited for.
+import { takeEarly } from './earlyFetch';
 
 export interface FontFile {
   family: string;
@@ -11,9 +12,18 @@ export interface FontFile {
 
 export const FONT_TIMEOUT_MS = 3000;
 
+async function fontBytes(response: Response): Promise<ArrayBuffer> {
+  if (!response.ok) throw new Error(`${response.status}`);
+  return response.arrayBuffer();
+}
+
 async function install({ family, url }: FontFile): Promise<void> {
   try {
-    const face = new FontFace(family, `url(${url})`);
+    // the file asked for at start-up, where it was
+    const early = takeEarly(url);
+    const face = early
+      ? new FontFace(family, await fontBytes(await early))
+      : new FontFace(family, `url(${url})`);
     await face.load();
     document.fonts.add(face);
   } catch (err) {

@@ -9,10 +9,14 @@ export interface FrameCost {
   ticks: number;
   tickMs: number;
   renderMs: number;
+  /** Each such frame's work (its ticks and its draw), the latest FRAMES_KEPT. */
+  perFrame: number[];
 }
 
-/** Counted only on a page opened with `?frameCost` (the browser benchmark reads it). */
-export const frameCost: FrameCost = { frames: 0, ticks: 0, tickMs: 0, renderMs: 0 };
+const FRAMES_KEPT = 36_000;
+
+/** Counted only on a page opened with `?frameCost` (the browser benchmark reads it afterwards). */
+export const frameCost: FrameCost = { frames: 0, ticks: 0, tickMs: 0, renderMs: 0, perFrame: [] };
 
 function frameCostAsked(): boolean {
   return typeof location !== 'undefined' && new URLSearchParams(location.search).has('frameCost');
@@ -42,8 +46,11 @@ export function startTicker(
     if (!measure) return;
     frameCost.frames += 1;
     frameCost.ticks += n;
+    const t2 = performance.now();
     frameCost.tickMs += t1 - t0;
-    frameCost.renderMs += performance.now() - t1;
+    frameCost.renderMs += t2 - t1;
+    frameCost.perFrame.push(t2 - t0);
+    if (frameCost.perFrame.length > FRAMES_KEPT) frameCost.perFrame.shift();
   };
 
   const onVisibility = () => {

@@ -58,7 +58,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   // and every stop of the loops moves this on, for a loop still decoding
   let loopGeneration = 0;
 
-  const isLocked = () => audio !== null && audio.state !== 'running';
+  // music waits for the player's first gesture even where the browser would play without one
+  let gestured = false;
+  const isLocked = () => audio !== null && (!gestured || audio.state !== 'running');
   // held by the game while the player is away; unlike the browser's lock, no gesture lifts it
   let suspended = false;
   let everUnlocked = false;
@@ -155,6 +157,7 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   };
 
   function unlock(): void {
+    gestured = true;
     if (suspended) return;
     if (!audio || audio.state === 'running') {
       flush();

@@ -1,26 +1,21 @@
 // The scene table: for every state that builds a scene, how to build it and which of its
-// scene-change events lead where.
+// scene-change events lead where. The main menu's code comes with the page; every other scene's
+// is a file of its own, loaded behind the menu, and a scene opens only once its code is in.
 
 import type { TickEvent } from '../platform/clock';
 import { GameStateEvents as E, GameStates as S } from '../state';
-import { EmptyScene } from './EmptyScene';
 import { GameMenu } from './GameMenu';
-import { LevelComplete } from './LevelComplete';
-import { LevelIntro } from './LevelIntro';
-import { LevelSelect } from './LevelSelect';
 import type { SceneLike } from './Scene';
-import { Settings } from './Settings';
-import { Shop } from './Shop';
-import { SkillEquip } from './SkillEquip';
-import { Game } from './Game';
 import { GameData } from '../data/GameData';
-import { copyBattleRow } from '../data/levels';
+import { laterCode, type LaterCode } from './laterCode';
 
-/** The battle of the current level; a story row never gets one, but would show a stand-in. */
-function battleScene(tick: TickEvent): SceneLike {
-  const row = copyBattleRow(GameData.currentLevel);
-  return row ? new Game(row, tick.time) : new EmptyScene('BATTLE', E.MAIN_MENU);
-}
+const levelSelect = laterCode(() => import('./LevelSelect'));
+const levelIntro = laterCode(() => import('./LevelIntro'));
+const battle = laterCode(() => import('./battleScene'));
+const levelComplete = laterCode(() => import('./LevelComplete'));
+const shop = laterCode(() => import('./Shop'));
+const equip = laterCode(() => import('./SkillEquip'));
+const settings = laterCode(() => import('./Settings'));
 
 export type SceneState =
   | typeof S.MAIN_MENU
@@ -33,7 +28,10 @@ export type SceneState =
   | typeof S.SETTINGS;
 
 export interface SceneEntry {
-  /** Builds the scene on the tick that enters the state (the battle takes that tick's time). */
+  /** The scene's code, where it comes in a file of its own. */
+  code?: LaterCode;
+  /** Builds the scene on the tick that enters the state (the battle takes that tick's time);
+   * only once its code is in. */
   build(tickEvent: TickEvent): SceneLike;
   /** Subscribed once each on the new scene: event type -> next state. */
   events: readonly (readonly [string, number])[];
@@ -50,11 +48,13 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.SETTINGS]: {
-    build: () => new Settings(),
+    code: settings,
+    build: () => new (settings.get().Settings)(),
     events: [[E.MAIN_MENU, S.MAIN_MENU]],
   },
   [S.LEVEL_SELECT_MENU]: {
-    build: () => new LevelSelect(),
+    code: levelSelect,
+    build: () => new (levelSelect.get().LevelSelect)(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -64,14 +64,16 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.LEVEL_INTRO]: {
-    build: () => new LevelIntro(),
+    code: levelIntro,
+    build: () => new (levelIntro.get().LevelIntro)(),
     events: [
       [E.GAME, S.GAME],
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
     ],
   },
   [S.GAME]: {
-    build: (tick) => battleScene(tick),
+    code: battle,
+    build: (tick) => battle.get().battleScene(GameData.currentLevel, tick.time),
     events: [
       [E.LEVEL_COMPLETE, S.LEVEL_COMPLETE],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -80,7 +82,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.LEVEL_COMPLETE]: {
-    build: () => new LevelComplete(),
+    code: levelComplete,
+    build: () => new (levelComplete.get().LevelComplete)(),
     events: [
       [E.LEVEL_SELECT, S.LEVEL_SELECT_MENU],
       [E.SHOP_OPEN, S.SHOP],
@@ -89,7 +92,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.SHOP]: {
-    build: () => new Shop(),
+    code: shop,
+    build: () => new (shop.get().Shop)(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -98,7 +102,8 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
   [S.EQUIP]: {
-    build: () => new SkillEquip(),
+    code: equip,
+    build: () => new (equip.get().SkillEquip)(),
     events: [
       [E.GAME, S.GAME],
       [E.MAIN_MENU, S.MAIN_MENU],
@@ -108,3 +113,11 @@ export const sceneTable: Readonly<Record<SceneState, SceneEntry>> = {
     ],
   },
 };
+
+/** Loads every scene's code that is not in yet; resolves once all of it is (Node's tools and
+ * tests start with it all in). */
+export function loadSceneCode(): Promise<void> {
+  return Promise.all(Object.values(sceneTable).map((entry) => entry.code?.load() ?? Promise.resolve())).then(
+    () => undefined,
+  );
+}

@@ -39,6 +39,9 @@ function intro(level: number): AssetId[] {
 function battle(level: number): AssetId[] {
   return defined([
     ...ATLASES,
+    // its hit numbers and HP text
+    AssetIds.NUMBERS_DATA,
+    AssetIds.NUMBERS,
     battleBackgrounds[level] ?? AssetIds.BATTLE_BG,
     AssetIds.POPUP_BG,
     AssetIds.DEATH_BG,

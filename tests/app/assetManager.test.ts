@@ -83,7 +83,7 @@ const BACKGROUNDS: [string, string][] = [
 ];
 
 describe('the manifest', () => {
-  test('holds the 73 entries in loading order under assets/', () => {
+  test('holds the 75 entries in loading order under assets/', () => {
     const manager = new AssetManager();
     expect(manager.loadManifest.map((e) => [e.id, e.src])).toEqual([
       ['game sprites data', 'assets/spritesheet.json'],
@@ -92,9 +92,11 @@ describe('the manifest', () => {
       ['game sprites', 'assets/spritesheet-1.png'],
       ['font sheet data', 'assets/abc.json'],
       ['font sprites', 'assets/abc.png'],
+      ['numbers data', 'assets/numbers.json'],
+      ['numbers', 'assets/numbers.png'],
       ...BACKGROUNDS,
     ]);
-    expect(manager.loadManifest).toHaveLength(73);
+    expect(manager.loadManifest).toHaveLength(75);
   });
 
   test('every id has its constant on the asset manager', () => {
@@ -300,7 +302,7 @@ describe('loading', () => {
     manager.preloadAssets();
     await done;
     await new Promise<void>((r) => setImmediate(r));
-    expect(progress).toHaveLength(73);
+    expect(progress).toHaveLength(75);
     expect(progress.at(-1)).toBe(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(completions).toBe(1);

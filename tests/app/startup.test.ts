@@ -133,7 +133,7 @@ describe('loading behind the main menu', () => {
       'assets/sound/allstar-edited.ogg',
       'assets/popupBG.png',
       'assets/sound/nineties-intro.ogg',
-      'assets/brickroadBG.png',
+      'assets/numbers.json',
     ]);
     expect(app.assets!.manifestProgress).toBeLessThan(0.3);
     const complete = new Promise<void>((done) => app.assets!.once('assets complete', done));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { Text } from 'pixi.js';
+import { GlyphLine } from '../../src/classes/text/GlyphLine';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
@@ -18,7 +19,7 @@ function enemy(key: string): Enemy {
 /** The newest number a countdown shows on the enemy. */
 const shownNumber = (e: Enemy) =>
   e.enemyIndividualisticContainerator.children
-    .filter((c): c is Text => c instanceof Text)
+    .filter((c): c is Text | GlyphLine => c instanceof Text || c instanceof GlyphLine)
     .map((t) => t.text)
     .at(-1);
 

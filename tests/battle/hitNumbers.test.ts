@@ -125,14 +125,14 @@ const CASES: Case[] = [
     ['courageWolf1 -31 hurt'],
   ],
   [
-    'a raid that lands a fraction',
+    'a raid that lands a fraction shows it in whole points',
     (watch) => {
       BattleWideState.heroRaidUses = 0;
       const game = calm(1, equipped('raid'));
       watch(game);
       strike(game, 'raid', 'courageWolf1');
     },
-    ['courageWolf1 -10.5 hurt'],
+    ['courageWolf1 -11 hurt'],
   ],
   [
     'spit on three ducks, one number each',
@@ -422,6 +422,34 @@ describe('a number on screen', () => {
       }
     }
     expect(most).toBe(3);
+  });
+
+  it('tells damage the hero takes from damage it deals by size as well as by place', () => {
+    const game = calm(1, equipped('badvice'));
+    const heights = new Map<string, number>();
+    gameClock.addTickHandler(() => {
+      for (const n of game.hitNumbers.children as Text[]) {
+        if (heights.has(n.text)) continue;
+        heights.set(n.text, n.getBounds().height / n.scale.y);
+      }
+    });
+    // bad advice costs the hero 20, then hits the wolf for 44: both red
+    strike(game, 'badvice', 'courageWolf1');
+    const [taken, dealt] = [heights.get('-20')!, heights.get('-44')!];
+    expect(taken / dealt).toBeGreaterThan(1.15);
+  });
+
+  it('stacks a heal and a hit of one moment on the hero, one above the other', () => {
+    const game = calm(1);
+    watchNumbers(game);
+    game.hero.HP = 50;
+    game.hero.HP = 60;
+    game.hero.HP = 55;
+    gameClock.run(20);
+    const boxes = game.hitNumbers.children.map((c) => c.getBounds()).sort((x, y) => x.y - y.y);
+    expect(boxes).toHaveLength(2);
+    // they touch at most through their outlines
+    expect(boxes[0]!.y + boxes[0]!.height - boxes[1]!.y).toBeLessThanOrEqual(6 + 1e-3);
   });
 
   it('stays where it came, without a pop, under reduced motion, and goes as soon', () => {

@@ -78,27 +78,56 @@ describe('the wait bar', () => {
 });
 
 describe('the HP text', () => {
-  // from x 150 it ends 5 before the wait bar at 275, shrunk no more than it must
-  it.each([
-    [33, 100, '33/100', '#ffff00', 1.1],
-    [34, 100, '34/100', '#77ff66', 1],
-    [0, 100, '0/100', '#ffff00', 1.1],
-    [83.5, 100, '83.5/100', '#77ff66', 1],
-    [1, 9, '1/9', '#ffff00', 1.1],
-    [30000, 30000, '30000/30000', '#77ff66', 1],
-  ])('at %d of %d shows %s', (hp, maxHP, shown, colour, largest) => {
+  /** The HP text at `hp` of `maxHP`: what it reads, its colour, its scale and its box. */
+  function shown(hp: number, maxHP: number) {
     const p = panel();
     p.hero.maxHP = maxHP;
     p.hero.HP = hp;
     p.updateStats();
     const text = p.hpTxt;
-    expect(text.text).toBe(shown);
-    expect(text.style.fill).toBe(colour === '#ffff00' ? '#FFFF00' : colour);
-    const b = text.getBounds();
-    expect(b.x).toBe(150);
-    expect(b.x + b.width).toBeLessThanOrEqual(270 + 1e-9);
-    if (text.scale.x < largest) expect(b.x + b.width).toBeCloseTo(270);
-    else expect(text.scale.x).toBe(largest);
+    return { text: text.text, fill: text.style.fill, scale: text.scale.x, box: text.getBounds() };
+  }
+
+  // from x 150 it ends 5 before the wait bar at 275: fitted once for the widest reading of its
+  // maxHP, full or low, and the low-HP cue 1.1 times the full text's size on top of that fit
+  it.each([
+    [100, [100, 34, 50], [33, 0]],
+    [9, [9, 4], [3, 1, 0]],
+    [137, [137, 100, 46], [45, 9]],
+    [30000, [30000, 10001], [10000, 999]],
+  ])(
+    'a hero of %d HP shows every reading at one size, and low ones 1.1 times as large',
+    (maxHP, full, low) => {
+      const at = (hp: number) => shown(hp, maxHP);
+      const fit = at(maxHP).scale;
+      for (const hp of [...full, ...low]) {
+        const s = at(hp);
+        expect(s.text).toBe(`${hp}/${maxHP}`);
+        expect(s.box.x).toBe(150);
+        expect(s.box.x + s.box.width, s.text).toBeLessThanOrEqual(270 + 1e-9);
+        const isLow = low.includes(hp);
+        expect(s.fill).toBe(isLow ? '#FFFF00' : '#77ff66');
+        expect(s.scale).toBeCloseTo(isLow ? fit * 1.1 : fit, 10);
+      }
+      // the widest reading of all nearly fills the room, full or low
+      const widest = Math.max(
+        ...[...full, ...low].map((hp) => at(hp).box.width / (low.includes(hp) ? 1 : 1.1)),
+      );
+      expect(widest * 1.1).toBeGreaterThan(120 * 0.8);
+    },
+  );
+
+  it('keeps the low-HP text visibly larger than the full one', () => {
+    const [full, low] = [shown(100, 100), shown(33, 100)];
+    expect(low.box.height / full.box.height).toBeCloseTo(1.1, 5);
+    expect(full.scale).toBeLessThanOrEqual(1);
+  });
+
+  it('shrinks a reading no whole number reaches (a long fraction) to end before the wait bar', () => {
+    const s = shown(27.400000000000002, 137);
+    expect(s.text).toBe('27.400000000000002/137');
+    expect(s.box.x).toBe(150);
+    expect(s.box.x + s.box.width).toBeCloseTo(270);
   });
 
   it('stays in view, with the hero icon, while a bar covers the main row', () => {

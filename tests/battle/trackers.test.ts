@@ -1,4 +1,5 @@
 import { Container, Text } from 'pixi.js';
+import { GlyphLine } from '../../src/classes/text/GlyphLine';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
@@ -97,7 +98,7 @@ describe('the hero cinnamon countdown', () => {
     // the newest number on show; each fades out over its second
     const shown = () =>
       target.enemyIndividualisticContainerator.children
-        .filter((c): c is Text => c instanceof Text)
+        .filter((c): c is Text | GlyphLine => c instanceof Text || c instanceof GlyphLine)
         .map((t) => t.text)
         .at(-1);
     expect(shown()).toBe('20');
@@ -115,7 +116,9 @@ describe('the spoon countdown', () => {
   it('keeps one number on the spoon at a time, then bursts on the hero while the spoon fights', () => {
     const spoon = enemy('spoon');
     const texts = () =>
-      spoon.enemyIndividualisticContainerator.children.filter((c): c is Text => c instanceof Text);
+      spoon.enemyIndividualisticContainerator.children.filter(
+        (c): c is Text | GlyphLine => c instanceof Text || c instanceof GlyphLine,
+      );
     startSpoonCountdown(field, spoon);
     gameClock.runFor(1000);
     expect(texts().map((t) => t.text)).toEqual(['19']);

@@ -1,10 +1,11 @@
 // Installs stand-ins for the atlas and the asset manager, so scenes build in Node with every
 // frame at its real size (from the art size table) and every sound call recorded.
-import { Rectangle, Sprite, Texture, type Spritesheet } from 'pixi.js';
+import { readFileSync } from 'node:fs';
+import { Rectangle, Sprite, Texture, TextureSource, type Spritesheet } from 'pixi.js';
 import { FRAME_SIZES } from '../../art/sizes';
 import { PlayerData } from '../../src/data/PlayerData';
-import { services, type Assets } from '../../src/services';
 import { AssetIds } from '../../src/data/assetIds';
+import { services, type Assets } from '../../src/services';
 
 export interface FakeAssets extends Assets {
   music: string[];
@@ -18,6 +19,17 @@ export interface FakeAssets extends Assets {
 }
 
 let sheet: Spritesheet | null = null;
+
+/** The battle's numbers atlas as the game loads it: its data, and a page of its real size. */
+const numbersData: unknown = JSON.parse(readFileSync('public/assets/numbers.json', 'utf8'));
+const numbersPng = readFileSync('public/assets/numbers.png');
+const numbersPage = new Texture({
+  source: new TextureSource({ width: numbersPng.readUInt32BE(16), height: numbersPng.readUInt32BE(20) }),
+});
+const LOADED: Readonly<Record<string, unknown>> = {
+  [AssetIds.NUMBERS_DATA]: numbersData,
+  [AssetIds.NUMBERS]: numbersPage,
+};
 
 function fakeSheet(): Spritesheet {
   if (sheet) return sheet;
@@ -45,7 +57,7 @@ export function installFakeGame(): FakeAssets {
     get globalMute() {
       return this.muted;
     },
-    getAsset: () => Texture.EMPTY,
+    getAsset: (id) => LOADED[id] ?? Texture.EMPTY,
     playMusic(id) {
       this.music.push(id);
       (this as { backgroundMusic: string | null }).backgroundMusic = id;

@@ -174,6 +174,21 @@ describe('level complete', () => {
     expect(player.text('gameLevel')).toBe(String(Math.max(Number(gameLevel), level + 1)));
   });
 
+  it.each([
+    ['another track', [AssetIds.NINETIES_INTRO]],
+    ["the won battle's own track again", [AssetIds.NINETIES_INTRO, AssetIds.NINETIES_BATTLE]],
+  ])('leaves the music of a scene entered before the late track alone: %s', (_, tracks) => {
+    GameData.currentLevel = 1;
+    fake.playMusic(AssetIds.NINETIES_BATTLE);
+    const scene = new LevelComplete();
+    gameClock.runFor(1000);
+    scene.dispose();
+    // the next scenes start their own tracks
+    for (const track of tracks) fake.playMusic(track);
+    gameClock.runFor(3000);
+    expect(fake.music).toEqual([AssetIds.NINETIES_BATTLE, ...tracks]);
+  });
+
   it('leads to the shop and to the level select', () => {
     const { scene } = win(1);
     const heard: string[] = [];

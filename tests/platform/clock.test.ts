@@ -108,13 +108,13 @@ describe('the browser ticker', () => {
   });
 
   test.each([
-    ['counts, when asked, the time spent in the ticks and in the draw', true, [1, 2, 6, 4]],
-    ['counts nothing unless asked', false, [0, 0, 0, 0]],
-  ])('%s', (_, measure, [frames, ticks, tickMs, renderMs]) => {
+    ['counts, when asked, the time spent in the ticks and in the draw', true, [1, 2, 6, 4], [10]],
+    ['counts nothing unless asked', false, [0, 0, 0, 0], []],
+  ])('%s', (_, measure, [frames, ticks, tickMs, renderMs], perFrame) => {
     const page = fakeBrowser();
     const clock = new GameClock();
     clock.addTickHandler(() => (page.now += 3)); // each tick takes 3 ms
-    const before = { ...frameCost };
+    const before = { ...frameCost, perFrame: [...frameCost.perFrame] };
     const stop = startTicker(() => (page.now += 4), clock, measure); // and the draw 4 ms
     page.now += 2 * TICK_MS;
     page.frame!(page.now);
@@ -124,6 +124,8 @@ describe('the browser ticker', () => {
       frameCost.tickMs - before.tickMs,
       frameCost.renderMs - before.renderMs,
     ]).toEqual([frames, ticks, tickMs, renderMs]);
+    // each frame's own cost, for the slowest frames
+    expect(frameCost.perFrame.slice(before.perFrame.length)).toEqual(perFrame);
     stop();
     vi.unstubAllGlobals();
   });

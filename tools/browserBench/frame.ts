@@ -1,7 +1,9 @@
 // Frame: the game's own CPU per frame (its ticks and its draw call, counted inside the page) in
 // the busiest battle there is: five anons (level 13), the hero's lava and vape clouds on the
-// field, and a gatling burst flying. Whole-frame times would measure headless Chromium's
-// software rasteriser, not the game.
+// field, a spit volley that hits all five at once (five hit numbers in one frame, and the HP
+// text), and a gatling burst flying. Whole-frame times would measure headless Chromium's
+// software rasteriser, not the game. The page keeps every frame's cost itself; the benchmark
+// reads them once the battle has been played, so reading disturbs nothing it measures.
 
 import type { Browser } from 'playwright-core';
 import { BenchPage, profile } from './benchPage';
@@ -14,9 +16,10 @@ export interface FrameFigures {
   renderMs: number;
   /** A frame at 60 a second: one tick and one draw. */
   meanMs: number;
-  /** Of the frames drawn in the window, each with the ticks it ran (a slow page runs several). */
-  p95Ms: number;
-  worstMs: number;
+  /** Of the frames drawn in the battle, each with the ticks it ran (a slow page runs several). */
+  p50Ms: number;
+  p99Ms: number;
+  maxMs: number;
 }
 
 interface Cost {
@@ -24,32 +27,14 @@ interface Cost {
   ticks: number;
   tickMs: number;
   renderMs: number;
+  perFrame: number[];
 }
 
-const WINDOW_MS = 2000;
+/** The volley lands 1500 ms after the press; the numbers it leaves fade in 700. */
+const VOLLEY_MS = 2500;
+const BURST_MS = 2000;
 
-/** The per-frame costs of every frame drawn in the next `ms`, read once a frame. */
-function sampleFrames(ms: number): Promise<{ samples: number[]; first: Cost; last: Cost }> {
-  const read = () => (window as unknown as { __meme: { frameCost(): Cost } }).__meme.frameCost();
-  return new Promise((done) => {
-    const first = read();
-    const samples: number[] = [];
-    let prev = first;
-    const end = performance.now() + ms;
-    const step = () => {
-      const now = read();
-      const frames = now.frames - prev.frames;
-      if (frames > 0) {
-        const cost = now.tickMs + now.renderMs - prev.tickMs - prev.renderMs;
-        for (let i = 0; i < frames; i++) samples.push(cost / frames);
-      }
-      prev = now;
-      if (performance.now() < end) requestAnimationFrame(step);
-      else done({ samples, first, last: now });
-    };
-    requestAnimationFrame(step);
-  });
-}
+const readCost = (g: BenchPage) => g.hook<Cost>('frameCost');
 
 async function useSkill(g: BenchPage, id: string, target?: string): Promise<void> {
   await g.whenShown('skill');
@@ -61,6 +46,17 @@ async function useSkill(g: BenchPage, id: string, target?: string): Promise<void
   await g.tapButton(target);
 }
 
+/** Lets `ms` of game time pass, looked at seldom: the page is left to itself meanwhile. */
+async function play(g: BenchPage, ms: number): Promise<void> {
+  const time = () => g.hook<number>('time');
+  const end = (await time()) + ms;
+  while ((await time()) < end) await new Promise((r) => setTimeout(r, 250));
+}
+
+/** The value at fraction `q` of the sorted `values`. */
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
+
 export async function measureFrames(browser: Browser, baseUrl: string): Promise<FrameFigures> {
   const g = await BenchPage.open(
     browser,
@@ -68,30 +64,37 @@ export async function measureFrames(browser: Browser, baseUrl: string): Promise<
     profile({
       gameLevel: '19',
       maxHP: '1000000',
-      skillzBought: '["gatling","lava","vape"]',
-      skillzEquipped: '["skillBarBack","gatling","lava","vape"]',
+      skillzBought: '["gatling","lava","vape","spit"]',
+      skillzEquipped: '["skillBarBack","gatling","lava","vape","spit"]',
     }),
   );
   try {
     await g.waitForState('MAIN_MENU');
     await g.enterLevel(13);
+    const cdp = await g.context.newCDPSession(g.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await useSkill(g, 'lava');
     await useSkill(g, 'vape');
+    const first = await readCost(g);
+    await useSkill(g, 'spit');
+    await play(g, VOLLEY_MS);
     await useSkill(g, 'gatling', 'anonR');
-    const { samples, first, last } = await g.page.evaluate(sampleFrames, WINDOW_MS);
+    await play(g, BURST_MS);
+    const last = await readCost(g);
     const frames = last.frames - first.frames;
     const ticks = last.ticks - first.ticks;
     const tickMs = (last.tickMs - first.tickMs) / ticks;
     const renderMs = (last.renderMs - first.renderMs) / frames;
-    const sorted = [...samples].sort((a, b) => a - b);
+    const sorted = last.perFrame.slice(-frames).sort((a, b) => a - b);
     return {
       frames,
       ticks,
       tickMs,
       renderMs,
       meanMs: tickMs + renderMs,
-      p95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      worstMs: sorted[sorted.length - 1] ?? 0,
+      p50Ms: quantile(sorted, 0.5),
+      p99Ms: quantile(sorted, 0.99),
+      maxMs: sorted[sorted.length - 1] ?? 0,
     };
   } finally {
     await g.close();

@@ -59,7 +59,10 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
     ['  anything painted', game((v) => v.paintMs), ms],
     ['  index.html and its CSS in', game((v) => v.htmlCssMs), ms],
     ['  against that', perRun(game((v) => v.contentfulMs), game((v) => v.htmlCssMs)), times],
+    ['  a bare page\'s first paint', bares.map((v) => v.contentfulMs), ms],
+    ['  against that', perRun(game((v) => v.contentfulMs), bares.map((v) => v.contentfulMs)), times],
     ['  a bare page, against its own', perRun(bares.map((v) => v.contentfulMs), bares.map((v) => v.htmlCssMs)), times],
+    ['layout shift, to the menu', game((v) => v.layoutShift), (v) => v.toFixed(3)],
     ['  largest contentful paint', game((v) => v.largestMs), ms],
     ['menu interactive', game((v) => v.readyMs), ms],
     ["  the reference's first frame", ref((v) => v.readyMs), ms],
@@ -92,15 +95,17 @@ async function main(): Promise<void> {
     if (run('frame')) {
       const f = await measureFrames(browser, baseUrl);
       console.log(
-        `  level 13, lava, vape clouds and a gatling burst: ${f.ticks} ticks in ${f.frames} drawn frames`,
+        `  level 13 at CPU 4x, lava, vape clouds, a spit volley on five and a gatling burst: ` +
+          `${f.ticks} ticks in ${f.frames} drawn frames`,
       );
+      console.log(`  a tick ${ms(f.tickMs)}, a draw call ${ms(f.renderMs)}`);
       console.log(
-        `  a tick ${ms(f.tickMs)}, a draw call ${ms(f.renderMs)}; ` +
-          `drawn frames with their ticks: p95 ${ms(f.p95Ms)}, worst ${ms(f.worstMs)}`,
+        `  drawn frames with their ticks: p50 ${ms(f.p50Ms)}, p99 ${ms(f.p99Ms)}, max ${ms(f.maxMs)} ` +
+          `(half the budget: ${ms(FRAME_BUDGET_MS / 2)})`,
       );
       console.log(
         `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +
-          `(${ms(f.meanMs)} for one tick and one draw)`,
+          `(${ms(f.meanMs)} for one tick and one draw); the slowest frame ${(f.maxMs / FRAME_BUDGET_MS).toFixed(3)} x`,
       );
     }
     if (run('memory')) {

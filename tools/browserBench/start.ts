@@ -34,6 +34,8 @@ export interface Visit {
   /** The same from the loader's taking over the first screen, once its bar moves (the
    * reference: the same as longestGapMs). */
   loaderGapMs: number;
+  /** Every layout shift up to the menu, summed. */
+  layoutShift: number;
 }
 
 export interface FirstVisit extends Visit {
@@ -45,12 +47,13 @@ export interface FirstVisit extends Visit {
 }
 
 type Watch = {
-  __bench: { frames: number[]; lcp: number };
+  __bench: { frames: number[] };
 };
 
-/** Runs in the page before its own code: animation frames, paints and the largest paint. */
+/** Runs in the page before its own code, and only notes when each animation frame ran; every
+ * other figure is read from the browser's own entries once the visit is over. */
 function watchStart(): void {
-  const bench: Watch['__bench'] = { frames: [], lcp: 0 };
+  const bench: Watch['__bench'] = { frames: [] };
   Object.defineProperty(window, '__bench', { value: bench });
   // the time each frame's callbacks run, on the clock the page's own marks use (a frame's own
   // timestamp may lie ahead of it on a throttled page)
@@ -59,12 +62,15 @@ function watchStart(): void {
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-async function throttled(context: BrowserContext, profile: Profile): Promise<Page> {
+interface Watched {
+  page: Page;
+  /** Resolves at the page's first paint, as the browser reports it from outside. */
+  painted(): Promise<void>;
+}
+
+async function throttled(context: BrowserContext, profile: Profile): Promise<Watched> {
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error(`page error: ${String(err)}`));
   const cdp = await context.newCDPSession(page);
@@ -80,17 +86,40 @@ async function throttled(context: BrowserContext, profile: Profile): Promise<Pag
   }
   await page.addInitScript('globalThis.__name = (f) => f');
   await page.addInitScript(watchStart);
-  return page;
+  // the browser tells of the first paint over its own protocol, with nothing run in the page
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  let paint: () => void = () => {};
+  const shown = new Promise<void>((r) => (paint = r));
+  cdp.on('Page.lifecycleEvent', (e: { name: string }) => {
+    // a page of one canvas (the reference) may report its paint as a first paint alone
+    if (e.name === 'firstContentfulPaint' || e.name === 'firstPaint') paint();
+  });
+  return { page, painted: () => shown };
 }
 
+/** How often a visit looks at the page once it has painted; the figures come from the page's
+ * own entries and marks, so looking seldom loses nothing. */
+const LOOK_MS = 100;
+
 /** The visit's figures once `ready` (a function of the page and the start's marks, returning
- * the time or 0) holds. */
-async function visit(page: Page, url: string, ready: (marks: typeof START_MARKS) => number): Promise<Visit> {
+ * the time or 0) holds. Nothing is read from the page before its first paint. */
+async function visit(
+  watched: Watched,
+  url: string,
+  ready: (marks: typeof START_MARKS) => number,
+): Promise<Visit> {
+  const { page } = watched;
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.waitForFunction(ready, START_MARKS, { polling: 'raf', timeout: 120_000 });
-  const readyMs = (await at.jsonValue()) as number;
+  await watched.painted();
+  const started = Date.now();
+  let readyMs = 0;
+  while (!(readyMs = await page.evaluate(ready, START_MARKS))) {
+    if (Date.now() - started > 120_000) throw new Error(`${url} was not ready in 120 s`);
+    await new Promise((r) => setTimeout(r, LOOK_MS));
+  }
   return page.evaluate(
-    ([readyAt, marks]) => {
+    async ([readyAt, marks]) => {
       const bench = (window as unknown as Watch).__bench;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const css = performance
@@ -116,10 +145,26 @@ async function visit(page: Page, url: string, ready: (marks: typeof START_MARKS)
       const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
       const drawnAt = mark(marks.loadingShown) ?? mark('canvas first frame') ?? contentfulMs;
       const loaderAt = f.find((t) => t > drawnAt) ?? drawnAt;
+      // the largest paint and the shifts, buffered by the browser all along
+      const buffered = (type: string) =>
+        new Promise<PerformanceEntry[]>((done) => {
+          const seen = new PerformanceObserver((list) => {
+            seen.disconnect();
+            done(list.getEntries());
+          });
+          seen.observe({ type, buffered: true });
+          setTimeout(() => {
+            seen.disconnect();
+            done([]);
+          }, 200);
+        });
+      const largest = (await buffered('largest-contentful-paint')).filter((e) => e.startTime <= readyAt);
+      const shifts = (await buffered('layout-shift')) as (PerformanceEntry & { value: number })[];
       return {
         paintMs,
         contentfulMs,
-        largestMs: bench.lcp,
+        largestMs: largest.at(-1)?.startTime ?? 0,
+        layoutShift: shifts.filter((e) => e.startTime <= readyAt).reduce((sum, e) => sum + e.value, 0),
         htmlCssMs: Math.max(nav.responseEnd, ...css),
         readyMs: readyAt,
         longestGapMs: longestGap(contentfulMs),
@@ -190,12 +235,13 @@ export async function gameVisits(
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
   try {
     site.clear();
-    const page = await throttled(context, profile);
+    const watched = await throttled(context, profile);
+    const page = watched.page;
     const asked = new Set<string>();
     page.on('request', (r) => {
       if (r.url().startsWith(site.url)) asked.add(new URL(r.url()).pathname);
     });
-    const first = await visit(page, site.url, MENU_READY);
+    const first = await visit(watched, site.url, MENU_READY);
     await page.waitForFunction(
       () => {
         // an older build, which opened the menu only with every file in, has no such figure

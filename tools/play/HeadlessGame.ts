@@ -14,6 +14,7 @@ import { setSoundPlatform } from '../../src/platform/sound';
 import { setStore, type StringStore } from '../../src/platform/store';
 import { tweens } from '../../src/platform/tween';
 import type { SceneLike } from '../../src/scenes/Scene';
+import { loadSceneCode } from '../../src/scenes';
 import { services } from '../../src/services';
 import { bootApp, diskReaders } from '../../tests/app/boot';
 import { screenPointer, type ScreenPointer } from '../../tests/helpers/screenPointer';
@@ -89,6 +90,8 @@ export class HeadlessGame {
       load: () => Promise.resolve(false),
     });
     PlayerData.getData();
+    // the browser loads the scenes' code behind the main menu; here it is all in from the start
+    await loadSceneCode();
     const { app, releaseFonts, started } = bootApp(readers());
     releaseFonts();
     await app.initialize();

@@ -6,7 +6,8 @@ import type { ManifestEntry } from './AssetQueue';
 /** The folder of every asset file. */
 export const ASSETS_PATH = 'assets/';
 
-/** The 72 entries, in loading order: atlas data, sounds, atlas pages, font atlas, backgrounds. */
+/** The 74 entries, in loading order: atlas data, sounds, atlas pages, font atlas, the battle's
+ * numbers atlas, backgrounds. */
 export function buildManifest(assetsPath: string): ManifestEntry[] {
   return [
     { id: AssetIds.GAME_SPRITES_DATA, src: `${assetsPath}spritesheet.json` },
@@ -15,6 +16,8 @@ export function buildManifest(assetsPath: string): ManifestEntry[] {
     { id: AssetIds.GAME_SPRITES, src: `${assetsPath}spritesheet-1.png` },
     { id: AssetIds.FONT_SHEET_DATA, src: `${assetsPath}abc.json` },
     { id: AssetIds.FONT_SPRITES, src: `${assetsPath}abc.png` },
+    { id: AssetIds.NUMBERS_DATA, src: `${assetsPath}numbers.json` },
+    { id: AssetIds.NUMBERS, src: `${assetsPath}numbers.png` },
     ...BACKGROUND_FILES.map(([id, file]) => ({ id, src: `${assetsPath}${file}` })),
   ];
 }

@@ -1,8 +1,10 @@
 // The control strip at the foot of the battle: the wait bar, the hero's HP and one row of
 // buttons at a time (main row, skill bar or item bar). Taps are announced as BattleButtonEvents.
 // The battle hands it the equipped skills and the counts, and says when a skill is blocked.
-import { Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
+import { CanvasTextMetrics, Container, Graphics, Rectangle, Sprite, Text, type Point } from 'pixi.js';
 import { textStyle } from '../text/textStyle';
+import { GlyphLine, glyphLineWidth } from '../text/GlyphLine';
+import { LOW_HP_SCALE, hpFit } from './hpFit';
 import { frameSprite } from '../../services';
 import { numberText } from '../../data/numbers';
 import { dispatchEvent } from '../../platform/gameEvent';
@@ -25,9 +27,13 @@ const HP_X = 150;
 const HP_Y = 5;
 /** The HP text keeps clear of the wait bar by this much. */
 const HP_MARGIN = 5;
-const LOW_HP_SCALE = 1.1;
+const HP_ROOM = BAR_X - HP_MARGIN - HP_X;
 const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' });
 const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
+
+/** A reading's width in the HP text's face. */
+const hpWidth = (text: string) =>
+  glyphLineWidth('hp', text) ?? CanvasTextMetrics.measureText(text, HP_STYLE).width;
 
 /** What the panel shows of the profile, read once when it is made. */
 export interface PanelProfile {
@@ -53,10 +59,13 @@ export class BattlePanel extends Container {
   waitingToAttack = false;
   readonly waitBar: Graphics;
   readonly bg: Sprite;
-  readonly hpTxt: Text;
+  readonly hpTxt: GlyphLine;
   readonly heroIcon: Sprite;
   private shownReading: string | null = null;
   private shownLow = false;
+  /** The HP text's scale at full, and the maxHP it was fitted for. */
+  private hpScale = 1;
+  private fittedFor: number | null = null;
   buttonHolder: Container;
   skillzHolder: Container | null = null;
   itemHolder: Container | null = null;
@@ -86,7 +95,7 @@ export class BattlePanel extends Container {
     this.addChild(this.refusals());
     this.heroIcon = this.addChild(frameSprite('herobb'));
     this.heroIcon.position.set(20, -15);
-    this.hpTxt = new Text({ text: '', style: HP_STYLE });
+    this.hpTxt = new GlyphLine('hp', HP_STYLE);
     this.hpTxt.position.set(HP_X, HP_Y);
     this.addChild(this.hpTxt);
     accessible(this.hpTxt, {
@@ -131,13 +140,16 @@ export class BattlePanel extends Container {
     this.shownReading = reading;
     this.shownLow = low;
     const hp = this.hpTxt;
+    hp.setLook(low ? 'hpLow' : 'hp', low ? HP_LOW_STYLE : HP_STYLE);
     hp.text = reading;
-    const style = low ? HP_LOW_STYLE : HP_STYLE;
-    if (hp.style !== style) hp.style = style;
-    // a long reading shrinks to end before the wait bar instead of running onto it
+    if (this.fittedFor !== maxHP) {
+      this.fittedFor = maxHP;
+      this.hpScale = hpFit(maxHP, HP_ROOM, hpWidth);
+    }
     hp.scale.set(1);
     const { width, height } = hp;
-    const scale = Math.min(low ? LOW_HP_SCALE : 1, (BAR_X - HP_MARGIN - HP_X) / width);
+    // a reading wider than any whole one (a long fraction) still ends before the wait bar
+    const scale = Math.min(this.hpScale * (low ? LOW_HP_SCALE : 1), HP_ROOM / width);
     hp.scale.set(scale);
     // shrunk, it keeps to the middle of its line rather than to the top
     hp.y = HP_Y + (height * (1 - Math.min(scale, 1))) / 2;

@@ -1,13 +1,17 @@
 // The numbers a hit leaves: every change of HP on the hero or an enemy shows its amount where it
-// happened, damage red and healing green, and a hit that took nothing says "BLOCKED" (a shield)
-// or "0" (the defence). Each rises and fades in 700 ms on the game clock; hits in one tick on one
-// fighter merge into one number, later ones stack the earlier ones upwards. They only show: no
-// rule reads them, nothing here draws at random or waits on anything.
-import { Container, Text } from 'pixi.js';
+// happened, in whole points, damage red and healing green, and a hit that took nothing says
+// "BLOCKED" (a shield) or "0" (the defence). Damage the hero takes shows larger, over its head;
+// damage it deals shows on the enemy. Each rises and fades in 700 ms on the game clock; hits in
+// one tick on one fighter merge into one number, later ones stack the earlier ones upwards by
+// their own height. They are pictures of the numbers atlas put together, never text drawn mid
+// battle. They only show: no rule reads them, nothing here draws at random or waits on anything.
+import { Container } from 'pixi.js';
 import type { Hero } from '../../classes/Hero';
 import { HIT_COLOURS, type Hit, type HitLook } from '../../classes/hits';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { textStyle } from '../../classes/text/textStyle';
+import { GlyphLine } from '../../classes/text/GlyphLine';
+import type { GlyphSetName } from '../../classes/text/glyphSets';
 import { battleTexts } from '../../classes/stringyStrings';
 import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
@@ -15,12 +19,20 @@ import { motion } from '../../platform/motion';
 import { screen_width } from '../../services';
 
 const OUTLINE = { color: '#1a0f24', width: 6, join: 'round' } as const;
-const STYLES: Readonly<Record<HitLook, ReturnType<typeof textStyle>>> = {
-  hurt: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: HIT_COLOURS.hurt, stroke: OUTLINE }),
-  healed: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: HIT_COLOURS.healed, stroke: OUTLINE }),
-  shield: textStyle({ fontFamily: 'Vanchrome', fontSize: 28, fill: HIT_COLOURS.shield, stroke: OUTLINE }),
-  defence: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: HIT_COLOURS.defence, stroke: OUTLINE }),
+/** Each look's glyphs, and the text it would be drawn as without them. */
+type Shape = { set: GlyphSetName; style: ReturnType<typeof textStyle> };
+const shape = (set: GlyphSetName, fontSize: number, fill: string): Shape => ({
+  set,
+  style: textStyle({ fontFamily: 'Vanchrome', fontSize, fill, stroke: OUTLINE }),
+});
+const SHAPES: Readonly<Record<HitLook, Shape>> = {
+  hurt: shape('hurt', 36, HIT_COLOURS.hurt),
+  healed: shape('healed', 36, HIT_COLOURS.healed),
+  shield: shape('shield', 28, HIT_COLOURS.shield),
+  defence: shape('defence', 36, HIT_COLOURS.defence),
 };
+/** Damage on the hero itself. */
+const HERO_HURT = shape('hurtHero', 44, HIT_COLOURS.hurt);
 
 /** 700 ms in all: held for 400, faded over the last 300. */
 const LIFE_TICKS = 42;
@@ -28,8 +40,9 @@ const FADE_FROM = 24;
 const RISE = 40;
 const POP_SCALE = 1.3;
 const POP_TICKS = 6;
-/** How far each newer number on the same fighter pushes an older one up. */
-const LINE = 44;
+/** A newer number on the same fighter pushes the older ones up by half its height and half the
+ * last one's, less the outline's overlap: the glyphs touch at most through their outlines. */
+const OUTLINE_OVERLAP = 6;
 const LIFT_EASE = 0.5;
 /** Beyond this many on one fighter the oldest goes at once. */
 const MOST_STACKED = 3;
@@ -42,11 +55,13 @@ const HERO_HEAD = { x: 45, y: 20 };
 const ON_BODY = { x: 86.5, y: 125 };
 
 interface Shown {
-  readonly text: Text;
+  readonly text: GlyphLine;
   readonly look: HitLook;
   readonly anchor: Container;
   amount: number;
   readonly y: number;
+  /** Its height at its own size. */
+  readonly height: number;
   age: number;
   lift: number;
   liftShown: number;
@@ -64,10 +79,10 @@ export function hitText(hit: Hit): { look: HitLook; text: string } {
     : { look: 'healed', text: `+${amountText(hit.change)}` };
 }
 
-/** To a tenth: a vape's tenth of a hit shows as 3.1, not as the 3.0999999999999943 HP moved. */
+/** In whole points: 31.6 shows as 32; a scratch under half a point still shows, as 1. The HP
+ * itself keeps every fraction. */
 function amountText(n: number): string {
-  const tenths = Math.round(n * 10) / 10;
-  return numberText(tenths === 0 ? Number(n.toPrecision(1)) : tenths);
+  return numberText(Math.max(1, Math.round(n)));
 }
 
 export class HitNumbers extends Container {
@@ -84,7 +99,7 @@ export class HitNumbers extends Container {
   watchHero(hero: Hero, heroGroup: () => Container | null): void {
     hero.onHit = (hit) => {
       const group = heroGroup();
-      if (group && !group.destroyed) this.show(hit, group, HERO_HEAD);
+      if (group && !group.destroyed) this.show(hit, group, HERO_HEAD, true);
     };
   }
 
@@ -97,8 +112,8 @@ export class HitNumbers extends Container {
     };
   }
 
-  /** Shows `hit` at `point` in `anchor`'s own coordinates. */
-  show(hit: Hit, anchor: Container, point: { x: number; y: number }): void {
+  /** Shows `hit` at `point` in `anchor`'s own coordinates; `onHero` for the hero's own. */
+  show(hit: Hit, anchor: Container, point: { x: number; y: number }, onHero = false): void {
     const { look, text: words } = hitText(hit);
     const amount = 'change' in hit ? Math.abs(hit.change) : 0;
     const same = this.shown.filter((s) => s.anchor === anchor);
@@ -110,19 +125,34 @@ export class HitNumbers extends Container {
       }
       return;
     }
+    const { set, style } = onHero && look === 'hurt' ? HERO_HURT : SHAPES[look];
+    const number = new GlyphLine(set, style, words);
+    number.anchor.set(0.5);
+    const height = number.height;
+    // the one just before it moves up by half of each, and every older one with it
+    const last = same.at(-1);
+    const line = last ? (last.height + number.height) / 2 - OUTLINE_OVERLAP : 0;
     for (const older of same) {
-      older.lift += LINE;
+      older.lift += line;
       // it starts to make way on the frame the new one comes
       this.settle(older);
     }
     for (const oldest of same.slice(0, Math.max(0, same.length + 1 - MOST_STACKED))) this.drop(oldest);
     const at = this.toLocal(point, anchor);
-    const number = new Text({ text: words, style: STYLES[look] });
-    number.anchor.set(0.5);
     number.position.set(Math.min(Math.max(at.x, EDGE), screen_width - EDGE), Math.max(at.y, TOP));
     number.scale.set(motion.reduced ? 1 : POP_SCALE);
     this.addChild(number);
-    this.shown.push({ text: number, look, anchor, amount, y: number.y, age: 0, lift: 0, liftShown: 0 });
+    this.shown.push({
+      text: number,
+      look,
+      anchor,
+      amount,
+      y: number.y,
+      height,
+      age: 0,
+      lift: 0,
+      liftShown: 0,
+    });
   }
 
   private step(): void {

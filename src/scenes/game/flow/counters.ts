@@ -1,7 +1,8 @@
 // The counters that exist once in a battle, not once per hero or enemy: the heals, drains and
 // countdowns that run tick by tick. Starting one again restarts it for its new owner, and its
 // per-tick handler is registered at most once a battle however often it is started.
-import { Text, type Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
+import { GlyphLine } from '../../../classes/text/GlyphLine';
 import type { Hero } from '../../../classes/Hero';
 import { textStyle } from '../../../classes/text/textStyle';
 import type { Enemy } from '../../../classes/sprites/Enemy';
@@ -19,7 +20,7 @@ export interface Countdown {
   secondsRemaining: number;
   count: number;
   container: Container | null;
-  shown: Text | null;
+  shown: GlyphLine | null;
 }
 
 /** An enemy's heal over time: the spinner's, the MAGA cap's. */
@@ -103,12 +104,12 @@ export function countdownTick(life: Lifetime, c: Countdown, x: number, replace: 
   return true;
 }
 
+/** The seconds as the face's text would draw them, where the numbers atlas is not in. */
+const COUNTDOWN_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' });
+
 function showNumber(life: Lifetime, c: Countdown, x: number): void {
   if (!c.container) return;
-  const number = new Text({
-    text: String(c.secondsRemaining),
-    style: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' }),
-  });
+  const number = new GlyphLine('countdown', COUNTDOWN_STYLE, String(c.secondsRemaining));
   number.position.set(x, NUMBER_Y);
   c.container.addChild(number);
   c.shown = number;

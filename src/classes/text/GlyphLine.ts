@@ -1,0 +1,159 @@
+// One line of the battle's numbers, put together from the numbers atlas's glyph pictures: a
+// number that appears or changes mid-battle costs a few sprites, never a text drawn and sent to
+// the graphics card in the middle of a frame. Laid out as the face's own text was: the same box,
+// the outline under the fills. Where the atlas is not in (or lacks a character) it falls back to
+// that text, in `style`.
+import {
+  Container,
+  ObservablePoint,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  type Spritesheet,
+  type TextStyle,
+} from 'pixi.js';
+import { buildSpritesheet, type AtlasData } from '../managers/atlas';
+import { AssetIds } from '../../data/assetIds';
+import { services } from '../../services';
+import {
+  GLYPH_RESOLUTION,
+  GLYPH_SETS,
+  glyphFrame,
+  type GlyphMetrics,
+  type GlyphSet,
+  type GlyphSetName,
+} from './glyphSets';
+
+interface NumberGlyphs {
+  sheet: Spritesheet;
+  metrics: Partial<Record<GlyphSetName, GlyphMetrics>>;
+}
+
+let built: { data: unknown; page: unknown; glyphs: NumberGlyphs } | null = null;
+
+/** The numbers atlas, made into a sheet the first time a line asks once its files are in. */
+function numberGlyphs(): NumberGlyphs | null {
+  const data = services.assets?.getAsset(AssetIds.NUMBERS_DATA);
+  const page = services.assets?.getAsset(AssetIds.NUMBERS);
+  if (!data || typeof data !== 'object' || !(page instanceof Texture)) return null;
+  if (built?.data !== data || built.page !== page) {
+    const glyphs = (data as { glyphs?: unknown }).glyphs;
+    built = {
+      data,
+      page,
+      glyphs: {
+        sheet: buildSpritesheet(data as AtlasData, [page]),
+        metrics: glyphs && typeof glyphs === 'object' ? (glyphs as NumberGlyphs['metrics']) : {},
+      },
+    };
+  }
+  return built.glyphs;
+}
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/** The glyphs of `text` in `set`, or null where the atlas cannot show it whole. */
+function glyphsOf(
+  set: GlyphSetName,
+  text: string,
+): { metrics: GlyphMetrics; textures: Texture[]; sheet: Spritesheet } | null {
+  const glyphs = numberGlyphs();
+  const metrics = glyphs?.metrics[set];
+  if (!glyphs || !metrics || !finite(metrics.pad) || !finite(metrics.ascent) || !finite(metrics.descent))
+    return null;
+  const textures: Texture[] = [];
+  for (const char of text) {
+    const texture = glyphs.sheet.textures[glyphFrame(set, char)];
+    if (!texture || !finite(metrics.advances?.[char])) return null;
+    textures.push(texture);
+  }
+  return { metrics, textures, sheet: glyphs.sheet };
+}
+
+/** A frame of the numbers atlas, once it is in (the debug hook draws one to compare). */
+export function numberGlyphTexture(frame: string): Texture | null {
+  return numberGlyphs()?.sheet.textures[frame] ?? null;
+}
+
+/** The width of `text` in `set` as a line lays it out; null where it would fall back to text. */
+export function glyphLineWidth(set: GlyphSetName, text: string): number | null {
+  const found = glyphsOf(set, text);
+  if (!found) return null;
+  let width = 2 * found.metrics.pad;
+  for (const char of text) width += found.metrics.advances[char]!;
+  return width;
+}
+
+export class GlyphLine extends Container {
+  /** Where the line's box sits on its position, as a text's anchor. */
+  readonly anchor = new ObservablePoint({ _onUpdate: () => this.layout() }, 0, 0);
+  private shown = '';
+  private set: GlyphSetName;
+  private look: TextStyle;
+
+  constructor(set: GlyphSetName, style: TextStyle, text = '') {
+    super();
+    this.set = set;
+    this.look = style;
+    this.shown = text;
+    this.layout();
+  }
+
+  get text(): string {
+    return this.shown;
+  }
+
+  set text(value: string) {
+    if (value === this.shown) return;
+    this.shown = value;
+    this.layout();
+  }
+
+  /** The look's text style: the fallback's, and what the line reads as. */
+  get style(): TextStyle {
+    return this.look;
+  }
+
+  /** Another look for the same line. */
+  setLook(set: GlyphSetName, style: TextStyle): void {
+    if (set === this.set && style === this.look) return;
+    this.set = set;
+    this.look = style;
+    this.layout();
+  }
+
+  private layout(): void {
+    // the anchor's observer may call before the constructor has set the line up
+    if (this.look === undefined) return;
+    for (const child of this.removeChildren()) child.destroy();
+    // a fallback text measures itself
+    (this as { boundsArea?: Rectangle }).boundsArea = undefined;
+    if (this.shown === '') return;
+    const outline = (GLYPH_SETS[this.set] as GlyphSet).outline ?? null;
+    const fills = glyphsOf(this.set, this.shown);
+    const under = outline ? glyphsOf(outline, this.shown) : null;
+    if (!fills || (outline && !under)) {
+      const text = new Text({ text: this.shown, style: this.look });
+      text.anchor.copyFrom(this.anchor);
+      this.addChild(text);
+      return;
+    }
+    const m = fills.metrics;
+    const width = glyphLineWidth(this.set, this.shown)!;
+    const height = m.ascent + m.descent + 2 * m.pad;
+    const [left, top] = [-this.anchor.x * width, -this.anchor.y * height];
+    // the line's box, as the face's text measured it, whatever the glyphs' cells hold
+    this.boundsArea = new Rectangle(left, top, width, height);
+    for (const layer of under ? [under, fills] : [fills]) {
+      let pen = left;
+      [...this.shown].forEach((char, i) => {
+        const glyph = new Sprite(layer.textures[i]!);
+        glyph.scale.set(1 / GLYPH_RESOLUTION);
+        glyph.position.set(pen, top);
+        this.addChild(glyph);
+        pen += layer.metrics.advances[char]!;
+      });
+    }
+  }
+}
