@@ -89,8 +89,6 @@ describe('what each screen offers, in reading order', () => {
         'heading: MEME ODYSSEY',
         'button: NEW GAME',
         'button: CONTINUE',
-        'button: FACEBOOK',
-        'button: TWITTER',
       ],
     ],
     [
@@ -127,6 +125,7 @@ describe('what each screen offers, in reading order', () => {
         'img: HOWL',
         `text: ${tidy(text('skillInfo_howl'))}`,
         'text: howl PRICE: 60',
+        'text: Not enough Dogecoin',
         'button (dimmed): BUY',
         'button: CANCEL',
       ],
@@ -279,7 +278,7 @@ describe('what each screen offers, in reading order', () => {
         expect(listed(game)).toEqual([]);
         gameClock.runFor(1500);
       },
-      ['heading: GAME OVER', `text: ${tidy(text('deathAdvice'))}`, 'button: CONTINUE'],
+      ['heading: GAME OVER', `text: ${tidy(text('deathAdvice'))}`, 'button: CONTINUE', 'button: RETRY'],
     ],
   ])('%s', (_, act, expected) => {
     const { game } = battle(2, { skillzEquipped: '["skillBarBack","raid","spit"]', spinner: '0' });
@@ -421,8 +420,9 @@ describe('a press from the tree', () => {
   it('acts once, as a tap', () => {
     const menu = new GameMenu();
     const heard = heardEvents(menu);
-    pressNamed(menu, 'NEW GAME');
-    expect(heard).toEqual([GameStateEvents.LEVEL_INTRO_OPEN]);
+    // New Game asks first on this profile, which has progress to lose
+    pressNamed(menu, 'CONTINUE');
+    expect(heard).toEqual([GameStateEvents.LEVEL_SELECT]);
   });
 
   it('on a dimmed control gives the refusal a finger gets, and never the action', () => {

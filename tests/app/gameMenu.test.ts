@@ -102,7 +102,7 @@ describe('the main menu', () => {
       profile: old,
       replacedBy: 'newGame',
     });
-    expect(undoRestore()).toBe(true);
+    expect(undoRestore()).toBe('kept');
     expect(storeContents()).toEqual(old);
   });
 
