@@ -52,6 +52,7 @@ import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 import { HitNumbers } from './game/HitNumbers';
 import { BattleHints } from './game/BattleHints';
 import { Narrator } from './game/Narrator';
+import { palette } from '../palette';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -250,7 +251,9 @@ export class Game extends Scene implements ClockedBattle {
 
   /** The hit flash: an invisible layer for 50 ms, then the round goes on. */
   heroAttackedEffects(): void {
-    const layer = new Graphics().rect(0, 0, screen_width, screen_height).fill({ color: 0xffffff, alpha: 0 });
+    const layer = new Graphics()
+      .rect(0, 0, screen_width, screen_height)
+      .fill({ color: palette.white, alpha: 0 });
     layer.eventMode = 'none';
     this.addChild(layer);
     this.life
@@ -296,7 +299,7 @@ export class Game extends Scene implements ClockedBattle {
     this.hero.showLava(false);
     // the battle goes dark before the death screen comes up, so the two screens' words never
     // stand over each other
-    const dark = new Graphics().rect(0, 0, screen_width, screen_height).fill(0x000000);
+    const dark = new Graphics().rect(0, 0, screen_width, screen_height).fill(palette.black);
     dark.alpha = 0;
     this.addChild(dark);
     this.life.tween(dark).to({ alpha: 1 }, DEATH_DARKENS);

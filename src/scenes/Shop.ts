@@ -26,6 +26,7 @@ import { answerPress } from '../classes/components/pressSound';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
 import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
 import { ShortOfCoins } from './shop/shortOfCoins';
+import { palette } from '../palette';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -136,7 +137,7 @@ export class Shop extends SkillMenuScene {
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({
       text: wrapVCR(text('shopAdvice'), 32, 610),
-      style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 42 }),
     });
     advice.position.set(15, 155);
     this.addChild(readable(advice));
@@ -221,7 +222,7 @@ export class Shop extends SkillMenuScene {
     this.shownCoins = this.totalCoins;
     const amount = new Text({
       text: numberText(this.totalCoins),
-      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' }),
+      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: palette.white }),
     });
     amount.position.set(PURSE_X, 30);
     // a long amount shrinks to stay on the screen rather than run off its edge
@@ -289,7 +290,7 @@ export class Shop extends SkillMenuScene {
       this.shopContainer.addChild(button);
       const label = new Text({
         text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
-        style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' }),
+        style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: palette.neon }),
       });
       const name = wordsOf(id);
       const count = countText(Number.isNaN(button.quanity) ? 0 : button.quanity);

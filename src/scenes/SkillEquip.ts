@@ -22,6 +22,7 @@ import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
+import { palette } from '../palette';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;
 /** The battle's skill bar holds as many as may be equipped. */
@@ -116,7 +117,7 @@ export class SkillEquip extends SkillMenuScene {
     // the icons pass under the title, the mute button and the strip, never over them
     const shown = new Graphics()
       .rect(0, LIST_WINDOW.top, screen_width, LIST_WINDOW.bottom - LIST_WINDOW.top)
-      .fill(0xffffff);
+      .fill(palette.white);
     this.addChild(shown);
     this.list.mask = shown;
     this.list.addChild(frameSprite('sliderVertical')).position.set(260, 250);
@@ -151,7 +152,7 @@ export class SkillEquip extends SkillMenuScene {
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
     const title = this.addChild(heading(frameSprite('equipTitle'), wordsOf('equipTitle')));
     title.position.set((screen_width - title.width) / 2, 30);
-    const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle('#77ff66')) });
+    const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle(palette.neon)) });
     advice.anchor.set(0.5, 0);
     advice.position.set(screen_width / 2, 120);
     this.addChild(readable(advice));
@@ -229,7 +230,7 @@ export class SkillEquip extends SkillMenuScene {
       shake(this.qtyAlert, this.buildLife);
       return;
     }
-    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle('#ff0066')) });
+    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle(palette.alert)) });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);
     this.addChild(accessible(this.qtyAlert, { role: 'text', live: true }));

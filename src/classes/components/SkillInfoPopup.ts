@@ -11,6 +11,7 @@ import { screenCover } from './screenCover';
 import { wrapVCR } from '../text/wrapVCR';
 import { tapButton } from './tapButton';
 import { accessible, heading, readable, wordsOf } from './access';
+import { palette } from '../../palette';
 
 const TITLE_WIDTH = 298;
 const TEXT_X = 100;
@@ -88,7 +89,7 @@ export class SkillInfoPopup {
       readable(
         new Text({
           text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
-          style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 }),
+          style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 38 }),
         }),
       ),
     );
@@ -96,7 +97,7 @@ export class SkillInfoPopup {
     if (layout.priceY !== null && request.priceLine !== undefined) {
       const price = new Text({
         text: request.priceLine,
-        style: textStyle({ fontFamily: 'Vanchrome', fontSize: 32, fill: '#ffffff' }),
+        style: textStyle({ fontFamily: 'Vanchrome', fontSize: 32, fill: palette.white }),
       });
       price.anchor.set(0.5, 0);
       price.position.set(screen_width / 2, layout.priceY);

@@ -15,6 +15,7 @@ import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
 import { onStillTap, refusedSound, under } from '../components/refusal';
+import { palette } from '../../palette';
 
 const BAR_X = 275;
 const BAR_W = 365;
@@ -76,8 +77,8 @@ export class BattlePanel extends Container {
     this.skillzEquipped = profile.skillzEquipped;
     this.skillzEquippedParsed = profile.skillzEquippedParsed;
 
-    const track = this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
-    this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
+    const track = this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill(palette.panel));
+    this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill(palette.blue);
     this.waitBar.position.set(BAR_X, 10);
     this.waitBar.scale.x = 0;
     this.addChild(this.waitBar);
@@ -182,7 +183,7 @@ export class BattlePanel extends Container {
     if (ids.length === 1) {
       const advice = new Text({
         text: wrapVCR(text('skillBarAdvice'), 34, 600),
-        style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 }),
+        style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: palette.neon, lineHeight: 36 }),
       });
       advice.position.set(70, 100);
       holder.addChild(readable(advice));
@@ -313,7 +314,7 @@ export class BattlePanel extends Container {
   private blockedLabel(word: string, x: number): Text {
     const label = new Text({
       text: word,
-      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: palette.magenta }),
     });
     label.position.set(x - 60, 100);
     this.life.tween(label, { loop: true }).wait(500).set({ visible: 0 }).wait(500).set({ visible: 1 });

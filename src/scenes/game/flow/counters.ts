@@ -6,6 +6,7 @@ import type { Hero } from '../../../classes/Hero';
 import { textStyle } from '../../../classes/text/textStyle';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { Lifetime } from '../../../platform/lifetime';
+import { palette } from '../../../palette';
 
 /** The hero's spinner heal. */
 export interface SpinnerHeal {
@@ -107,7 +108,7 @@ function showNumber(life: Lifetime, c: Countdown, x: number): void {
   if (!c.container) return;
   const number = new Text({
     text: String(c.secondsRemaining),
-    style: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' }),
+    style: textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: palette.white }),
   });
   number.position.set(x, NUMBER_Y);
   c.container.addChild(number);
