@@ -32,7 +32,7 @@ export default tseslint.config(
     // The battle record has one writer: the battle flow's named writes. Everyone else reads it
     // through the Battle interface (`b.record.values`), which is read-only.
     files: ['src/**/*.ts'],
-    ignores: ['src/classes/BattleWideState.ts', 'src/scenes/game/flow/record.ts'],
+    ignores: ['src/classes/BattleWideState.ts', 'src/scenes/game/ground/record.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -51,11 +51,11 @@ export default tseslint.config(
         'error',
         {
           selector: "AssignmentExpression[left.object.name='BattleWideState']",
-          message: 'BattleWideState is written only by the battle flow (scenes/game/flow/record.ts).',
+          message: 'BattleWideState is written only by the battle flow (scenes/game/ground/record.ts).',
         },
         {
           selector: "UpdateExpression[argument.object.name='BattleWideState']",
-          message: 'BattleWideState is written only by the battle flow (scenes/game/flow/record.ts).',
+          message: 'BattleWideState is written only by the battle flow (scenes/game/ground/record.ts).',
         },
       ],
     },

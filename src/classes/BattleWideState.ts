@@ -1,6 +1,6 @@
 // The values the battle scene, the hero, the enemies, the panel and the level complete screen
 // share. One record for the whole run; each battle build resets the fields that must not leak
-// from the battle before. Its one writer is the battle's flow (scenes/game/flow/record.ts).
+// from the battle before. Its one writer is the battle record (scenes/game/ground/record.ts).
 import type { Container, Sprite } from 'pixi.js';
 
 /** What the record needs to know of an enemy; the Enemy class satisfies it. */

@@ -8,14 +8,24 @@ import { Container } from 'pixi.js';
 import { EnemyData, isFighterKey, specialOf } from '../../src/data/enemies';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { specials } from '../../src/scenes/game/specials/allSpecials';
+import type { Field } from '../../src/scenes/game/ground/Battle';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { heroHit } from './battleHarness';
+
+/** The field each enemy placed here plays on. */
+const fields = new WeakMap<Enemy, Field>();
 
 function placed(key: string): Enemy {
-  const e = fieldEnemy(newField(new Lifetime()), key);
+  const field = newField(new Lifetime());
+  const e = fieldEnemy(field, key);
+  fields.set(e, field);
   e.data.turn = 0;
   e.setSpecTurns();
   return e;
 }
+
+/** One attack turn of a placed enemy, as its battle plays it. */
+const playTurn = (e: Enemy) => fields.get(e)!.playTurn(e);
 
 /**
  * Plays turns and records what each one showed and when it reported: the sounds heard during
@@ -28,7 +38,7 @@ function turns(enemy: Enemy, n: number, assets: FakeAssets): string[] {
     const start = gameClock.time;
     let at = -1;
     enemy.once('enemy attack animation complete', () => (at = gameClock.time - start));
-    enemy.playAttackAnimation();
+    playTurn(enemy);
     while (at < 0 && gameClock.time - start < 15000) gameClock.tick();
     done.push(`${assets.sounds.slice(heard).join('+')}@${Math.floor(at / 50) * 50}`);
     gameClock.runFor(15000);
@@ -69,10 +79,10 @@ describe('choosing the attack of a turn', () => {
 
   it('ends a shocked turn at once without counting it', () => {
     const e = placed('courageWolf1'); // its special comes on its 3rd turn
-    e.takeDamage(14, 'shock');
+    heroHit(fields.get(e)!, e, 14, 'shock');
     let notices = 0;
     e.on('enemy attack animation complete', () => notices++);
-    e.playAttackAnimation();
+    playTurn(e);
     expect(notices).toBe(1);
     // once the shock is off, the special still waits for two walks
     gameClock.runFor(15000);
@@ -109,7 +119,7 @@ describe('the ordinary attacks', () => {
     let at = -1;
     e.on('enemy attack animation complete', () => (at = gameClock.time));
     const start = gameClock.time;
-    e.playAttackAnimation();
+    playTurn(e);
     gameClock.runFor(4000);
     expect(at - start).toBeGreaterThanOrEqual(ms);
     expect(at - start).toBeLessThan(ms + 17);
@@ -125,7 +135,7 @@ describe('the ordinary attacks', () => {
     const walker = placed('chad');
     let at = -1;
     walker.on('enemy attack animation complete', () => (at = gameClock.time));
-    walker.playAttackAnimation();
+    playTurn(walker);
     gameClock.runFor(3000);
     expect(at).toBeGreaterThanOrEqual(800);
     expect(at).toBeLessThan(817);
@@ -137,7 +147,7 @@ describe('the ordinary attacks', () => {
     ]);
     // the mine is spent: the next walk stops in the lava
     const heard = assets.sounds.length;
-    walker.playAttackAnimation();
+    playTurn(walker);
     gameClock.runFor(3000);
     expect(assets.sounds.slice(heard)).toEqual(['vape-lava']);
   });
@@ -157,7 +167,7 @@ describe('the ordinary attacks', () => {
         let at = -1;
         e.on('enemy attack animation complete', () => (at = gameClock.time));
         const start = gameClock.time;
-        e.playAttackAnimation();
+        playTurn(e);
         gameClock.runFor(13000);
         const n = assets.sounds.filter((s) => s === sound).length;
         counts.add(n);

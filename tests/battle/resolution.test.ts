@@ -5,7 +5,7 @@ import { gameClock } from '../../src/platform/clock';
 import { GameEvent } from '../../src/platform/gameEvent';
 import type { Game } from '../../src/scenes/Game';
 import { enemyRaidMultiplier } from '../../src/scenes/game/enemy/ordinary';
-import { onEnemyAttackAnimationComplete } from '../../src/scenes/game/enemy/turns';
+import { onEnemyAttackAnimationComplete } from '../../src/scenes/game/flow/turns';
 import { buildBattle, runUntil, tap } from './battleHarness';
 
 /** Resolves one finished ordinary attack of `enemy` and returns what the hero lost. */

@@ -9,27 +9,15 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock, TICK_MS } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { onEnemyDestroyed } from '../../src/scenes/game/flow/turnEnd';
-import { buildBattle, equipped, pressSkill, runUntil, tap } from './battleHarness';
+import { buildBattle, equipped, pressSkill, runUntil, tap, watchTurns } from './battleHarness';
 
 const WAIT = { waitMode: 'true' };
 const STURDY = { maxHP: '1000000', power: '1', ...WAIT };
 
-/** Every enemy attack that begins, with its game time. */
+/** Every enemy attack that begins, with its game time; those called onto the field later too. */
 function attacksOf(game: Game): number[] {
   const log: number[] = [];
-  const watch = (enemy: Enemy) => {
-    const play = enemy.playAttackAnimation.bind(enemy);
-    enemy.playAttackAnimation = () => {
-      log.push(gameClock.time);
-      play();
-    };
-  };
-  for (const enemy of game.enemyHolder.children as Enemy[]) watch(enemy);
-  // the enemies called onto the field later are watched from the tick they stand there
-  const seen = new Set(game.enemyHolder.children);
-  gameClock.addTickHandler(() => {
-    for (const e of game.enemyHolder.children as Enemy[]) if (!seen.has(e) && seen.add(e)) watch(e);
-  });
+  watchTurns(game, () => log.push(gameClock.time));
   return log;
 }
 

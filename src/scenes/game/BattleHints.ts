@@ -14,7 +14,7 @@ import { PlayerData } from '../../data/PlayerData';
 import { motion } from '../../platform/motion';
 import { screen_width } from '../../services';
 import { STORY_BACKING } from '../levelIntro/storyBacking';
-import type { Battle } from './Battle';
+import type { Battle } from './ground/Battle';
 import { palette } from '../../palette';
 
 type HintedBattle = Pick<

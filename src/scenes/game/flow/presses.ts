@@ -5,13 +5,13 @@
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { isActionId, isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
-import type { Battle } from '../Battle';
+import type { Battle } from '../ground/Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from '../enemy/traps';
 import { delayedHit, type Immediate, type Volley } from '../hero/action';
 import { heroActions, pressedAction } from '../hero/actions';
 import { blockedSkill } from '../specials/boss';
 import { saveItem } from './heroProfile';
-import { disableEnemyTargets, enableEnemyTargets } from './targeting';
+import { disableEnemyTargets, enableEnemyTargets } from '../ground/targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
 
 export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): void {
@@ -25,7 +25,7 @@ export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): voi
   if (action.turn === 'targeted') {
     enableEnemyTargets(b);
     action.press?.(b);
-  } else if (action.turn === 'volley') takeVolley(b, action, id);
+  } else if (action.turn === 'volley') takeVolley(b, action);
   else {
     actNow(b, action);
     onEnemyAttackedComplete(b);
@@ -40,14 +40,14 @@ function actNow(b: Battle, action: Immediate): void {
   if (action.effect?.(b) !== false && end) b.life.after(end.ms, () => end.run(b));
 }
 
-function takeVolley(b: Battle, action: Volley, id: string): void {
+function takeVolley(b: Battle, action: Volley): void {
   // the turn is taken now, as by a target press: no second action while the hits fly
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
   b.battlePanel.disableButtons();
   action.look(b);
   b.life.after(action.ms, () => {
-    for (const enemy of [...b.enemies]) enemy.takeDamage(b.hero.power, id);
+    for (const enemy of [...b.enemies]) b.hitEnemy(enemy, b.hero.power, action);
   });
 }
 
@@ -108,5 +108,5 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
     return;
   }
   const chosen = pressedAction(id);
-  if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, id);
+  if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, chosen);
 }

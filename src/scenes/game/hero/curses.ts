@@ -8,9 +8,11 @@ import { rangeAttackXMove } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
 import { frameSprite, services } from '../../../services';
-import type { Battle, Field } from '../Battle';
-import { countdownTick, everyTick, startCountdown } from '../flow/counters';
-import { onHero, sound, target, targetGroup, targetSlot, type Targeted } from './action';
+import type { Battle, Field } from '../ground/Battle';
+import { countdownTick, everyTick, startCountdown } from '../ground/counters';
+import { settleHit } from '../ground/heroHit';
+import { onHero, sound, target, targetGroup, targetSlot } from '../ground/look';
+import { type Targeted } from './action';
 
 const SHOCK_MS = 15000;
 /** The brain drains its target 20 every 100 ticks while the hero keeps it targeted. */
@@ -91,6 +93,7 @@ function shockRemove(enemy: Enemy): void {
  * drain, one for the battle, acts on whichever enemy the hero targeted last. */
 export const brain: Targeted = {
   turn: 'targeted',
+  power: 0,
   status: {
     take: (f, enemy) => {
       enemy.expandingBrain = true;
@@ -130,7 +133,7 @@ export const brain: Targeted = {
 function brainDrain(f: Field): void {
   const enemy = f.record.values.enemyAttacked as Enemy | null;
   // an enemy of an earlier battle, still the record's target, is left alone
-  if (!enemy || enemy.statusTickCount === null || enemy.play !== f) return;
+  if (!enemy || enemy.statusTickCount === null || enemy.life !== f.life) return;
   enemy.statusTickCount += 1;
   if (enemy.statusTickCount % BRAIN_EVERY !== 0 || !enemy.expandingBrain || !enemy.alive) return;
   enemy.healthBar.updateHP(BRAIN_DRAIN);
@@ -144,6 +147,7 @@ function brainDrain(f: Field): void {
  */
 export const cinnamon: Targeted = {
   turn: 'targeted',
+  power: 1000,
   look: () => {},
   status: {
     take: (f, enemy) => {
@@ -186,5 +190,5 @@ function heroCinnDetonate(enemy: Enemy): void {
   enemy.cinnamon = false;
   if (!enemy.alive) return;
   enemy.healthBar.updateHP(CINNAMON_BURST);
-  enemy.checkHealth();
+  settleHit(enemy);
 }

@@ -8,9 +8,11 @@ import { AssetIds } from '../../../data/assetIds';
 import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameSprite } from '../../../services';
-import type { Battle } from '../Battle';
-import { everyTick } from '../flow/counters';
-import { heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import { everyTick } from '../ground/counters';
+import { heroGroup, onHero, sound } from '../ground/look';
+import { plain, spread } from '../ground/heroHit';
+import { type Immediate, type Targeted } from './action';
 
 /** The howl's courage: the hero's power times this, until the battle ends. */
 const COURAGE = 1.4;
@@ -83,6 +85,7 @@ export const advice: Immediate = {
 /** Costs the hero 20 HP at once, with no floor (the health check loses the battle), then hits. */
 export const badvice: Targeted = {
   turn: 'targeted',
+  power: 25,
   damage: plain('organic'),
   press: (b) => (b.hero.HP -= BAD_ADVICE_COST),
   look: (b) => {
@@ -196,6 +199,7 @@ export function hoverRemove(b: Battle): void {
  */
 export const mine: Immediate = {
   turn: 'immediate',
+  power: 100,
   damage: plain('force'),
   inForce: (b) => b.record.values.heroClaymoreActive,
   look: (b) => {
@@ -233,6 +237,7 @@ export const mine: Immediate = {
  */
 export const lava: Immediate = {
   turn: 'immediate',
+  power: 50,
   damage: spread,
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);

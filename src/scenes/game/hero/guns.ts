@@ -7,9 +7,11 @@ import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackRotation, rangeAttackXMove, rangeYMove, type Slot } from '../../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import { pick } from '../../../platform/random';
-import type { Battle } from '../Battle';
-import type { Gun } from '../flow/record';
-import { onHero, sound, targetSlot, type Step, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import type { Gun } from '../ground/record';
+import { onHero, sound, targetSlot } from '../ground/look';
+import type { Step } from '../ground/Battle';
+import { type Targeted } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 interface GunLook {
@@ -122,16 +124,19 @@ function shots(share: number, count: (shown: Parameters<Step['value']>[2]) => nu
 
 export const pistol: Targeted = {
   turn: 'targeted',
+  power: 9,
   look: (b) => burst(b, 'pistol'),
   damage: shots(3, (s) => s.HERO_PISTOL_SHOTS),
 };
 export const rifle: Targeted = {
   turn: 'targeted',
+  power: 30,
   look: (b) => burst(b, 'rifle'),
   damage: shots(2, (s) => s.HERO_RIFLE_SHOTS),
 };
 export const gatling: Targeted = {
   turn: 'targeted',
+  power: 0,
   look: (b) => burst(b, 'gatling'),
   damage: shots(3, (s) => s.HERO_GATLING_SHOTS),
 };

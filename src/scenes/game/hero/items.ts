@@ -3,9 +3,10 @@
 import { AssetIds } from '../../../data/assetIds';
 import { Ease } from '../../../platform/tween';
 import type { Hero } from '../../../classes/Hero';
-import type { Field } from '../Battle';
-import { everyTick, type SpinnerHeal } from '../flow/counters';
-import { onHero, sound, type Immediate } from './action';
+import type { Field } from '../ground/Battle';
+import { everyTick, type SpinnerHeal } from '../ground/counters';
+import { onHero, sound } from '../ground/look';
+import { type Immediate } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 const POD_HEAL = 20;

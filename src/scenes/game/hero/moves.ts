@@ -3,8 +3,10 @@
 import { AssetIds } from '../../../data/assetIds';
 import { physAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
-import type { Battle } from '../Battle';
-import { heroGroup, onHero, plain, sound, spread, targetSlot, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import { heroGroup, onHero, sound, targetSlot } from '../ground/look';
+import { plain, spread } from '../ground/heroHit';
+import { type Targeted } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
@@ -29,7 +31,12 @@ function lunge(b: Battle, turnSound: string = AssetIds.PUNCH): void {
 }
 
 /** The basic attack. */
-export const attack: Targeted = { turn: 'targeted', look: (b) => lunge(b), damage: plain('force') };
+export const attack: Targeted = {
+  turn: 'targeted',
+  power: 0,
+  look: (b) => lunge(b),
+  damage: plain('force'),
+};
 
 /** A lunge that lifts a coin; the hit steals 70 coins. */
 export const steal: Targeted = {
@@ -54,6 +61,7 @@ export const steal: Targeted = {
  */
 export const hop: Targeted = {
   turn: 'targeted',
+  power: 40,
   look: (b) => {
     sound(AssetIds.HOP_UP);
     b.record.jump();
@@ -79,8 +87,8 @@ export const hop: Targeted = {
       });
   },
   damage: spread,
-  hit: (b, enemy) => {
-    enemy.takeDamage(0, null);
-    b.life.after(HOP_HIT_MS, () => enemy.takeDamage(b.hero.power, 'hop'));
+  hit: (b, enemy, self) => {
+    b.hitEnemy(enemy, 0, null);
+    b.life.after(HOP_HIT_MS, () => b.hitEnemy(enemy, b.hero.power, self));
   },
 };

@@ -4,20 +4,13 @@ import { discard, explosion } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
-import {
-  onHero,
-  onTarget,
-  plain,
-  sound,
-  spread,
-  targetGroup,
-  targetSlot,
-  type Targeted,
-  type Volley,
-} from './action';
+import { onHero, onTarget, sound, targetGroup, targetSlot } from '../ground/look';
+import { raidMultiplier, plain, spread } from '../ground/heroHit';
+import { type Targeted, type Volley } from './action';
 
 export const tweet: Targeted = {
   turn: 'targeted',
+  power: 8,
   damage: { kind: 'digital', value: (base) => base * 2 },
   look: (b) => {
     sound(AssetIds.TWEET);
@@ -33,6 +26,7 @@ export const tweet: Targeted = {
 
 export const child: Targeted = {
   turn: 'targeted',
+  power: 300,
   damage: plain('organic'),
   look: (b) => {
     const girl = onHero(b, 'disasterGirl', {
@@ -66,6 +60,7 @@ export const child: Targeted = {
 
 export const molotov: Targeted = {
   turn: 'targeted',
+  power: 200,
   damage: spread,
   look: (b) => {
     const bottle = onHero(b, 'bottle', { x: 0, y: 90, pivotX: 20, pivotY: 28 });
@@ -92,6 +87,7 @@ export const molotov: Targeted = {
 /** The heart flies to the target; the hit turns its weakness and resistance. */
 export const pray: Targeted = {
   turn: 'targeted',
+  power: 0,
   status: {
     take: (_, enemy) => {
       enemy.data.weakness = 'force';
@@ -116,19 +112,14 @@ const RAID_BUBBLES = [
   { x: 100, y: 50, to: 80, wait: 1000 },
 ] as const;
 
-/** A raid's multiplier: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else `odd`. */
-export function raidMultiplier(uses: number, odd = 1.5): number {
-  if (uses % 7 === 0) return 5;
-  if (uses % 4 === 0) return 4;
-  if (uses % 2 === 0) return 3;
-  return odd;
-}
-
 /** Bubbles on the target; the hit's multiplier follows the hero's raids since the program started. */
 export const raid: Targeted = {
   turn: 'targeted',
+  power: 5,
   damage: {
     kind: 'digital',
+    // counted before its multiplier is read
+    before: (f) => f.record.countHeroRaid(),
     value: (base, power, shown) => (base - power / 2) * raidMultiplier(shown.heroRaidUses),
   },
   look: (b) => {
@@ -154,6 +145,7 @@ const SPIT_DROPS = [
 
 export const spit: Volley = {
   turn: 'volley',
+  power: 20,
   ms: 1500,
   damage: spread,
   look: (b) => {
@@ -176,6 +168,7 @@ export const spit: Volley = {
 
 export const beam: Volley = {
   turn: 'volley',
+  power: 120,
   ms: 5000,
   damage: spread,
   look: (b) => {

@@ -6,8 +6,8 @@ import { tweetTargetX } from '../../../data/slotTables';
 import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
-import type { Field } from '../Battle';
-import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
+import type { Field } from '../ground/Battle';
+import { everyTick, regenTick, startRegen, type RegenRule } from '../ground/counters';
 import { flash, heroGroup, hits, holdOn, notice, sound, thenFlash, type Special } from './special';
 
 const COVFEFE_MS = 50000;

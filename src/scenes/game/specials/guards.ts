@@ -5,8 +5,8 @@ import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
-import type { Field } from '../Battle';
-import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
+import type { Field } from '../ground/Battle';
+import { everyTick, regenTick, startRegen, type RegenRule } from '../ground/counters';
 import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special } from './special';
 
 const BREAD_DEFENSE = 50;

@@ -4,7 +4,7 @@
 import type { Sprite } from 'pixi.js';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { place, type Placement } from '../../../classes/sprites/effects';
-import type { Battle, Field } from '../Battle';
+import type { Battle, Field } from '../ground/Battle';
 
 type Effect = (b: Battle, enemy: Enemy) => boolean | void;
 
@@ -17,7 +17,7 @@ export interface Special {
   end?: { ms: number; run: (b: Battle, enemy: Enemy) => void };
 }
 
-export { heroGroup, sound } from '../look';
+export { heroGroup, sound } from '../ground/look';
 
 /** A frame sprite held by `enemy` under `name`, in its picture's group, as onHero puts one on the
  * hero. */

@@ -7,9 +7,9 @@ import { walkOffsetX } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameTexture } from '../../../services';
-import type { Battle } from '../Battle';
+import type { Battle } from '../ground/Battle';
 import { playPhysAttackAnimation } from '../enemy/ordinary';
-import { takeUnblockableDamage } from '../enemy/heroHits';
+import { hitHeroUnblockable } from '../ground/enemyHit';
 import {
   flash,
   heroGroup,
@@ -306,7 +306,7 @@ export const beam: Special = {
       });
   },
   effect: thenFlash((b, apache) => {
-    takeUnblockableDamage(b.hero, apache.data.power * BEAM_TIMES);
+    hitHeroUnblockable(b.hero, apache.data.power * BEAM_TIMES);
     b.battlePanel.updateStats();
   }),
 };

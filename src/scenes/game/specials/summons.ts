@@ -5,9 +5,9 @@ import { FUSE_BLASTS, explosion, place } from '../../../classes/sprites/effects'
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
-import type { Battle, Field } from '../Battle';
-import { countdownTick, everyTick, startCountdown } from '../flow/counters';
-import { takeDamage } from '../enemy/heroHits';
+import type { Battle, Field } from '../ground/Battle';
+import { countdownTick, everyTick, startCountdown } from '../ground/counters';
+import { hitHero } from '../ground/enemyHit';
 import { notice, sound, thenFlash, type Special } from './special';
 
 const HELICOPTERS: readonly [FighterKey, number][] = [
@@ -56,7 +56,7 @@ export const spoon: Special = {
 function detonate(b: Battle): void {
   const summoned = b.enemies[SPOON_INDEX];
   if (!summoned) return;
-  takeDamage(b, b.hero, SPOON_BURST);
+  hitHero(b, b.hero, SPOON_BURST);
   summoned.inBattle = false;
   summoned.parent?.removeChild(summoned);
   b.enemies.splice(SPOON_INDEX, 1);

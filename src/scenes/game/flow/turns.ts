@@ -5,9 +5,9 @@
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { ordinaryAttackOf, specialOf, type SpecialSlot } from '../../../data/enemies';
 import type { GameEvent } from '../../../platform/gameEvent';
-import type { Battle, Field } from '../Battle';
+import type { Battle, Field } from '../ground/Battle';
 import { specials } from '../specials/allSpecials';
-import { ordinaryAttacks } from './ordinary';
+import { ordinaryAttacks } from '../enemy/ordinary';
 
 function performSpecial(f: Field, enemy: Enemy, slot: SpecialSlot): void {
   const name = specialOf(enemy.data, slot);
