@@ -2,6 +2,7 @@
 // share. One record for the whole run; each battle build resets the fields that must not leak
 // from the battle before. Its one writer is the battle record (scenes/game/ground/record.ts).
 import type { Container, Sprite } from 'pixi.js';
+import type { ActionId } from '../data/actionIds';
 
 /** What the record needs to know of an enemy; the Enemy class satisfies it. */
 export interface TargetEnemy {
@@ -11,7 +12,7 @@ export interface TargetEnemy {
 }
 
 export interface BattleWideRecord {
-  attackSelected: false | string;
+  attackSelected: false | ActionId;
   enemyAttacked: TargetEnemy | null;
   heroicContainerator: Container | null;
   heroClaymoreActive: boolean;

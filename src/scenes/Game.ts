@@ -44,7 +44,7 @@ import type { HeroHit } from './game/ground/Battle';
 import { hitHero } from './game/ground/enemyHit';
 import { playEnemyTurn } from './game/flow/turns';
 import { fieldEnemy } from './game/flow/field';
-import { removeCourage } from './game/hero/guards';
+import { removeCourage } from './game/hero/heroGuards';
 import { brainDrainsHero } from './game/specials/strikes';
 import { disableEnemyTargets, enableEnemyTargets } from './game/ground/targeting';
 import { tickWaitBar } from './game/flow/waitBar';

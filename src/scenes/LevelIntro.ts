@@ -9,7 +9,7 @@ import { AssetIds } from '../data/assetIds';
 import { enemyNameOf, introTexts, text } from '../classes/stringyStrings';
 import { accessible, heading, readable } from '../classes/components/access';
 import { PlayerData } from '../data/PlayerData';
-import { isSkillId } from '../data/prices';
+import { isSkillId } from '../data/actionIds';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';

@@ -14,7 +14,8 @@ import { rowPositions } from '../data/panelRows';
 import { GameData } from '../data/GameData';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
-import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
+import { ITEM_IDS, isSkillId, type ShopItemId, type SkillId } from '../data/actionIds';
+import { magicCosts, priceOf, shopLabelOf, skillInfo } from './game/hero/actions';
 import { assets, frameSprite, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import type { Lifetime } from '../platform/lifetime';
@@ -44,13 +45,6 @@ const PURSE_MARGIN = 5;
 const SKILL_PRICE_GAP = 6;
 const ITEM_PRICE_Y = 632;
 const PAID_AT = { x: 530, y: 84 } as const;
-
-/** Each item's label under its button, for sale and locked. */
-export const ITEM_LABELS: Readonly<Record<ShopItemId, { open: string; locked: string }>> = {
-  pod: { open: 'HP restore', locked: 'Unlocked' },
-  spinner: { open: 'HP regen', locked: 'unlock L10' },
-  vpn: { open: '50/50 block', locked: 'unlock L13' },
-};
 
 /** Every identifier of the stored entries once, in order of first appearance. */
 export function organiseBuyableSkillz(entries: readonly (readonly string[])[]): string[] {
@@ -83,7 +77,7 @@ export function canAfford(price: number | undefined, coins: number): boolean {
 
 export class ShopSkillButton extends BattleButton {
   constructor(
-    readonly skillName: string,
+    readonly skillName: SkillId,
     readonly affordable: boolean,
     life: Lifetime,
   ) {
@@ -95,7 +89,7 @@ export class Shop extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
   /** The coins the shop may spend: 0 when the stored coins are missing or no number. */
   totalCoins = 0;
-  readonly magicData = GameData.magicCosts;
+  readonly magicData = magicCosts;
   buyableSkillzParsedOrganised: string[] = [];
   readonly itemBtns = ITEM_IDS;
   skillSelected: ShopSkillButton | null = null;
@@ -246,9 +240,9 @@ export class Shop extends SkillMenuScene {
 
   private addSkillButtons(): void {
     // bought skills, and ids that are no skill of the game, take no place
-    const onSale = this.buyableSkillzParsedOrganised.filter(
-      (id) => isSkillId(id) && !this.skillzBoughtParsed.includes(id),
-    );
+    const onSale = this.buyableSkillzParsedOrganised
+      .filter(isSkillId)
+      .filter((id) => !this.skillzBoughtParsed.includes(id));
     this.skillButtons = onSale.map(
       (id) => new ShopSkillButton(id, canAfford(priceOf(id), this.totalCoins), this.buildLife),
     );
@@ -289,7 +283,7 @@ export class Shop extends SkillMenuScene {
       else button.onPress(() => this.buyItem(id));
       this.shopContainer.addChild(button);
       const label = new Text({
-        text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
+        text: locked ? shopLabelOf(id).locked : shopLabelOf(id).open,
         style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: palette.neon }),
       });
       const name = wordsOf(id);
@@ -315,6 +309,7 @@ export class Shop extends SkillMenuScene {
   private openSkillInfo(button: ShopSkillButton): void {
     const opened = this.info.open({
       skill: button.skillName,
+      info: skillInfo(button.skillName),
       priceLine: `${button.skillName} PRICE: ${numberText(priceOf(button.skillName) ?? NaN)}`,
       confirmEnabled: button.affordable,
       onConfirm: () => this.buySkill(button.skillName),

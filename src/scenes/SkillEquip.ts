@@ -15,7 +15,8 @@ import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { GameData } from '../data/GameData';
 import { PlayerData, SKILL_BAR_BACK, SKILL_BAR_SKILLS } from '../data/PlayerData';
-import { isSkillId } from '../data/prices';
+import { isSkillId, type SkillId } from '../data/actionIds';
+import { skillInfo } from './game/hero/actions';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { randomInt } from '../platform/random';
@@ -49,7 +50,7 @@ export const SLOT_TOPS = Array.from(
 
 /** An icon of the list: the skill's picture, carrying its identifier. */
 export class SkillIcon extends Sprite {
-  constructor(readonly skillName: string) {
+  constructor(readonly skillName: SkillId) {
     super(frameTexture(skillName));
     this.pivot.set(ICON_ANCHOR, ICON_ANCHOR);
     this.eventMode = 'static';
@@ -201,7 +202,11 @@ export class SkillEquip extends SkillMenuScene {
   }
 
   private openSkillInfo(icon: SkillIcon): void {
-    const opened = this.info.open({ skill: icon.skillName, onConfirm: () => this.equipSkill(icon) });
+    const opened = this.info.open({
+      skill: icon.skillName,
+      info: skillInfo(icon.skillName),
+      onConfirm: () => this.equipSkill(icon),
+    });
     if (opened) this.skillConfirmed = icon.skillName;
   }
 

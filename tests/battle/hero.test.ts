@@ -8,7 +8,7 @@ import { Lifetime } from '../../src/platform/lifetime';
 import { hitHero, hitHeroUnblockable } from '../../src/scenes/game/ground/enemyHit';
 import { newField } from '../../src/scenes/game/flow/field';
 import { heroStats, saveStats } from '../../src/scenes/game/flow/heroProfile';
-import { breadRemove } from '../../src/scenes/game/hero/guards';
+import { breadRemove } from '../../src/scenes/game/hero/heroGuards';
 import { startSpinner } from '../../src/scenes/game/hero/items';
 
 const field = newField(new Lifetime());

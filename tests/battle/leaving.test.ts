@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BattleWideState } from '../../src/classes/BattleWideState';
 import { gameClock } from '../../src/platform/clock';
-import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/enemyGuards';
 import { buildBattle, heroHit, runUntil, tap } from './battleHarness';
 
 describe('leaving a battle', () => {

@@ -7,7 +7,7 @@ import { Lifetime } from '../../src/platform/lifetime';
 import type { Field } from '../../src/scenes/game/ground/Battle';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { startMagaRegen } from '../../src/scenes/game/specials/boss';
-import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/enemyGuards';
 import { startSpoonCountdown } from '../../src/scenes/game/specials/summons';
 import { framesIn, installFakeGame } from '../helpers/fakeGame';
 import { heroHit } from './battleHarness';

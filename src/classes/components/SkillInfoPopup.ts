@@ -5,7 +5,6 @@
 import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../text/textStyle';
 import { AssetIds } from '../../data/assetIds';
-import { text } from '../stringyStrings';
 import { frameSprite, imageSprite, screen_width } from '../../services';
 import { screenCover } from './screenCover';
 import { wrapVCR } from '../text/wrapVCR';
@@ -48,6 +47,8 @@ export const EQUIP_SKILL_INFO: SkillInfoLayout = {
 
 export interface SkillInfoRequest {
   skill: string;
+  /** What the skill's entry says of it. */
+  info: string;
   /** The price line, on screens that show one. */
   priceLine?: string;
   /** False: the confirming button is dimmed and takes no taps. */
@@ -88,7 +89,7 @@ export class SkillInfoPopup {
     view.infoText = view.addChild(
       readable(
         new Text({
-          text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
+          text: wrapVCR(request.info, 32, 455),
           style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 38 }),
         }),
       ),

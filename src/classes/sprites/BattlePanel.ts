@@ -16,6 +16,7 @@ import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
 import { onStillTap, refusedSound, under } from '../components/refusal';
 import { palette } from '../../palette';
+import type { ButtonId } from '../../data/actionIds';
 
 const BAR_X = 275;
 const BAR_W = 365;
@@ -35,7 +36,7 @@ export interface PanelProfile {
   /** The equipped list as stored. */
   readonly skillzEquipped: string | null;
   /** The skill bar as the battle shows it: the back button first. */
-  readonly skillzEquippedParsed: string[];
+  readonly skillzEquippedParsed: readonly ButtonId[];
   /** The count a button of this id shows. */
   count(id: string): number;
 }
@@ -65,7 +66,7 @@ export class BattlePanel extends Container {
   currentAttackButton: BattleButton | null = null;
   currentItemButton: BattleButton | null = null;
   readonly skillzEquipped: string | null;
-  readonly skillzEquippedParsed: string[];
+  readonly skillzEquippedParsed: readonly ButtonId[];
   private fill = 0;
 
   constructor(
@@ -280,7 +281,7 @@ export class BattlePanel extends Container {
 
   /** A row of buttons for `ids`, each counting the profile's value under its id, laid out left to right. */
   private buttonRow(
-    ids: readonly string[],
+    ids: readonly ButtonId[],
     layout: { firstX: number; spacing: number },
   ): { holder: Container; buttons: BattleButton[] } {
     const holder = new Container();

@@ -11,7 +11,7 @@
 // which buys a pod just before the battle (the purchase must survive the battle and its win).
 import { PlayerData } from '../../../src/data/PlayerData';
 import { readNumber } from '../../../src/data/numbers';
-import { isSkillId } from '../../../src/data/prices';
+import { isSkillId } from '../../../src/data/actionIds';
 import { BattleWideState } from '../../../src/classes/BattleWideState';
 import { gameClock } from '../../../src/platform/clock';
 import { seedRandom } from '../../../src/platform/random';

@@ -7,7 +7,7 @@ import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { Battle, Field } from '../ground/Battle';
 import { sound } from '../ground/look';
 import { disableEnemyTargets } from '../ground/targeting';
-import { lava as heroLava, mine as heroMine } from '../hero/guards';
+import { heroSkills } from '../hero/actions';
 
 /** The hero's mine hits its walker with this power. */
 const MINE_POWER = 5;
@@ -65,7 +65,7 @@ export function trapOnTheWay(f: Field): 'claymore' | 'lava' | null {
 /** The walker sets the hero's mine off: its hit, and the blast where the mine lay. */
 export function meetClaymore(f: Field, enemy: Enemy): void {
   sound(AssetIds.CLAYMORE);
-  f.hitEnemy(enemy, MINE_POWER, heroMine);
+  f.hitEnemy(enemy, MINE_POWER, heroSkills.mine);
   f.record.liftHeroMine();
   const mine = f.record.values.heroClaymore;
   const hero = f.record.values.heroicContainerator;
@@ -83,7 +83,7 @@ export function meetLava(f: Field, enemy: Enemy): void {
 
 /** The resolution of an attack into the hero's lava: the attacker burns, and that hit ends the round's turn when it reports. */
 export function burnInLava(b: Battle, enemy: Enemy): void {
-  b.hitEnemy(enemy, LAVA_POWER, heroLava);
+  b.hitEnemy(enemy, LAVA_POWER, heroSkills.lava);
   b.evaluateEnemyStreak();
 }
 

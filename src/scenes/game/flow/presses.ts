@@ -3,12 +3,12 @@
 // every enemy later; a targeted one brings up the markers, and the target press plays its look
 // and deals its hit (or springs an enemy trap).
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { isActionId, isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
+import { isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
 import type { Battle } from '../ground/Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from '../enemy/traps';
 import { delayedHit, type Immediate, type Volley } from '../hero/action';
-import { heroActions, pressedAction } from '../hero/actions';
+import { heroActions, heroItems } from '../hero/actions';
 import { blockedSkill } from '../specials/boss';
 import { saveItem } from './heroProfile';
 import { disableEnemyTargets, enableEnemyTargets } from '../ground/targeting';
@@ -20,7 +20,9 @@ export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): voi
     panelActions[id](b);
     return;
   }
-  const action = pressedAction(id);
+  // an item's button announces itself as an item
+  if (isItemId(id)) return;
+  const action = heroActions[id];
   b.record.choose(id);
   if (action.turn === 'targeted') {
     enableEnemyTargets(b);
@@ -79,7 +81,7 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
   // the end of the turn closes the item bar, so the pressed button is kept first
   const button = b.battlePanel.currentItemButton;
   b.record.choose(id);
-  actNow(b, heroActions[id]);
+  actNow(b, heroItems[id]);
   onEnemyAttackedComplete(b);
   if (button) {
     const count = button.quanity - 1;
@@ -96,7 +98,8 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
   b.record.target(enemy);
-  if (isActionId(id)) heroActions[id].look(b);
+  const chosen = heroActions[id];
+  chosen.look(b);
   b.hero.updateInventory(id, -1);
   b.battlePanel.disableButtons();
   if (id === 'attack' && b.record.values.EnemyLavaActive) {
@@ -107,6 +110,5 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
     enemyClaymoreTrap(b, enemy);
     return;
   }
-  const chosen = pressedAction(id);
   if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, chosen);
 }

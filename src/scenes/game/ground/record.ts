@@ -3,6 +3,7 @@
 // through the Battle interface (`b.record`). A lint rule keeps every other file from assigning.
 import type { Container, Sprite } from 'pixi.js';
 import { BattleWideState, type BattleWideRecord, type TargetEnemy } from '../../../classes/BattleWideState';
+import type { ActionId } from '../../../data/actionIds';
 
 export type Gun = 'pistol' | 'rifle' | 'gatling';
 
@@ -52,7 +53,7 @@ export class BattleRecord {
   // --- the hero's turn
 
   /** The action in progress: an id from a button, or none. */
-  choose(id: string): void {
+  choose(id: ActionId): void {
     BattleWideState.attackSelected = id;
   }
 

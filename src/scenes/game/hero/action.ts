@@ -1,7 +1,9 @@
 // What one hero action holds, side by side: how a press takes the turn, its look, its effect,
-// what its hit does to an enemy (a damage step or a status) and its timed end; and what its
-// entries share: the hit that follows a target press.
+// what its hit does to an enemy (a damage step and an attack power, or a status), its timed end;
+// for a skill its price and info text, for an item its price and the shop's label. And what
+// the entries share: the hit that follows a target press.
 import type { Enemy } from '../../../classes/sprites/Enemy';
+import type { SkillId } from '../../../data/actionIds';
 import type { Battle } from '../ground/Battle';
 import type { HeroHit, TimedEnd } from '../ground/Battle';
 
@@ -37,6 +39,26 @@ export interface Volley extends Shown {
 }
 
 export type HeroAction = Immediate | Targeted | Volley;
+
+/** What the shop asks for a skill, and what the skill's info says of it. */
+export interface Sold {
+  readonly price: number;
+  readonly info: string;
+}
+
+/** A skill: its action, its price and its info text. */
+export type Skill<T extends HeroAction = HeroAction> = T & Sold;
+
+/** A theme file's skills, by id. */
+export type Skills = { readonly [K in SkillId]?: Skill };
+
+/** An item of the item bar: it acts at once; the shop sells it under a label. */
+export interface Item extends Immediate {
+  turn: 'item';
+  readonly price: number;
+  /** Under its shop button: while it is for sale, and before a level unlocks it. */
+  readonly shopLabel: { readonly open: string; readonly locked: string };
+}
 
 const HIT_MS = 1500;
 

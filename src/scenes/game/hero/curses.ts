@@ -12,7 +12,7 @@ import type { Battle, Field } from '../ground/Battle';
 import { countdownTick, everyTick, startCountdown } from '../ground/counters';
 import { settleHit } from '../ground/heroHit';
 import { onHero, sound, target, targetGroup, targetSlot } from '../ground/look';
-import { type Targeted } from './action';
+import type { Skill, Skills, Targeted } from './action';
 
 const SHOCK_MS = 15000;
 /** The brain drains its target 20 every 100 ticks while the hero keeps it targeted. */
@@ -25,8 +25,10 @@ const CINNAMON_NUMBER_X = -10;
 
 /** The sign flies, the light swells on the target, and at 2900 ms the bolts strike; the target
  * then loses its turns for 15 s. */
-export const shock: Targeted = {
+const shock: Skill<Targeted> = {
   turn: 'targeted',
+  price: 710,
+  info: 'A hot take so shocking that the studio microphone short-circuits.\nThe target is disabled for 15 seconds.',
   status: {
     take: (_, enemy) => {
       if (enemy.shock) return false;
@@ -91,9 +93,11 @@ function shockRemove(enemy: Enemy): void {
 
 /** The splash darkens the screen; when it has passed, the purple brain sits on the target. The
  * drain, one for the battle, acts on whichever enemy the hero targeted last. */
-export const brain: Targeted = {
+const brain: Skill<Targeted> = {
   turn: 'targeted',
   power: 0,
+  price: 140,
+  info: "Damage-dealing curse.\nOrganic damage.\nBig brain time, but only for one unlucky foe.\nDrains one target's HP over time.",
   status: {
     take: (f, enemy) => {
       enemy.expandingBrain = true;
@@ -145,9 +149,11 @@ function brainDrain(f: Field): void {
  * powder bursts. 32 s after the hit the enemy loses 1000. A second countdown started while one
  * runs takes it over for the new target; the first target's own end still comes.
  */
-export const cinnamon: Targeted = {
+const cinnamon: Skill<Targeted> = {
   turn: 'targeted',
   power: 1000,
+  price: 940,
+  info: 'The cinnamon challenge, served by the spoonful.\nOne enemy is hit after a 20-second countdown.\nSeveral enemies can be targeted.',
   look: () => {},
   status: {
     take: (f, enemy) => {
@@ -192,3 +198,5 @@ function heroCinnDetonate(enemy: Enemy): void {
   enemy.healthBar.updateHP(CINNAMON_BURST);
   settleHit(enemy);
 }
+
+export const curseSkills = { shock, brain, cinnamon } satisfies Skills;

@@ -3,10 +3,11 @@
 import { AssetIds } from '../../../data/assetIds';
 import { Ease } from '../../../platform/tween';
 import type { Hero } from '../../../classes/Hero';
+import type { ShopItemId } from '../../../data/actionIds';
 import type { Field } from '../ground/Battle';
 import { everyTick, type SpinnerHeal } from '../ground/counters';
 import { onHero, sound } from '../ground/look';
-import { type Immediate } from './action';
+import type { Item } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 const POD_HEAL = 20;
@@ -17,8 +18,10 @@ const HEAL_STEP = 5;
 const SPINNER_TICKS = 2000;
 const VPN_MS = 20000;
 
-export const pod: Immediate = {
+const pod: Item = {
   turn: 'item',
+  price: 30,
+  shopLabel: { open: 'HP restore', locked: 'Unlocked' },
   look: (b) => {
     sound(AssetIds.POD);
     const can = onHero(b, 'podSprite', { x: -115, y: 300 });
@@ -41,8 +44,10 @@ export const pod: Immediate = {
 };
 
 /** The disc spins under the hero for 20 s while the heal runs. */
-export const spinner: Immediate = {
+const spinner: Item = {
   turn: 'item',
+  price: 70,
+  shopLabel: { open: 'HP regen', locked: 'unlock L10' },
   look: (b) => {
     sound(AssetIds.SPINNER);
     const disc = onHero(b, 'spinnerDisc', { x: 90, y: 200, pivotX: 20, pivotY: 20 });
@@ -78,8 +83,10 @@ export function spinnerRemove(f: Field, hero: Hero): void {
 }
 
 /** The globe pulses round the hero; 60 % of the blockable hits are lost in it for 20 s. */
-export const vpn: Immediate = {
+const vpn: Item = {
   turn: 'item',
+  price: 100,
+  shopLabel: { open: '50/50 block', locked: 'unlock L13' },
   look: (b) => {
     sound(AssetIds.VPN);
     const globe = onHero(b, 'vpnGlobe', { x: 34, y: 75, pivotX: 11.25, pivotY: 11.25, alpha: 0 });
@@ -101,3 +108,5 @@ export function vpnRemove(hero: Hero): void {
   hero.removeHeld('vpnGlobe');
   hero.vpnActive = false;
 }
+
+export const heroItems = { pod, spinner, vpn } satisfies Record<ShopItemId, Item>;

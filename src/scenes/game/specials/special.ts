@@ -5,8 +5,12 @@ import type { Sprite } from 'pixi.js';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { place, type Placement } from '../../../classes/sprites/effects';
 import type { Battle, Field } from '../ground/Battle';
+import type { SpecialName } from '../../../data/enemies';
 
 type Effect = (b: Battle, enemy: Enemy) => boolean | void;
+
+/** A theme file's specials, by name. */
+export type Specials = { readonly [K in SpecialName]?: Special };
 
 export interface Special {
   /** Turns until it falls due again, read before its effect; 0: once a battle. */

@@ -12,7 +12,7 @@ import type { Battle } from '../ground/Battle';
 import { everyTick } from '../ground/counters';
 import { heroGroup, onHero, sound } from '../ground/look';
 import { plain, spread } from '../ground/heroHit';
-import { type Immediate, type Targeted } from './action';
+import type { Immediate, Skill, Skills, Targeted } from './action';
 
 /** The howl's courage: the hero's power times this, until the battle ends. */
 const COURAGE = 1.4;
@@ -25,8 +25,10 @@ const HOVER_SPEED = 14;
 const HOVER_MS = 60000;
 const MINE_TICKS = 1500;
 
-export const howl: Immediate = {
+const howl: Skill<Immediate> = {
   turn: 'immediate',
+  price: 60,
+  info: 'Powerup.\nAwoo! The courage wolf in you wakes up.\nYour attack power rises by 40%\nfor the rest of the battle.',
   inForce: (b) => b.hero.courage,
   look: (b) => {
     sound(AssetIds.HOWL);
@@ -66,8 +68,10 @@ function glow(b: Battle, sprite: Sprite | null, to: { x: number; y: number }, ea
 }
 
 /** Heals 90, and takes the expanding brain off the hero. */
-export const advice: Immediate = {
+const advice: Skill<Immediate> = {
   turn: 'immediate',
+  price: 100,
+  info: 'Healing skill.\nGood advice, from a duck who knows.\nRestores a fixed amount of HP\nper use.\nAlso cures status ailments.',
   look: (b) => {
     sound(AssetIds.ADVICE);
     glow(b, onHero(b, 'advicePlus', { x: 30, y: 30 }), { x: -30, y: -30 });
@@ -83,9 +87,11 @@ export const advice: Immediate = {
 };
 
 /** Costs the hero 20 HP at once, with no floor (the health check loses the battle), then hits. */
-export const badvice: Targeted = {
+const badvice: Skill<Targeted> = {
   turn: 'targeted',
   power: 25,
+  price: 80,
+  info: 'Self-harming attack.\nOrganic damage.\nAdvice so bad it hurts everyone who hears it.\nDamages the target and you.',
   damage: plain('organic'),
   press: (b) => (b.hero.HP -= BAD_ADVICE_COST),
   look: (b) => {
@@ -95,8 +101,10 @@ export const badvice: Targeted = {
 };
 
 /** The bread circles the hero for 30 s, with 40 defence. */
-export const bread: Immediate = {
+const bread: Skill<Immediate> = {
   turn: 'immediate',
+  price: 200,
+  info: 'Protective skill.\nBreadify yourself. Nobody bites bread.\nGreatly raises your defence for 30 seconds.',
   inForce: (b) => b.hero.bread,
   look: (b) => {
     sound(AssetIds.BREAD);
@@ -126,8 +134,10 @@ const CLOUDS: readonly Cloud<HeroEffectName>[] = [
 ];
 
 /** Four clouds round the hero; 80 % of the blockable hits are lost in them for 20 s. */
-export const vape: Immediate = {
+const vape: Skill<Immediate> = {
   turn: 'immediate',
+  price: 250,
+  info: 'Defensive skill.\nHide inside a cloud of mango mist.\nAn 80% chance to dodge attacks\nfor the next 20 seconds.',
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
     for (const c of CLOUDS) {
@@ -149,8 +159,10 @@ export function vapeRemove(hero: Hero): void {
 }
 
 /** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile. */
-export const hover: Immediate = {
+const hover: Skill<Immediate> = {
   turn: 'immediate',
+  price: 300,
+  info: 'Speed-boosting skill.\nRide the hoverboard of the future.\nYour attack gauge refills much faster for 1 minute.',
   look: (b) => {
     sound(AssetIds.HOVER);
     if (b.hero.hover) return;
@@ -197,9 +209,11 @@ export function hoverRemove(b: Battle): void {
  * The hero rises, the mine shows where it rose to, and stays there while the hero sinks back.
  * It lies for 1500 ticks; a walker who meets it first sets it off (enemy/traps).
  */
-export const mine: Immediate = {
+const mine: Skill<Immediate> = {
   turn: 'immediate',
   power: 100,
+  price: 120,
+  info: 'Booby trap.\nForce damage.\nA claymore waits before you.\nIt explodes when an enemy makes a physical attack.\nOne mine at a time.',
   damage: plain('force'),
   inForce: (b) => b.record.values.heroClaymoreActive,
   look: (b) => {
@@ -235,9 +249,11 @@ export const mine: Immediate = {
  * wait bar stay in view at the most dangerous moment. Laid again, it keeps its one overlay: the
  * pause and the death screen hide only that one.
  */
-export const lava: Immediate = {
+const lava: Skill<Immediate> = {
   turn: 'immediate',
   power: 50,
+  price: 620,
+  info: 'The Floor Is Lava, the game you never grew out of.\nEvery enemy that makes a physical attack takes heavy damage.\nUnlike the mine, the lava stays\nafter it triggers.',
   damage: spread,
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
@@ -253,3 +269,5 @@ export const lava: Immediate = {
   },
   effect: (b) => b.record.layHeroLava(),
 };
+
+export const guardSkills = { howl, advice, badvice, bread, vape, hover, mine, lava } satisfies Skills;

@@ -7,7 +7,7 @@ import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
 import type { Field } from '../ground/Battle';
 import { everyTick, regenTick, startRegen, type RegenRule } from '../ground/counters';
-import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special } from './special';
+import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special, type Specials } from './special';
 
 const BREAD_DEFENSE = 50;
 const BREAD_MS = 30000;
@@ -24,7 +24,7 @@ const VAPE_CLOUDS: readonly Cloud<EffectName>[] = [
 ];
 
 /** The lava floor glows for the rest of the battle, and catches the hero's basic attacks (enemy/traps). */
-export const lava: Special = {
+const lava: Special = {
   moves: 0,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
@@ -36,7 +36,7 @@ export const lava: Special = {
 };
 
 /** A loaf circles the cat, with 50 more defence, for 30 s; a cat whose bread is still on only comes round again sooner. */
-export const bread: Special = {
+const bread: Special = {
   moves: (cat) => (cat.bread ? 2 : 6),
   look: (f, enemy) => {
     sound(AssetIds.BREAD);
@@ -66,7 +66,7 @@ function breadRemove(cat: Enemy): void {
 }
 
 /** The globe pulses out from the anon; 80 % of the hero's hits are lost in it for 20 s. */
-export const vpn: Special = {
+const vpn: Special = {
   moves: 6,
   look: (f, enemy) => {
     sound(AssetIds.VPN);
@@ -96,7 +96,7 @@ function vpnRemove(enemy: Enemy): void {
 }
 
 /** The bugman floats on its board for the rest of the battle, and the enemies attack two at a time. */
-export const hover: Special = {
+const hover: Special = {
   moves: 0,
   look: (f, enemy) => {
     sound(AssetIds.HOVER);
@@ -115,7 +115,7 @@ export const hover: Special = {
 };
 
 /** Four clouds pulse round the virgin; the hero's hits deal a tenth for 20 s. */
-export const vape: Special = {
+const vape: Special = {
   moves: 5,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
@@ -137,7 +137,7 @@ function vapeRemove(enemy: Enemy): void {
 }
 
 /** The disc spins while it heals its owner 10 every 40 ticks, for 2000 ticks. */
-export const spinner: Special = {
+const spinner: Special = {
   moves: 9,
   look: (f, enemy) => {
     sound(AssetIds.SPINNER);
@@ -162,7 +162,7 @@ export function startSpinnerRegen(f: Field, owner: Enemy): void {
 }
 
 /** The medal goes on beside the wolf, whose power rises to 14 for the rest of the battle; the howl is heard after the notice. */
-export const howl: Special = {
+const howl: Special = {
   moves: 0,
   look: (f, enemy) => {
     const inner = enemy.enemyIndividualisticContainerator;
@@ -175,3 +175,5 @@ export const howl: Special = {
     wolf.data.power = HOWL_POWER;
   }),
 };
+
+export const guardSpecials = { lava, bread, vpn, hover, vape, spinner, howl } satisfies Specials;
