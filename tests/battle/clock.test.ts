@@ -1,7 +1,7 @@
 import type { Container, Graphics, Sprite } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/data/GameData';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';

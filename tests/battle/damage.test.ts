@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Text } from 'pixi.js';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
@@ -125,12 +125,13 @@ describe('an enemy taking hits', () => {
   });
 
   it('turns pray, steal, shock, brain and cinnamon into statuses with no damage', () => {
+    const chad = enemy('chad'); // weak to digital, resistant to force
+    // made last, the duck's battle is the current record
     const duck = enemy('adviceDuck1');
     duck.setSpecTurns(); // as on the field: its 2nd turn is its advice
     for (const type of ['pray', 'steal', 'shock', 'brain', 'cinnamon'] as const)
       expect(hit(duck, 500, type)).toBe(0);
     // the prayer makes a target weak to force and resistant to digital hits
-    const chad = enemy('chad'); // weak to digital, resistant to force
     expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([9, 41]);
     expect(hit(chad, 14, 'pray')).toBe(0);
     expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([19, 31]);

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTables';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { Container } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { EnemyData, isFighterKey, specialOf } from '../../src/data/enemies';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { specials } from '../../src/scenes/game/specials/allSpecials';
@@ -15,8 +14,10 @@ import { heroHit } from './battleHarness';
 /** The field each enemy placed here plays on. */
 const fields = new WeakMap<Enemy, Field>();
 
+/** An enemy of the table on a field of its own, whose hero stands in a group of its own. */
 function placed(key: string): Enemy {
   const field = newField(new Lifetime());
+  field.record.placeHero(new Container());
   const e = fieldEnemy(field, key);
   fields.set(e, field);
   e.data.turn = 0;
@@ -50,9 +51,6 @@ let assets: FakeAssets;
 
 beforeEach(() => {
   assets = installFakeGame();
-  BattleWideState.heroicContainerator = new Container();
-  BattleWideState.heroClaymoreActive = false;
-  BattleWideState.heroLavaActive = false;
 });
 
 describe('choosing the attack of a turn', () => {
@@ -127,12 +125,13 @@ describe('the ordinary attacks', () => {
   });
 
   it('walks into the claymore before the lava, then back to its place', () => {
-    BattleWideState.heroClaymoreActive = true;
-    BattleWideState.heroLavaActive = true;
-    const mine = BattleWideState.heroicContainerator!.addChild(new Container());
-    BattleWideState.heroClaymore = mine as never;
     const assets = installFakeGame();
     const walker = placed('chad');
+    const { record } = fields.get(walker)!;
+    record.layHeroMine();
+    record.layHeroLava();
+    const mine = record.values.heroicContainerator!.addChild(new Sprite());
+    record.showHeroMine(mine);
     let at = -1;
     walker.on('enemy attack animation complete', () => (at = gameClock.time));
     playTurn(walker);

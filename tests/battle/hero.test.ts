@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Hero } from '../../src/classes/Hero';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { services } from '../../src/services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { gameClock } from '../../src/platform/clock';
 import { startSpinnerRegen } from '../../src/scenes/game/specials/enemyGuards';
 import { buildBattle, heroHit, runUntil, tap } from './battleHarness';

@@ -5,7 +5,7 @@ import { AssetIds } from '../../src/data/assetIds';
 import { services } from '../../src/services';
 import { middle } from '../helpers/menuScene';
 import { screenPointer } from '../helpers/screenPointer';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Hero } from '../../src/classes/Hero';
 import { BattleButton } from '../../src/classes/sprites/BattleButton';
 import { BattlePanel } from '../../src/classes/sprites/BattlePanel';

@@ -1,6 +1,6 @@
 import { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';

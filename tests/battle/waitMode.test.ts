@@ -4,7 +4,7 @@
 // timed thing comes that much later once the action has started. Where the hero has nothing to
 // press or no one to hit, the enemies go on. Off, the enemies attack while the bar stays full, as always.
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock, TICK_MS } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';

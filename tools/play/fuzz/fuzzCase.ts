@@ -12,7 +12,7 @@
 import { PlayerData } from '../../../src/data/PlayerData';
 import { readNumber } from '../../../src/data/numbers';
 import { isSkillId } from '../../../src/data/actionIds';
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import { gameClock } from '../../../src/platform/clock';
 import { seedRandom } from '../../../src/platform/random';
 import { setStore, type PersistentStore } from '../../../src/platform/store';

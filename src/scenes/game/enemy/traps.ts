@@ -98,7 +98,7 @@ export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
   b.record.disarmEnemyClaymore();
   b.heroTakes(ENEMY_CLAYMORE_HURTS);
   b.life.after(750, () => sound(AssetIds.CLAYMORE));
-  const prepper = b.record.values.PREPPER as Enemy | null;
+  const prepper = b.record.values.PREPPER;
   const claymore = prepper?.held.claymore;
   if (prepper && claymore && !prepper.destroyed) {
     explosion(b.life, prepper, claymore.x, claymore.y, blastsAfter(700));

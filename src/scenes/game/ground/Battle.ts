@@ -10,7 +10,7 @@ import type { BattleLevelRow } from '../../../data/levels';
 import type { Lifetime } from '../../../platform/lifetime';
 import type { BattleCounters } from './counters';
 import type { BattleRecord } from './record';
-import type { BattleWideRecord } from '../../../classes/BattleWideState';
+import type { BattleValues } from './record';
 
 /** A hit's damage kind, which an enemy's weakness (+5) or resistance (-5) answers. */
 export type HitKind = 'force' | 'digital' | 'organic';
@@ -18,7 +18,7 @@ export type HitKind = 'force' | 'digital' | 'organic';
 /** The damage step of a hit: its kind, and its value stepped from base = P - D and its power P. */
 export interface Step {
   kind: HitKind | null;
-  value: (base: number, power: number, shown: Readonly<BattleWideRecord>) => number;
+  value: (base: number, power: number, shown: BattleValues) => number;
   /** What the hit does first, before its value is read: the raid counts itself. */
   before?: (f: Field) => void;
 }

@@ -2,7 +2,7 @@
 // and an attack power; the damage rule steps the base by it, adjusts for the enemy's weakness or
 // resistance, adds the attack power, then the enemy's own protections (vape, VPN) take their
 // share. The hit is shown at once; 900 ms later it is settled: the enemy reports it, or falls.
-import type { BattleWideRecord } from '../../../classes/BattleWideState';
+import type { BattleValues } from './record';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { random } from '../../../platform/random';
 import type { Field, HeroHit, HitKind, Step } from './Battle';
@@ -42,7 +42,7 @@ export function hitDamage(
   defender: Defender,
   power: number,
   hit: HeroHit | null,
-  shown: Readonly<BattleWideRecord>,
+  shown: BattleValues,
 ): number {
   const D = defender.defense;
   const base = power - D;

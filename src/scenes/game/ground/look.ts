@@ -23,7 +23,7 @@ export function heroGroup(f: Field): Container | null {
 
 /** The hero's current target, or null when there is none or it is gone. */
 export function target(f: Field): Enemy | null {
-  const enemy = f.record.values.enemyAttacked as Enemy | null;
+  const enemy = f.record.values.enemyAttacked;
   return enemy && !enemy.destroyed ? enemy : null;
 }
 

@@ -1,32 +1,105 @@
-// The battle record's one writer. Everyone reads BattleWideState through `values`; every change
-// to it is one of the named writes below, which the battle's flow and the entries it runs make
-// through the Battle interface (`b.record`). A lint rule keeps every other file from assigning.
+// The battle record: the values the battle's rules and looks share, and the level complete
+// screen reads (the coins stolen). Each battle owns one; `BattleWideState` is the current one,
+// the battle's in play. Everyone reads it through `values`; every change to it is one of the
+// named writes below, which the battle's flow and the entries it runs make through the Battle
+// interface (`b.record`). A lint rule keeps every other file from writing it or casting it to
+// its writable type.
 import type { Container, Sprite } from 'pixi.js';
-import { BattleWideState, type BattleWideRecord, type TargetEnemy } from '../../../classes/BattleWideState';
+import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { ActionId } from '../../../data/actionIds';
 
 export type Gun = 'pistol' | 'rifle' | 'gatling';
 
+export interface BattleWideRecord {
+  attackSelected: false | ActionId;
+  enemyAttacked: Enemy | null;
+  heroicContainerator: Container | null;
+  heroClaymoreActive: boolean;
+  heroClaymore: Sprite | null;
+  heroClaymoreTime: number;
+  heroLavaActive: boolean;
+  EnemyClaymoreActive: boolean;
+  EnemyLavaActive: boolean;
+  PREPPER: Enemy | null;
+  COINS_STOLEN: number;
+  covfefeActive: boolean;
+  COVFEFE_NUMBER: number | null;
+  HERO_JUMP: boolean;
+  shotAmount: number;
+  HERO_PISTOL_SHOTS: number;
+  HERO_RIFLE_SHOTS: number;
+  HERO_GATLING_SHOTS: number;
+  light: Sprite | null;
+  shockBolt: Sprite | null;
+  shockBoltBlack: Sprite | null;
+  /** The hero's raid hits since the program started; never reset, so each record carries it on. */
+  heroRaidUses: number;
+  /** Battle ticks since the program started, for the hero's status drain; carried on likewise. */
+  statusTickCount: number;
+}
+
+/** The battle record as its readers see it. */
+export type BattleValues = Readonly<BattleWideRecord>;
+
+/** A record for a new battle; the counts of the whole run go on from `before`. */
+function freshRecord(before: BattleValues | null): BattleWideRecord {
+  return {
+    attackSelected: false,
+    enemyAttacked: null,
+    heroicContainerator: null,
+    heroClaymoreActive: false,
+    heroClaymore: null,
+    heroClaymoreTime: 0,
+    heroLavaActive: false,
+    EnemyClaymoreActive: false,
+    EnemyLavaActive: false,
+    PREPPER: null,
+    COINS_STOLEN: 0,
+    covfefeActive: false,
+    COVFEFE_NUMBER: null,
+    HERO_JUMP: false,
+    shotAmount: 0,
+    HERO_PISTOL_SHOTS: 0,
+    HERO_RIFLE_SHOTS: 0,
+    HERO_GATLING_SHOTS: 0,
+    light: null,
+    shockBolt: null,
+    shockBoltBlack: null,
+    heroRaidUses: before?.heroRaidUses ?? 0,
+    statusTickCount: before?.statusTickCount ?? 0,
+  };
+}
+
+/** The record of the battle in play: the newest battle's. */
+export let BattleWideState: BattleWideRecord = freshRecord(null);
+
 export class BattleRecord {
+  private readonly s: BattleWideRecord = freshRecord(BattleWideState);
+
+  /** A new battle's record, which becomes the current one. */
+  constructor() {
+    BattleWideState = this.s;
+  }
+
   /** The record as it stands; read-only here. */
-  get values(): Readonly<BattleWideRecord> {
-    return BattleWideState;
+  get values(): BattleValues {
+    return this.s;
   }
 
   // --- the build of a battle, and its end
 
   /** The first reset of a build: the thefts' balance starts at 0. */
   startBattle(): void {
-    BattleWideState.COINS_STOLEN = 0;
+    this.s.COINS_STOLEN = 0;
   }
 
   placeHero(group: Container): void {
-    BattleWideState.heroicContainerator = group;
+    this.s.heroicContainerator = group;
   }
 
   /** The end-of-build resets: no trap, lava, blocked skill, jump or chosen action carries over. */
   resetFlags(): void {
-    const s = BattleWideState;
+    const s = this.s;
     s.heroClaymoreActive = false;
     s.heroLavaActive = false;
     s.EnemyClaymoreActive = false;
@@ -37,10 +110,10 @@ export class BattleRecord {
   }
 
   /** After a battle is left: the fields that hold display objects let go of those the battle
-   * destroyed, so the record keeps nothing of it alive. Every reader treats a destroyed object as
-   * none, and the next battle sets each field before it uses it. */
+   * destroyed, so the current record keeps nothing of it alive. Every reader treats a destroyed
+   * object as none. */
   releaseDestroyedObjects(): void {
-    const s = BattleWideState;
+    const s = this.s;
     if (s.enemyAttacked?.destroyed) s.enemyAttacked = null;
     if (s.PREPPER?.destroyed) s.PREPPER = null;
     if (s.heroicContainerator?.destroyed) s.heroicContainerator = null;
@@ -54,109 +127,109 @@ export class BattleRecord {
 
   /** The action in progress: an id from a button, or none. */
   choose(id: ActionId): void {
-    BattleWideState.attackSelected = id;
+    this.s.attackSelected = id;
   }
 
   dropChoice(): void {
-    BattleWideState.attackSelected = false;
+    this.s.attackSelected = false;
   }
 
-  target(enemy: TargetEnemy): void {
-    BattleWideState.enemyAttacked = enemy;
+  target(enemy: Enemy): void {
+    this.s.enemyAttacked = enemy;
   }
 
   /** The hero's latest burst of `gun`: the count its shots and its hit read. */
   drawShots(gun: Gun, shots: number): void {
-    BattleWideState.shotAmount = shots;
-    if (gun === 'pistol') BattleWideState.HERO_PISTOL_SHOTS = shots;
-    else if (gun === 'rifle') BattleWideState.HERO_RIFLE_SHOTS = shots;
-    else BattleWideState.HERO_GATLING_SHOTS = shots;
+    this.s.shotAmount = shots;
+    if (gun === 'pistol') this.s.HERO_PISTOL_SHOTS = shots;
+    else if (gun === 'rifle') this.s.HERO_RIFLE_SHOTS = shots;
+    else this.s.HERO_GATLING_SHOTS = shots;
   }
 
   jump(): void {
-    BattleWideState.HERO_JUMP = true;
+    this.s.HERO_JUMP = true;
   }
 
   land(): void {
-    BattleWideState.HERO_JUMP = false;
+    this.s.HERO_JUMP = false;
   }
 
   // --- the traps on the field
 
   layHeroMine(): void {
-    BattleWideState.heroClaymoreActive = true;
-    BattleWideState.heroClaymoreTime = 0;
+    this.s.heroClaymoreActive = true;
+    this.s.heroClaymoreTime = 0;
   }
 
   /** One tick of the laid mine; the ticks since it was laid. */
   heroMineTick(): number {
-    return (BattleWideState.heroClaymoreTime += 1);
+    return (this.s.heroClaymoreTime += 1);
   }
 
   liftHeroMine(): void {
-    BattleWideState.heroClaymoreActive = false;
+    this.s.heroClaymoreActive = false;
   }
 
   showHeroMine(mine: Sprite): void {
-    BattleWideState.heroClaymore = mine;
+    this.s.heroClaymore = mine;
   }
 
   layHeroLava(): void {
-    BattleWideState.heroLavaActive = true;
+    this.s.heroLavaActive = true;
   }
 
   /** The prepper that is laying its claymore. */
-  prepperLays(prepper: TargetEnemy): void {
-    BattleWideState.PREPPER = prepper;
+  prepperLays(prepper: Enemy): void {
+    this.s.PREPPER = prepper;
   }
 
   armEnemyClaymore(): void {
-    BattleWideState.EnemyClaymoreActive = true;
+    this.s.EnemyClaymoreActive = true;
   }
 
   disarmEnemyClaymore(): void {
-    BattleWideState.EnemyClaymoreActive = false;
+    this.s.EnemyClaymoreActive = false;
   }
 
   layEnemyLava(): void {
-    BattleWideState.EnemyLavaActive = true;
+    this.s.EnemyLavaActive = true;
   }
 
   // --- what the enemies' specials leave
 
   /** Coins won (a positive amount) or lost (negative) to thefts in this battle. */
   addStolenCoins(amount: number): void {
-    BattleWideState.COINS_STOLEN += amount;
+    this.s.COINS_STOLEN += amount;
   }
 
   /** Blocks the skill bar's button at `position` (1 to 4). */
   blockSkill(position: number): void {
-    BattleWideState.COVFEFE_NUMBER = position;
-    BattleWideState.covfefeActive = true;
+    this.s.COVFEFE_NUMBER = position;
+    this.s.covfefeActive = true;
   }
 
   unblockSkill(): void {
-    BattleWideState.covfefeActive = false;
+    this.s.covfefeActive = false;
   }
 
   showShockLight(light: Sprite): void {
-    BattleWideState.light = light;
+    this.s.light = light;
   }
 
   showShockBolts(black: Sprite, bolt: Sprite): void {
-    BattleWideState.shockBoltBlack = black;
-    BattleWideState.shockBolt = bolt;
+    this.s.shockBoltBlack = black;
+    this.s.shockBolt = bolt;
   }
 
   // --- counters of the whole run
 
   /** Counts one hero raid hit; the count since the program started. */
   countHeroRaid(): number {
-    return (BattleWideState.heroRaidUses += 1);
+    return (this.s.heroRaidUses += 1);
   }
 
   /** Counts one battle tick for the hero's status drain; the count since the program started. */
   countStatusTick(): number {
-    return (BattleWideState.statusTickCount += 1);
+    return (this.s.statusTickCount += 1);
   }
 }

@@ -135,7 +135,7 @@ const brain: Skill<Targeted> = {
 };
 
 function brainDrain(f: Field): void {
-  const enemy = f.record.values.enemyAttacked as Enemy | null;
+  const enemy = f.record.values.enemyAttacked;
   // an enemy of an earlier battle, still the record's target, is left alone
   if (!enemy || enemy.statusTickCount === null || enemy.life !== f.life) return;
   enemy.statusTickCount += 1;
