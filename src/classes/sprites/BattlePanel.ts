@@ -49,9 +49,6 @@ export interface BlockedSkill {
 }
 
 export class BattlePanel extends Container {
-  /** How far the wait bar fills a tick, in thousandths; the hover raises it for a while. */
-  static readonly NORMAL_SPEED = 8;
-  SPEED = BattlePanel.NORMAL_SPEED;
   waitingToAttack = false;
   readonly waitBar: Graphics;
   readonly bg: Sprite;
@@ -111,9 +108,9 @@ export class BattlePanel extends Container {
     return this.fill / FULL;
   }
 
-  /** One tick's fill of the wait bar; true once it is full. */
-  updateWaitBar(): boolean {
-    this.fill = Math.min(this.fill + this.SPEED, FULL);
+  /** One tick's fill of the wait bar, by `step` thousandths; true once it is full. */
+  updateWaitBar(step: number): boolean {
+    this.fill = Math.min(this.fill + step, FULL);
     this.waitBar.scale.x = this.waitFill;
     return this.fill >= FULL;
   }

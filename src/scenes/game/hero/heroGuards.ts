@@ -5,7 +5,6 @@ import type { Sprite } from 'pixi.js';
 import { discard, breathe, place, type Cloud } from '../../../classes/sprites/effects';
 import type { Hero, HeroEffectName } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
-import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameSprite } from '../../../services';
 import type { Battle } from '../ground/Battle';
@@ -21,7 +20,6 @@ const BAD_ADVICE_COST = 20;
 const BREAD_DEFENSE = 40;
 const BREAD_MS = 30000;
 const VAPE_MS = 20000;
-const HOVER_SPEED = 14;
 const HOVER_MS = 60000;
 const MINE_TICKS = 1500;
 
@@ -158,7 +156,7 @@ export function vapeRemove(hero: Hero): void {
   hero.vape = false;
 }
 
-/** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile. */
+/** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile (flow/waitBar). */
 const hover: Skill<Immediate> = {
   turn: 'immediate',
   price: 300,
@@ -180,7 +178,6 @@ const hover: Skill<Immediate> = {
   effect: (b) => {
     if (b.hero.hover) return false;
     b.hero.hover = true;
-    b.battlePanel.SPEED = HOVER_SPEED;
   },
   end: { ms: HOVER_MS, run: (b) => hoverRemove(b) },
 };
@@ -192,7 +189,6 @@ const hover: Skill<Immediate> = {
  */
 export function hoverRemove(b: Battle): void {
   const hero = b.hero;
-  b.battlePanel.SPEED = BattlePanel.NORMAL_SPEED;
   const group = heroGroup(b);
   if (group) {
     removeTweens(group);
