@@ -75,6 +75,17 @@ describe('choosing the attack of a turn', () => {
     expect(turns(e, 5, assets)).toEqual(['punch@950', '@0', '@0', 'punch@950', 'punch@950']);
   });
 
+  it.each([
+    // after the first special every later one on its turn moves on; after the second, only the first of them
+    ['1, 2 and 3 on turn 2', [2, 2, 2, null], ['punch@950', '@0', '@0', '@0', 'punch@950']],
+    ['2, 3 and 4 on turn 2', [null, 2, 2, 2], ['punch@950', '@0', '@0', 'punch@950', 'punch@950']],
+    ['3 and 4 on turn 2', [null, null, 2, 2], ['punch@950', '@0', '@0', 'punch@950', 'punch@950']],
+  ] as const)('with specials %s, plays them one a turn as far as they move', (_, at, expected) => {
+    const e = placed('chad');
+    [e.spec1turn, e.spec2turn, e.spec3turn, e.spec4turn] = at;
+    expect(turns(e, 5, assets)).toEqual(expected);
+  });
+
   it('ends a shocked turn at once without counting it', () => {
     const e = placed('courageWolf1'); // its special comes on its 3rd turn
     heroHit(fields.get(e)!, e, 14, 'shock');

@@ -73,7 +73,7 @@ function timedState(game: Game) {
       counters.heroCinnamon.count,
       counters.magaRegen.count,
       counters.spinnerRegen.count,
-      counters.heroSpinner.heroSpinnerCount,
+      counters.heroSpinner.count,
     ],
   };
 }

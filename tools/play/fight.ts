@@ -25,7 +25,7 @@ function situation(
     bread: hero.bread,
     vape: hero.vape,
     vpnActive: hero.vpnActive,
-    spinning: screen.game.counters.heroSpinner.heroSpinnerActive,
+    spinning: screen.game.counters.heroSpinner.active,
     hover: hero.hover,
     brain: hero.expandingBrain,
     lavaLaid: BattleWideState.heroLavaActive,

@@ -32,7 +32,7 @@ function timedState(screen: BattleScreen): Record<string, unknown> {
       c.heroCinnamon.count,
       c.magaRegen.count,
       c.spinnerRegen.count,
-      c.heroSpinner.heroSpinnerCount,
+      c.heroSpinner.count,
     ],
   };
   for (const e of game.enemyHolder.children as Enemy[]) {

@@ -9,12 +9,12 @@ import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
 import { frameSprite, services } from '../../../services';
 import type { Battle, Field } from '../ground/Battle';
+import { SHOCK_MS } from '../ground/sharedGuards';
 import { countdownTick, everyTick, startCountdown } from '../ground/counters';
 import { settleHit } from '../ground/heroHit';
 import { onHero, sound, target, targetGroup, targetSlot } from '../ground/look';
 import type { Skill, Skills, Targeted } from './action';
 
-const SHOCK_MS = 15000;
 /** The brain drains its target 20 every 100 ticks while the hero keeps it targeted. */
 const BRAIN_EVERY = 100;
 const BRAIN_DRAIN = 20;

@@ -2,12 +2,13 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { discard, breathe, place, type Cloud } from '../../../classes/sprites/effects';
-import type { Hero, HeroEffectName } from '../../../classes/Hero';
+import { discard, breathe, place } from '../../../classes/sprites/effects';
+import type { Hero } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameSprite } from '../../../services';
 import type { Battle } from '../ground/Battle';
+import { BREAD_MS, ON_HERO, VAPE_CLOUDS, VAPE_MS, cloudPlace } from '../ground/sharedGuards';
 import { everyTick } from '../ground/counters';
 import { heroGroup, onHero, sound } from '../ground/look';
 import { plain, spread } from '../ground/heroHit';
@@ -18,8 +19,6 @@ const COURAGE = 1.4;
 const ADVICE_HEAL = 90;
 const BAD_ADVICE_COST = 20;
 const BREAD_DEFENSE = 40;
-const BREAD_MS = 30000;
-const VAPE_MS = 20000;
 const HOVER_MS = 60000;
 const MINE_TICKS = 1500;
 
@@ -124,13 +123,6 @@ export function breadRemove(hero: Hero): void {
   hero.defense = 0;
 }
 
-const CLOUDS: readonly Cloud<HeroEffectName>[] = [
-  { name: 'cloudLight1', frame: 'vapeCloudLighter', x: -25, y: -90, alpha: 0.4, ms: 1000 },
-  { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -70, y: -35, alpha: 0.6, ms: 1100 },
-  { name: 'cloudLight2', frame: 'vapeCloudLighter', x: -15, y: 20, alpha: 0.5, ms: 900 },
-  { name: 'cloudDark2', frame: 'vapeCloudDarker', x: -80, y: 65, alpha: 0.7, ms: 1200 },
-];
-
 /** Four clouds round the hero; 80 % of the blockable hits are lost in them for 20 s. */
 const vape: Skill<Immediate> = {
   turn: 'immediate',
@@ -138,8 +130,8 @@ const vape: Skill<Immediate> = {
   info: 'Defensive skill.\nHide inside a cloud of mango mist.\nAn 80% chance to dodge attacks\nfor the next 20 seconds.',
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
-    for (const c of CLOUDS) {
-      const cloud = onHero(b, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
+    for (const c of VAPE_CLOUDS) {
+      const cloud = onHero(b, c.frame, cloudPlace(c, ON_HERO));
       if (!cloud) continue;
       b.hero.hold(c.name, cloud);
       breathe(b.life, cloud, c);
@@ -152,7 +144,7 @@ const vape: Skill<Immediate> = {
 };
 
 export function vapeRemove(hero: Hero): void {
-  for (const c of CLOUDS) hero.removeHeld(c.name);
+  for (const c of VAPE_CLOUDS) hero.removeHeld(c.name);
   hero.vape = false;
 }
 

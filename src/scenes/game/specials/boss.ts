@@ -7,7 +7,7 @@ import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
 import type { Field } from '../ground/Battle';
-import { everyTick, regenTick, startRegen, type RegenRule } from '../ground/counters';
+import { enemyHeal, everyTick, healTick, startHeal } from '../ground/counters';
 import {
   flash,
   heroGroup,
@@ -23,7 +23,7 @@ import {
 const COVFEFE_MS = 50000;
 /** The skill bar's blockable positions: 1 to 4, past its back button. */
 const BLOCKABLE = 4;
-const MAGA_REGEN: RegenRule = { every: 20, heal: 40, sprite: 'cap' };
+const MAGA_REGEN = enemyHeal(20, 40, 'cap');
 const SUPER_TWEET_FLIGHTS = [1000, 1100, 1200] as const;
 
 /** The word flies down over the field; then one skill of the bar is blocked for 50 s. */
@@ -75,8 +75,8 @@ const maga: Special = {
 /** Restarts the enemies' one MAGA heal for `owner`. */
 export function startMagaRegen(f: Field, owner: Enemy): void {
   const regen = f.counters.magaRegen;
-  startRegen(regen, owner);
-  everyTick(f, 'magaRegen', () => () => regenTick(regen, MAGA_REGEN));
+  startHeal(regen, owner);
+  everyTick(f, 'magaRegen', () => () => healTick(regen, MAGA_REGEN));
 }
 
 /** Three birds at the hero, then a blue blast on it: four times the boss's power. */

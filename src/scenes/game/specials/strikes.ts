@@ -8,6 +8,7 @@ import { splashLook } from '../../../platform/motion';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameTexture } from '../../../services';
 import type { Battle } from '../ground/Battle';
+import { SHOCK_MS } from '../ground/sharedGuards';
 import { playPhysAttackAnimation } from '../enemy/ordinary';
 import { hitHeroUnblockable } from '../ground/enemyHit';
 import {
@@ -24,7 +25,6 @@ import {
 } from './special';
 
 const SHOCK_LOOK_MS = 3300;
-const SHOCK_MS = 15000;
 const COINS_TAKEN = 100;
 const BEAM_LOOK_MS = 6100;
 const BEAM_TIMES = 8;
