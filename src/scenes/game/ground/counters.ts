@@ -126,11 +126,19 @@ export interface HealRule<T> {
 
 const HEAL_TICKS = 2000;
 
-/** Restarts a heal over time for its new owner. */
-export function startHeal<T>(h: HealOverTime<T>, owner: T): void {
+/** Starts the battle's heal over time `name` for `owner` (again from its start for a new owner),
+ * its per-tick handler registered once a battle. */
+export function startHeal<T>(
+  field: { readonly life: Lifetime; readonly counters: BattleCounters },
+  name: TickName,
+  h: HealOverTime<T>,
+  owner: T,
+  rule: HealRule<T>,
+): void {
   h.owner = owner;
   h.count = 0;
   h.active = true;
+  everyTick(field, name, () => () => healTick(h, rule));
 }
 
 /** One tick of a heal over time: the heal on its beat while the owner is hurt, the end at 2000. */

@@ -1,6 +1,6 @@
 // What the hero's guards and the enemies' share: how long each lasts, whichever side it is put
 // on, and the looks drawn alike on either side, each defined once as it stands on the hero and
-// shifted for an enemy's picture: the vape's four clouds and the VPN's pulsing globe.
+// shifted for an enemy's picture: the vape's four clouds, the VPN's pulsing globe, the spinner.
 import type { Container } from 'pixi.js';
 import type { Cloud, Placement } from '../../../classes/sprites/effects';
 import type { Lifetime } from '../../../platform/lifetime';
@@ -55,4 +55,12 @@ export function pulseGlobe(life: Lifetime, globe: Container, shift: Shift): void
     .wait(500)
     .to({ alpha: 1 }, 200)
     .to({ ...to, scaleX: 2, scaleY: 2, alpha: 0 }, 1000, Ease.quadOut);
+}
+
+/** The spinner's disc, under the hero or an enemy alike. */
+export const SPINNER_DISC: Placement = { x: 90, y: 200, pivotX: 20, pivotY: 20 };
+
+/** The disc's spin, a turn every half second for as long as it is held. */
+export function spinDisc(life: Lifetime, disc: Container): void {
+  life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
 }

@@ -4,8 +4,8 @@ import { AssetIds } from '../../../data/assetIds';
 import type { Hero } from '../../../classes/Hero';
 import type { ShopItemId } from '../../../data/actionIds';
 import type { Field } from '../ground/Battle';
-import { ON_HERO, VPN_MS, globePlace, pulseGlobe } from '../ground/sharedGuards';
-import { everyTick, healTick, startHeal, type HealRule } from '../ground/counters';
+import { ON_HERO, SPINNER_DISC, VPN_MS, globePlace, pulseGlobe, spinDisc } from '../ground/sharedGuards';
+import { startHeal, type HealRule } from '../ground/counters';
 import { onHero, sound } from '../ground/look';
 import type { Item } from './action';
 import { discard } from '../../../classes/sprites/effects';
@@ -45,10 +45,10 @@ const spinner: Item = {
   shopLabel: { open: 'HP regen', locked: 'unlock L10' },
   look: (b) => {
     sound(AssetIds.SPINNER);
-    const disc = onHero(b, 'spinnerDisc', { x: 90, y: 200, pivotX: 20, pivotY: 20 });
+    const disc = onHero(b, 'spinnerDisc', SPINNER_DISC);
     if (!disc) return;
     b.hero.hold('spinnerDisc', disc);
-    b.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
+    spinDisc(b.life, disc);
   },
   effect: (b) => startSpinner(b, b.hero),
   end: { ms: SPINNER_MS, run: (b) => spinnerRemove(b, b.hero) },
@@ -64,9 +64,7 @@ const SPINNER_HEAL: HealRule<Hero> = {
 
 /** Starts the spinner heal for `hero`; a second start restarts its count. */
 export function startSpinner(f: Field, hero: Hero): void {
-  const heal = f.counters.heroSpinner;
-  startHeal(heal, hero);
-  everyTick(f, 'heroSpinner', () => () => healTick(heal, SPINNER_HEAL));
+  startHeal(f, 'heroSpinner', f.counters.heroSpinner, hero, SPINNER_HEAL);
 }
 
 export function spinnerRemove(f: Field, hero: Hero): void {

@@ -7,7 +7,7 @@ import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
 import type { Field } from '../ground/Battle';
-import { enemyHeal, everyTick, healTick, startHeal } from '../ground/counters';
+import { enemyHeal, startHeal } from '../ground/counters';
 import {
   flash,
   heroGroup,
@@ -74,9 +74,7 @@ const maga: Special = {
 
 /** Restarts the enemies' one MAGA heal for `owner`. */
 export function startMagaRegen(f: Field, owner: Enemy): void {
-  const regen = f.counters.magaRegen;
-  startHeal(regen, owner);
-  everyTick(f, 'magaRegen', () => () => healTick(regen, MAGA_REGEN));
+  startHeal(f, 'magaRegen', f.counters.magaRegen, owner, MAGA_REGEN);
 }
 
 /** Three birds at the hero, then a blue blast on it: four times the boss's power. */

@@ -16,8 +16,10 @@ import {
   cloudPlace,
   globePlace,
   pulseGlobe,
+  SPINNER_DISC,
+  spinDisc,
 } from '../ground/sharedGuards';
-import { enemyHeal, everyTick, healTick, startHeal } from '../ground/counters';
+import { enemyHeal, startHeal } from '../ground/counters';
 import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special, type Specials } from './special';
 
 const BREAD_DEFENSE = 50;
@@ -133,13 +135,7 @@ const spinner: Special = {
   moves: 9,
   look: (f, enemy) => {
     sound(AssetIds.SPINNER);
-    const disc = holdOn(enemy, 'spinner', 'spinnerDisc', {
-      x: 90,
-      y: 200,
-      pivotX: 20,
-      pivotY: 20,
-    });
-    f.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
+    spinDisc(f.life, holdOn(enemy, 'spinner', 'spinnerDisc', SPINNER_DISC));
     startSpinnerRegen(f, enemy);
     noticeAfter(f, enemy, 500);
   },
@@ -148,9 +144,7 @@ const spinner: Special = {
 
 /** Restarts the enemies' one spinner heal for `owner`. */
 export function startSpinnerRegen(f: Field, owner: Enemy): void {
-  const regen = f.counters.spinnerRegen;
-  startHeal(regen, owner);
-  everyTick(f, 'spinnerRegen', () => () => healTick(regen, SPINNER_REGEN));
+  startHeal(f, 'spinnerRegen', f.counters.spinnerRegen, owner, SPINNER_REGEN);
 }
 
 /** The medal goes on beside the wolf, whose power rises to 14 for the rest of the battle; the howl is heard after the notice. */
