@@ -1,6 +1,7 @@
 // The game's texts. Scenes fetch the longer ones by name: fixed names for the advice lines, and
 // `levelIntroTitle_<n>`, `levelIntroStory_<n>` for the rest. A skill's info text is its entry's
 // (scenes/game/hero/), beside its price.
+import type { ShopItemId, SkillId } from '../data/actionIds';
 import type { FighterKey, PortraitKey } from '../data/enemies';
 
 export const loadingQuotes: readonly string[] = [
@@ -323,6 +324,37 @@ export const creditsTexts = {
   licencesMissing: "The licence texts couldn't be loaded here. They ship with the game in licenses.txt.",
 } as const;
 
+/** The words on each skill's and item's card: its button in battle, in the shop and on the equip
+ * screen. Every skill and item has its card. */
+const cardWords = {
+  howl: 'HOWL',
+  pray: 'PRAY',
+  tweet: 'TWEET',
+  raid: 'RAID',
+  advice: 'ADVICE',
+  badvice: 'BAD ADVICE',
+  pistol: 'PISTOL',
+  mine: 'MINE',
+  brain: 'BIG BRAIN',
+  hop: 'HOP',
+  spit: 'SPIT',
+  steal: 'STEAL',
+  bread: 'BREAD',
+  rifle: 'RIFLE',
+  vape: 'VAPE',
+  hover: 'HOVER',
+  beam: 'BEAM',
+  gatling: 'GATLING',
+  molotov: 'MOLOTOV',
+  lava: 'LAVA',
+  shock: 'SHOCK',
+  child: 'CHILD',
+  cinnamon: 'CINNAMON',
+  pod: 'POD',
+  spinner: 'SPINNER',
+  vpn: 'VPN',
+} as const satisfies Record<SkillId | ShopItemId, string>;
+
 /** The words each picture of the atlas shows, by frame: what assistive technology calls a button,
  * a card or a screen's title. */
 export const frameWords: Readonly<Record<string, string>> = {
@@ -374,33 +406,7 @@ export const frameWords: Readonly<Record<string, string>> = {
   pause: 'PAUSE',
   itemBack: 'BACK',
   skillBarBack: 'BACK',
-  // the skill and item cards
-  howl: 'HOWL',
-  pray: 'PRAY',
-  tweet: 'TWEET',
-  raid: 'RAID',
-  advice: 'ADVICE',
-  badvice: 'BAD ADVICE',
-  pistol: 'PISTOL',
-  mine: 'MINE',
-  brain: 'BIG BRAIN',
-  hop: 'HOP',
-  spit: 'SPIT',
-  steal: 'STEAL',
-  bread: 'BREAD',
-  rifle: 'RIFLE',
-  vape: 'VAPE',
-  hover: 'HOVER',
-  beam: 'BEAM',
-  gatling: 'GATLING',
-  molotov: 'MOLOTOV',
-  lava: 'LAVA',
-  shock: 'SHOCK',
-  child: 'CHILD',
-  cinnamon: 'CINNAMON',
-  pod: 'POD',
-  spinner: 'SPINNER',
-  vpn: 'VPN',
+  ...cardWords,
 };
 
 /** How assistive technology reads what has a number on it. `{name}`, `{count}`, `{price}`,
