@@ -4,6 +4,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { text } from '../src/classes/stringyStrings';
+// the skills' entries hold their info texts; Pixi loads with them, and wants a navigator in Node
+import '../tests/navigator';
+import { skillInfo } from '../src/scenes/game/hero/actions';
 import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
 import { asParagraphs, focusedName, isFocused, paragraphs, pressWith, tabTo } from './accessSteps';
 
@@ -187,7 +190,7 @@ describe('the accessibility tree', () => {
     // nothing beneath the pop-up is there while it is up
     expect(await button(page, 'EQUIP').count()).toBe(0);
     expect(await paragraphs(page)).toEqual(
-      expect.arrayContaining([text('skillInfo_howl').replace(/\s+/g, ' '), 'howl PRICE: 60']),
+      expect.arrayContaining([skillInfo('howl').replace(/\s+/g, ' '), 'howl PRICE: 60']),
     );
     await g.screenshot('accessible-shop-popup');
     await pressWith(page, button(page, 'BUY'));

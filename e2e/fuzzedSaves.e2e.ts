@@ -4,7 +4,7 @@
 // value but for what the journey changes (the same rules as `npm run fuzz`).
 import { describe, expect, test } from 'vitest';
 import { readNumber } from '../src/data/numbers';
-import { isSkillId } from '../src/data/prices';
+import { isSkillId } from '../src/data/actionIds';
 import { seedRandom } from '../src/platform/random';
 import { damagedProfile } from '../tools/play/fuzz/damagedProfiles';
 import { saveFaults, type Journey } from '../tools/play/fuzz/saveOracle';

@@ -23,6 +23,7 @@ import { GameData } from './data/GameData';
 import { PlayerData } from './data/PlayerData';
 import type { SceneLike } from './scenes/Scene';
 import { GameStates } from './state';
+import { palette } from './palette';
 
 type StateHandler = (tickEvent: TickEvent) => void;
 
@@ -85,7 +86,7 @@ export class Didevavo {
     this.loadingQuote = loadingQuotes[randomInt(loadingQuotes.length)] ?? '';
     const quote = new Text({
       text: this.loadingQuote,
-      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#77ff66', align: 'center' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: palette.neon, align: 'center' }),
     });
     quote.anchor.set(0.5, 0);
     quote.position.set(screen_width / 2, screen_height / 2 + 120);
@@ -129,7 +130,7 @@ export class Didevavo {
     this.assets?.loadFirst(files);
     if (this.currentScene) this.currentScene.visible = false;
     if (this.preloader) return;
-    const preloader = new Preloader('#00a1ff', '#FFF');
+    const preloader = new Preloader(palette.blue, palette.white);
     preloader.position.set(
       (screen_width - preloader.barWidth) / 2,
       (screen_height - preloader.barHeight) / 2,

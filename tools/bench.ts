@@ -5,7 +5,7 @@
 // how much faster than real time the game clock can be driven.
 //   npm run bench [-- --battles 20 --seed 1]
 import '../tests/headless';
-import { intArg } from './play/args';
+import { answerHelp, intArg } from './play/args';
 import { playBattle, runCampaign } from './play/campaign';
 import { outfit } from './play/outfitting';
 import { getStore } from '../src/platform/store';
@@ -13,7 +13,15 @@ import { getStore } from '../src/platform/store';
 const LEVEL = 13;
 const CAP_MS = 10 * 60 * 1000;
 
+const USAGE = `
+npm run bench -- [flags]   the level 13 battle headless, as fast as the clock goes, against real time
+  --battles N   battles to time (20)
+  --seed N      the campaign seed whose profile each battle starts from (1)
+  --help        this
+`;
+
 async function main(): Promise<void> {
+  answerHelp(USAGE);
   const seed = intArg('--seed', 1);
   const battles = intArg('--battles', 20);
   const report = await runCampaign({ seed, maxBattles: 400, battleCapMs: CAP_MS, stopAtLevel: LEVEL });

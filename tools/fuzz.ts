@@ -4,7 +4,7 @@
 // a store shared with a second tab.
 //   npm run fuzz -- --count 200 --seed 1 [--fightable] [--variant one|full|second]
 import '../tests/headless';
-import { intArg } from './play/args';
+import { answerHelp, intArg } from './play/args';
 import { runFuzzCase, type FuzzVariant } from './play/fuzz/fuzzCase';
 
 const VARIANTS: Record<string, FuzzVariant> = { one: 'one tab', full: 'full store', second: 'second tab' };
@@ -20,7 +20,17 @@ function variants(): [string, FuzzVariant][] {
   return [[name, VARIANTS[name]!]];
 }
 
+const USAGE = `
+npm run fuzz -- [flags]   seeded damaged saves, each played through and checked to keep every valid value
+  --count N                  profiles to play (50)
+  --seed N                   the first profile's seed (1)
+  --fightable                keeps each profile's fighting stats usable, so its hero can win level 1
+  --variant one|full|second  plays each profile only on its own store, a full store, or one shared with a second tab (all three)
+  --help                     this
+`;
+
 async function main(): Promise<void> {
+  answerHelp(USAGE);
   const count = intArg('--count', 50);
   const seed = intArg('--seed', 1);
   const fightable = process.argv.includes('--fightable');

@@ -9,6 +9,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { build } from 'vite';
 import { chromiumPath } from './chromium';
+import { answerHelp } from './play/args';
 import { serveSite } from './serveSite';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -20,6 +21,14 @@ const FIGURES = [
   ['speed-index', 'SI'],
   ['interactive', 'TTI'],
 ] as const;
+
+const USAGE = `
+npm run lighthouse -- [flags]   Lighthouse's mobile audit of the built game, in Debian's Chromium
+  --runs N      audits to run, each a cold visit (3)
+  --dist DIR    audit this build instead of a fresh one
+  --json DIR    also write each run's report and trace there
+  --help        this
+`;
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 
@@ -57,6 +66,7 @@ const shown = (id: string, v: number) =>
   id === 'cumulative-layout-shift' ? v.toFixed(3) : `${(v / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
+  answerHelp(USAGE);
   const args = process.argv.slice(2);
   const runs = Number(option(args, '--runs') ?? 3);
   const built = option(args, '--dist');

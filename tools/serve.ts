@@ -1,6 +1,14 @@
 // npm start: serves the built site from dist/ on localhost; the port comes from PORT (default
 // 8080). With --host it also listens on the local network, so a phone can open it.
+import { answerHelp } from './play/args';
 import { serveSite } from './serveSite';
+
+answerHelp(`
+npm start -- [DIR] [flags]   builds the game and serves it on localhost (the port from PORT, 8080)
+  DIR      serves this built site instead of dist/
+  --host   listens on the local network too, so a phone can open it
+  --help   this
+`);
 
 const port = Number(process.env.PORT) || 8080;
 const lan = process.argv.includes('--host');

@@ -4,7 +4,7 @@
 //   npm run soak -- --battles 2000 --seed 1 [--level 7] [--jobs 8]
 import '../tests/headless';
 import { spawn } from 'node:child_process';
-import { intArg } from './play/args';
+import { answerHelp, intArg } from './play/args';
 import { tapsByKind } from './play/soak/RandomPlayer';
 import { battlesOfSeed, levelOfSeed, runSoakCase } from './play/soak/soakCase';
 
@@ -101,7 +101,17 @@ function relay(line: string, t: Totals): void {
   } else if (line) console.log(line);
 }
 
+const USAGE = `
+npm run soak -- [flags]   seeded battles by a random but legal player, the game's invariants checked every tick
+  --battles N   battles to play (100)
+  --seed N      the first case's seed (1); each fault names the seed that replays it
+  --level N     plays only this level (every case its own level when left out)
+  --jobs N      cases in this many parallel processes (1)
+  --help        this
+`;
+
 async function main(): Promise<void> {
+  answerHelp(USAGE);
   const battles = intArg('--battles', 100);
   const seed = intArg('--seed', 1);
   const level = intArg('--level', 0);

@@ -8,10 +8,16 @@ import { launchBrowser } from './chromium';
 import { serveSite } from './serveSite';
 import { BenchPage, profile } from './browserBench/benchPage';
 import { MANIFEST_SHOTS } from './manifestShots';
+import { answerHelp } from './play/args';
 
 const OUT = join('public', 'screenshots');
 
 async function main(): Promise<void> {
+  answerHelp(`
+npm run screenshots   builds the game and takes the web app manifest's screenshots in Chromium,
+                      into public/screenshots/: the main menu, the level select and a battle
+  --help              this
+`);
   await build({ logLevel: 'warn' });
   mkdirSync(OUT, { recursive: true });
   const site = await serveSite('dist');

@@ -1,5 +1,6 @@
 // What the battle's hit numbers are told of: a change of HP on the hero or an enemy, or a hit
 // that landed and took nothing. The hero and the health bars tell; they show nothing themselves.
+import { palette } from '../palette';
 
 /** Why a hit took nothing: a shield (the vape, the VPN) or the defence. */
 export type Stop = 'shield' | 'defence';
@@ -13,8 +14,8 @@ export type HitListener = (hit: Hit) => void;
 export type HitLook = 'hurt' | 'healed' | 'shield' | 'defence';
 
 export const HIT_COLOURS: Readonly<Record<HitLook, string>> = {
-  hurt: '#ff4136',
-  healed: '#4dff4d',
-  shield: '#66ccff',
-  defence: '#ffffff',
+  hurt: palette.hurt,
+  healed: palette.healed,
+  shield: palette.shield,
+  defence: palette.white,
 };

@@ -1,5 +1,7 @@
-// The game's longer texts. Scenes fetch them by name: fixed names for the advice lines, and
-// `skillInfo_<id>`, `levelIntroTitle_<n>`, `levelIntroStory_<n>` for the rest.
+// The game's texts. Scenes fetch the longer ones by name: fixed names for the advice lines, and
+// `levelIntroTitle_<n>`, `levelIntroStory_<n>` for the rest. A skill's info text is its entry's
+// (scenes/game/hero/), beside its price.
+import type { ShopItemId, SkillId } from '../data/actionIds';
 import type { FighterKey, PortraitKey } from '../data/enemies';
 
 export const loadingQuotes: readonly string[] = [
@@ -34,46 +36,6 @@ const advice = {
   skillBarAdvice: 'You have no Skillz equipped.',
   skillQtyAlert: 'CLEAR to equip new skillz',
   skillTapAdvice: 'Tap Skillz for info.',
-};
-
-const skillInfo: Record<string, string> = {
-  howl: 'Powerup.\nAwoo! The courage wolf in you wakes up.\nYour attack power rises by 40%\nfor the rest of the battle.',
-  tweet:
-    'Ranged attack.\nDigital damage.\n280 characters of pure salt.\nLow strength, but it deals steady damage.',
-  pray: "Attribute-changing curse.\nThoughts and prayers, sent with love.\nRaises the target's digital defence\nand lowers its force defence.",
-  raid: 'Random ranged attack. Digital damage.\nSummon the forum to swarm your foe.\nA damage multiplier kicks in when your use count is a multiple of 2, 4 or 7.',
-  advice:
-    'Healing skill.\nGood advice, from a duck who knows.\nRestores a fixed amount of HP\nper use.\nAlso cures status ailments.',
-  badvice:
-    'Self-harming attack.\nOrganic damage.\nAdvice so bad it hurts everyone who hears it.\nDamages the target and you.',
-  pistol:
-    'Ranged attack.\nForce damage.\nSix chambers of doomsday prep.\nFires 1 to 6 shots,\nthe number chosen at random.',
-  mine: 'Booby trap.\nForce damage.\nA claymore waits before you.\nIt explodes when an enemy makes a physical attack.\nOne mine at a time.',
-  brain:
-    "Damage-dealing curse.\nOrganic damage.\nBig brain time, but only for one unlucky foe.\nDrains one target's HP over time.",
-  hop: 'Delayed attack.\nForce damage.\nHop up like a frog on a log.\nYou are immune to attacks for one turn, then you strike.\nOther Skillz and Itemz are unusable while hopping.',
-  spit: 'Ranged attack.\nOrganic damage.\nThey do not know da wae? Spit on them all.\nHits every enemy on screen.',
-  steal:
-    'Money-earning skill.\nScumbag move, but a profitable one.\nSteals 70D per use.\nAdded to your total only if the level is won.\nDeals no damage.',
-  bread:
-    'Protective skill.\nBreadify yourself. Nobody bites bread.\nGreatly raises your defence for 30 seconds.',
-  rifle:
-    'Ranged attack.\nForce damage.\nA foam dart storm.\nFires 1 to 12 shots at one target, the number chosen at random.',
-  vape: 'Defensive skill.\nHide inside a cloud of mango mist.\nAn 80% chance to dodge attacks\nfor the next 20 seconds.',
-  hover:
-    'Speed-boosting skill.\nRide the hoverboard of the future.\nYour attack gauge refills much faster for 1 minute.',
-  gatling:
-    'Ranged attack.\nForce damage.\nBrrrrrrrrt. The sound of a very confident helicopter.\nFires 2 to 24 shots at one target.',
-  beam: 'Pronoun Beam.\nA rainbow of respect, fired at full power.\nUnblockable: damages all enemies,\nignoring their defensive skills.',
-  molotov:
-    'From Russia with Love: the Molotov Cocktail.\nA bottle of something spicy, lit with style.\nDamages one target.',
-  lava: 'The Floor Is Lava, the game you never grew out of.\nEvery enemy that makes a physical attack takes heavy damage.\nUnlike the mine, the lava stays\nafter it triggers.',
-  shock:
-    'A hot take so shocking that the studio microphone short-circuits.\nThe target is disabled for 15 seconds.',
-  child:
-    'Someone think of the children, and then throw one.\nHigh damage to one target,\nwith a bonus from your power.',
-  cinnamon:
-    'The cinnamon challenge, served by the spoonful.\nOne enemy is hit after a 20-second countdown.\nSeveral enemies can be targeted.',
 };
 
 const levelIntroTitle = [
@@ -362,6 +324,37 @@ export const creditsTexts = {
   licencesMissing: "The licence texts couldn't be loaded here. They ship with the game in licenses.txt.",
 } as const;
 
+/** The words on each skill's and item's card: its button in battle, in the shop and on the equip
+ * screen. Every skill and item has its card. */
+const cardWords = {
+  howl: 'HOWL',
+  pray: 'PRAY',
+  tweet: 'TWEET',
+  raid: 'RAID',
+  advice: 'ADVICE',
+  badvice: 'BAD ADVICE',
+  pistol: 'PISTOL',
+  mine: 'MINE',
+  brain: 'BIG BRAIN',
+  hop: 'HOP',
+  spit: 'SPIT',
+  steal: 'STEAL',
+  bread: 'BREAD',
+  rifle: 'RIFLE',
+  vape: 'VAPE',
+  hover: 'HOVER',
+  beam: 'BEAM',
+  gatling: 'GATLING',
+  molotov: 'MOLOTOV',
+  lava: 'LAVA',
+  shock: 'SHOCK',
+  child: 'CHILD',
+  cinnamon: 'CINNAMON',
+  pod: 'POD',
+  spinner: 'SPINNER',
+  vpn: 'VPN',
+} as const satisfies Record<SkillId | ShopItemId, string>;
+
 /** The words each picture of the atlas shows, by frame: what assistive technology calls a button,
  * a card or a screen's title. */
 export const frameWords: Readonly<Record<string, string>> = {
@@ -413,33 +406,7 @@ export const frameWords: Readonly<Record<string, string>> = {
   pause: 'PAUSE',
   itemBack: 'BACK',
   skillBarBack: 'BACK',
-  // the skill and item cards
-  howl: 'HOWL',
-  pray: 'PRAY',
-  tweet: 'TWEET',
-  raid: 'RAID',
-  advice: 'ADVICE',
-  badvice: 'BAD ADVICE',
-  pistol: 'PISTOL',
-  mine: 'MINE',
-  brain: 'BIG BRAIN',
-  hop: 'HOP',
-  spit: 'SPIT',
-  steal: 'STEAL',
-  bread: 'BREAD',
-  rifle: 'RIFLE',
-  vape: 'VAPE',
-  hover: 'HOVER',
-  beam: 'BEAM',
-  gatling: 'GATLING',
-  molotov: 'MOLOTOV',
-  lava: 'LAVA',
-  shock: 'SHOCK',
-  child: 'CHILD',
-  cinnamon: 'CINNAMON',
-  pod: 'POD',
-  spinner: 'SPINNER',
-  vpn: 'VPN',
+  ...cardWords,
 };
 
 /** How assistive technology reads what has a number on it. `{name}`, `{count}`, `{price}`,
@@ -468,7 +435,6 @@ export function fill(template: string, values: Readonly<Record<string, string | 
 
 export const stringyStrings: Readonly<Record<string, string>> = Object.freeze({
   ...advice,
-  ...Object.fromEntries(Object.entries(skillInfo).map(([id, t]) => [`skillInfo_${id}`, t])),
   ...Object.fromEntries(levelIntroTitle.map((t, n) => [`levelIntroTitle_${n}`, t])),
   ...Object.fromEntries(levelIntroStory.map((t, n) => [`levelIntroStory_${n}`, t])),
 });

@@ -1,8 +1,7 @@
-// The process-wide game record: the fixed level, attack-power and price tables, the number of
-// the level in play, the shop's equip-button flag, the last win and the last loadout, none of
-// which is stored.
+// The process-wide game record: the fixed level table, the number of the level in play, the
+// shop's equip-button flag, the last win and the last loadout, none of which is stored. The
+// attack powers and prices are the hero actions' own (scenes/game/hero/actions.ts).
 import { levelData } from './levels';
-import { attackPower, magicCosts } from './prices';
 
 /** What a win stored: the values before the rewards, the rewards, and the values after. */
 export interface WinRecord {
@@ -35,14 +34,10 @@ export const GameData: {
    * LAST LOADOUT puts back. */
   lastLoadout: string[];
   readonly levelData: typeof levelData;
-  readonly attackPower: typeof attackPower;
-  readonly magicCosts: typeof magicCosts;
 } = {
   currentLevel: 0,
   FLASH_EQUIP_BUTTON: false,
   lastWin: null,
   lastLoadout: [],
   levelData,
-  attackPower,
-  magicCosts,
 };

@@ -7,7 +7,7 @@ import { getStore, type StringStore } from '../platform/store';
 import { GameData } from './GameData';
 import { PlayerSettings } from './playerSettings';
 import { isNumberText, readNumber } from './numbers';
-import { isSkillId } from './prices';
+import { isSkillId, type SkillId } from './actionIds';
 
 /** The keys and values of a new profile, in the order they are written. */
 export const dataTemplate = Object.freeze({
@@ -294,7 +294,7 @@ export class PlayerProfile {
 
   /** The skill bar as the battle shows it: the back button and at most the first four skills of
    * the game. An id it does not know takes no place but stays in the store, as in the shop. */
-  get skillBar(): string[] {
+  get skillBar(): ('skillBarBack' | SkillId)[] {
     const skills = this.skillzEquipped.filter(isSkillId).slice(0, SKILL_BAR_SKILLS);
     return [SKILL_BAR_BACK, ...skills];
   }

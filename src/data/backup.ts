@@ -8,7 +8,7 @@ import { memoryStore } from '../platform/store';
 import { crc32 } from './crc32';
 import { PlayerProfile, dataTemplate } from './PlayerData';
 import { HINTS_KEY } from './hintsSeen';
-import { isSkillId } from './prices';
+import { isSkillId } from './actionIds';
 import { couldBeWritten, nearestWritten } from './writtenValues';
 
 export const BACKUP_GAME = 'MEME ODYSSEY';

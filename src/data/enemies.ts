@@ -141,33 +141,9 @@ export type SpecialSlot = 1 | 2 | 3 | 4;
 /** A special's place in the table below: its slot and the enemy's name or family. */
 export type SpecialKey = `${SpecialSlot}:${FighterKey | EnemyFamily}`;
 
-/** The enemies' special attacks, by name. */
-export type SpecialName =
-  | 'covfefe'
-  | 'helicopters'
-  | 'maga'
-  | 'superTweet'
-  | 'childToss'
-  | 'spoon'
-  | 'shock'
-  | 'lava'
-  | 'bread'
-  | 'steal'
-  | 'spit'
-  | 'jump'
-  | 'howl'
-  | 'pray'
-  | 'advice'
-  | 'claymore'
-  | 'beam'
-  | 'vpn'
-  | 'hover'
-  | 'vape'
-  | 'spinner'
-  | 'brain';
-
-/** Which special an enemy performs on each of its special turns, by name before family. */
-const SPECIALS: Partial<Record<SpecialKey, SpecialName>> = {
+/** Which special an enemy performs on each of its special turns, by name before family. The
+ * specials these name are the whole catalogue: each has one entry (scenes/game/specials/). */
+const SPECIALS = {
   '1:mogulpepe': 'covfefe',
   '2:mogulpepe': 'helicopters',
   '3:mogulpepe': 'maga',
@@ -190,9 +166,17 @@ const SPECIALS: Partial<Record<SpecialKey, SpecialName>> = {
   '2:virgin': 'vape',
   '2:shooter': 'spinner',
   '2:raptor': 'brain',
-};
+} as const satisfies Partial<Record<SpecialKey, string>>;
+
+/** The enemies' special attacks, by name. */
+export type SpecialName = (typeof SPECIALS)[keyof typeof SPECIALS];
+
+const SPECIAL_BY_TURN: Partial<Record<SpecialKey, SpecialName>> = SPECIALS;
 
 /** The special an enemy performs on its special turn `slot`; none for a turn without one. */
 export function specialOf(data: Pick<EnemyRow, 'name' | 'type'>, slot: SpecialSlot): SpecialName | undefined {
-  return SPECIALS[`${slot}:${data.name}`] ?? (data.type ? SPECIALS[`${slot}:${data.type}`] : undefined);
+  return (
+    SPECIAL_BY_TURN[`${slot}:${data.name}`] ??
+    (data.type ? SPECIAL_BY_TURN[`${slot}:${data.type}`] : undefined)
+  );
 }

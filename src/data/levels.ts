@@ -1,32 +1,33 @@
 // The level rows: who fights, how fast they come, what a win pays and unlocks, and the picture
-// and music of each battle. Rows 0 (prologue) and 19 (ending) are story screens only.
+// and music of each battle. Rows 0 (prologue) and 19 (ending) are story screens only. The skills
+// the rows unlock are the whole skill catalogue: `SkillId` is what they name, and every skill's
+// entry (scenes/game/hero/) is typed by it, so a skill no level unlocks has no entry, and an
+// unlock no entry answers fails the typecheck.
 import { AssetIds, type AssetId } from './assetIds';
 import type { EnemyKey } from './enemies';
 import { deepFreeze } from './freeze';
 
-/** A level row. Story rows hold only `enemies`; every battle row holds every field. */
-export interface LevelRow {
-  type?: 'field';
+/** A battle row that unlocks the skills `S`. */
+interface BattleRowOf<S extends string> {
+  type: 'field';
   enemies: EnemyKey[];
-  unlockableSkill?: string[][];
+  unlockableSkill: S[][];
   unlockableItem?: string;
-  enemyStreak?: number;
-  enemyAttackWait?: number;
-  powerIncreaseAwarded?: number;
-  defenseIncreaseAwarded?: number;
-  coinsAwarded?: number;
-  HPEarned?: number;
+  enemyStreak: number;
+  enemyAttackWait: number;
+  powerIncreaseAwarded: number;
+  defenseIncreaseAwarded: number;
+  coinsAwarded: number;
+  HPEarned: number;
 }
-
-export type BattleLevelRow = Required<Omit<LevelRow, 'unlockableItem'>> & Pick<LevelRow, 'unlockableItem'>;
 
 export const FIRST_BATTLE_LEVEL = 1;
 export const LAST_BATTLE_LEVEL = 18;
 export const ENDING_LEVEL = 19;
 
-function battle(
+function battle<const S extends string>(
   enemies: EnemyKey[],
-  skills: string[],
+  skills: readonly S[],
   item: string | undefined,
   enemyStreak: number,
   enemyAttackWait: number,
@@ -34,8 +35,8 @@ function battle(
   defense: number,
   coins: number,
   hp: number,
-): BattleLevelRow {
-  const row: BattleLevelRow = {
+): BattleRowOf<S> {
+  const row: BattleRowOf<S> = {
     type: 'field',
     enemies,
     unlockableSkill: skills.map((id) => [id]),
@@ -50,9 +51,12 @@ function battle(
   return row;
 }
 
+/** A story row: its picture's enemy, and no battle. */
+const story = (enemies: EnemyKey[]): { enemies: EnemyKey[]; type?: never } => ({ enemies });
+
 // prettier-ignore
-const ROWS: LevelRow[] = [
-  /*  0 */ { enemies: ['dylan'] },
+const ROWS = [
+  /*  0 */ story(['dylan']),
   //        enemies, in attack order                              unlockableSkill        item       streak wait power def coins  HP
   /*  1 */ battle(['courageWolf1'],                                ['howl', 'howl'],        undefined, 1, 5000,  5,  0,    30,  15),
   /*  2 */ battle(['kwWoke', 'kwRedpill'],                         ['pray', 'tweet', 'raid'], undefined, 1, 5000, 7, 0,   50,  15),
@@ -72,8 +76,17 @@ const ROWS: LevelRow[] = [
   /* 16 */ battle(['weeper', 'ranter'],                            ['shock', 'shock'],      undefined, 1, 5000, 40,  5,   400,  10),
   /* 17 */ battle(['harambe'],                                     ['cinnamon', 'child'],   undefined, 1, 4000, 35, 15,   500,  50),
   /* 18 */ battle(['mogulpepe'],                                   ['howl', 'howl'],        undefined, 1, 4000,  0,  0, 10000,   0),
-  /* 19 */ { enemies: ['dogeMoon'] },
+  /* 19 */ story(['dogeMoon']),
 ];
+
+/** A skill of the game: one that some level unlocks. */
+export type SkillId = SkillsOf<(typeof ROWS)[number]>;
+type SkillsOf<R> = R extends BattleRowOf<infer S> ? S : never;
+
+export type BattleLevelRow = BattleRowOf<SkillId>;
+
+/** A level row. Story rows hold only `enemies`; every battle row holds every field. */
+export type LevelRow = { enemies: EnemyKey[] } & Partial<Omit<BattleLevelRow, 'enemies'>>;
 
 /** The level table, indexed by level number 0 to 19. Frozen: a battle works on copyLevelRow. */
 export const levelData: readonly Readonly<LevelRow>[] = deepFreeze(ROWS);

@@ -1,8 +1,17 @@
 // Button rows of the panel: each button's x from the first x, the widths and the spacing.
+import { ITEM_IDS, type ButtonId } from './actionIds';
+
 export const BUTTON_BOTTOM = 160;
 
-export const MAIN_ROW = { ids: ['attack', 'item', 'skill', 'pause'], firstX: 70, spacing: 15 } as const;
-export const ITEM_ROW = { ids: ['itemBack', 'pod', 'spinner', 'vpn'], firstX: 30, spacing: 5 } as const;
+const MAIN_IDS: readonly ButtonId[] = ['attack', 'item', 'skill', 'pause'];
+
+export const MAIN_ROW = { ids: MAIN_IDS, firstX: 70, spacing: 15 } as const;
+/** The item bar: its back button, then the shop's items in its order. */
+export const ITEM_ROW = {
+  ids: ['itemBack', ...ITEM_IDS] as readonly ButtonId[],
+  firstX: 30,
+  spacing: 5,
+} as const;
 export const SKILL_ROW = { firstX: 30, spacing: -4 } as const;
 
 /** Next x = previous x + half the previous width + half this width + spacing. */

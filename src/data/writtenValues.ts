@@ -16,7 +16,7 @@ import {
   type NumberKey,
   type PlayerProfile,
 } from './PlayerData';
-import { isSkillId } from './prices';
+import { isSkillId } from './actionIds';
 
 /** A number key's bounds; `whole` ones are whole numbers. */
 interface NumberRule {

@@ -8,6 +8,7 @@ import { AssetIds } from '../data/assetIds';
 import { dispatchEvent } from '../platform/gameEvent';
 import { Scene } from './Scene';
 import { accessible } from '../classes/components/access';
+import { palette } from '../palette';
 
 export class EmptyScene extends Scene {
   constructor(
@@ -18,7 +19,7 @@ export class EmptyScene extends Scene {
     this.addChild(imageSprite(AssetIds.MENU_BG));
     const caption = new Text({
       text: backEvent ? `${title}\n\nTAP TO GO BACK` : title,
-      style: textStyle({ fontFamily: 'VCR', fontSize: 40, fill: '#77ff66', align: 'center' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 40, fill: palette.neon, align: 'center' }),
     });
     caption.anchor.set(0.5);
     caption.position.set(screen_width / 2, screen_height / 2);

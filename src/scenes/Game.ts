@@ -32,26 +32,28 @@ import {
   enemyAttacksComplete,
   evaluateEnemyStreak,
 } from './game/flow/clock';
-import type { ClockedBattle } from './game/Battle';
+import type { ClockedBattle } from './game/ground/Battle';
 import { BattleKeys } from './game/flow/keys';
 import { attackEnemy, onAttackButtonSelected, onItemButtonSelected } from './game/flow/presses';
 import { buildDeathPopup, buildPausePopup, type DeathPopup, type PausePopup } from './game/flow/popups';
-import { newCounters } from './game/flow/counters';
+import { newCounters } from './game/ground/counters';
 import { heroStats, panelProfile, saveStats } from './game/flow/heroProfile';
-import { BattleRecord } from './game/flow/record';
-import { takeHit } from './game/enemy/damage';
-import { takeDamage } from './game/enemy/heroHits';
-import { playEnemyTurn } from './game/enemy/turns';
+import { BattleRecord } from './game/ground/record';
+import { hitEnemy } from './game/ground/heroHit';
+import type { HeroHit } from './game/ground/Battle';
+import { hitHero } from './game/ground/enemyHit';
+import { playEnemyTurn } from './game/flow/turns';
 import { fieldEnemy } from './game/flow/field';
-import { removeCourage } from './game/hero/guards';
+import { removeCourage } from './game/hero/heroGuards';
 import { brainDrainsHero } from './game/specials/strikes';
-import { disableEnemyTargets, enableEnemyTargets } from './game/flow/targeting';
+import { disableEnemyTargets, enableEnemyTargets } from './game/ground/targeting';
 import { tickWaitBar } from './game/flow/waitBar';
 import { WaitHold } from './game/flow/waitHold';
 import { onEnemyAttackedComplete, onEnemyDestroyed } from './game/flow/turnEnd';
 import { HitNumbers } from './game/HitNumbers';
 import { BattleHints } from './game/BattleHints';
 import { Narrator } from './game/Narrator';
+import { palette } from '../palette';
 
 const HERO_W = 90;
 const HERO_H = 200;
@@ -235,7 +237,7 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   heroTakes(damage: number, times = 1): void {
-    for (let i = 0; i < times; i++) takeDamage(this, this.hero, damage);
+    for (let i = 0; i < times; i++) hitHero(this, this.hero, damage);
     this.battlePanel.updateStats();
     this.heroAttackedEffects();
   }
@@ -250,7 +252,9 @@ export class Game extends Scene implements ClockedBattle {
 
   /** The hit flash: an invisible layer for 50 ms, then the round goes on. */
   heroAttackedEffects(): void {
-    const layer = new Graphics().rect(0, 0, screen_width, screen_height).fill({ color: 0xffffff, alpha: 0 });
+    const layer = new Graphics()
+      .rect(0, 0, screen_width, screen_height)
+      .fill({ color: palette.white, alpha: 0 });
     layer.eventMode = 'none';
     this.addChild(layer);
     this.life
@@ -296,7 +300,7 @@ export class Game extends Scene implements ClockedBattle {
     this.hero.showLava(false);
     // the battle goes dark before the death screen comes up, so the two screens' words never
     // stand over each other
-    const dark = new Graphics().rect(0, 0, screen_width, screen_height).fill(0x000000);
+    const dark = new Graphics().rect(0, 0, screen_width, screen_height).fill(palette.black);
     dark.alpha = 0;
     this.addChild(dark);
     this.life.tween(dark).to({ alpha: 1 }, DEATH_DARKENS);
@@ -356,8 +360,8 @@ export class Game extends Scene implements ClockedBattle {
   }
 
   /** What each enemy of the battle is hit by. */
-  takeHit(enemy: Enemy, power: number, attackType: string | null): void {
-    takeHit(this, enemy, power, attackType);
+  hitEnemy(enemy: Enemy, power: number, hit: HeroHit | null): void {
+    hitEnemy(this, enemy, power, hit);
   }
 
   /** How each enemy of the battle takes its turn. */

@@ -19,6 +19,7 @@ import { socialLinks } from '../settings';
 import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { confirmPopup, type ConfirmView } from './settings/ConfirmPopup';
+import { palette } from '../palette';
 
 const BUTTON_Y = 720;
 const ROW_STEP = 1.4;
@@ -42,7 +43,7 @@ export class GameMenu extends Scene {
 
     const maker = new Text({
       text: "Dr. Quimbleton's",
-      style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66', align: 'center' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.neon, align: 'center' }),
     });
     maker.anchor.set(0.5, 0);
     maker.position.set(screen_width / 2, 25);

@@ -18,6 +18,7 @@ import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { CountUp } from '../classes/components/CountUp';
 import { winBurst } from './levelComplete/winBurst';
+import { palette } from '../palette';
 
 const ALLSTAR_DELAY = 3500;
 const MESSAGE_WIDTH = 600;
@@ -180,7 +181,7 @@ export class LevelComplete extends Scene {
     lines.forEach((line, i) => {
       const t = new Text({
         text: line,
-        style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#ffcc00' }),
+        style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.gold }),
       });
       t.position.set(i === 0 ? 310 - t.width / 2 : 5, 40 + i * LINE_STEP);
       // the first line is the screen's title; the rest read as they count up
@@ -188,7 +189,7 @@ export class LevelComplete extends Scene {
       this.lines.push(t);
     });
     // nothing of the group shows outside its cached area
-    const clip = new Graphics().rect(0, 0, MESSAGE_WIDTH, MESSAGE_HEIGHT).fill(0xffffff);
+    const clip = new Graphics().rect(0, 0, MESSAGE_WIDTH, MESSAGE_HEIGHT).fill(palette.white);
     this.messages.addChild(clip);
     this.messages.mask = clip;
     this.messages.cacheAsTexture(true);

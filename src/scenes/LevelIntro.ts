@@ -9,7 +9,7 @@ import { AssetIds } from '../data/assetIds';
 import { enemyNameOf, introTexts, text } from '../classes/stringyStrings';
 import { accessible, heading, readable } from '../classes/components/access';
 import { PlayerData } from '../data/PlayerData';
-import { isSkillId } from '../data/prices';
+import { isSkillId } from '../data/actionIds';
 import { enemyFrame } from '../data/enemies';
 import { GameData } from '../data/GameData';
 import { ENDING_LEVEL, introTrack } from '../data/levels';
@@ -20,6 +20,7 @@ import { GameStateEvents } from '../state';
 import { Scene } from './Scene';
 import { STORY_BACKING, STORY_BACKING_MARGIN } from './levelIntro/storyBacking';
 import { scrollHint } from './levelIntro/scrollHint';
+import { palette } from '../palette';
 
 const PROLOGUE = 0;
 const STORY_LINE_HEIGHT = 36;
@@ -41,7 +42,7 @@ const WARNING = { size: 30, above: 42, room: 40 } as const;
 export const storyStyle = new TextStyle({
   fontFamily: 'VCR',
   fontSize: STORY_FONT_SIZE,
-  fill: '#77ff66',
+  fill: palette.neon,
   lineHeight: STORY_LINE_HEIGHT,
 });
 
@@ -107,7 +108,7 @@ export class LevelIntro extends Scene {
 
     const title = new Text({
       text: text(`levelIntroTitle_${this.level}`),
-      style: textStyle({ fontFamily: 'VCR', fontSize: 56, fill: '#77ff66', align: 'center' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 56, fill: palette.neon, align: 'center' }),
     });
     title.anchor.set(0.5, 0);
     title.position.set(screen_width / 2, 40);
@@ -156,7 +157,7 @@ export class LevelIntro extends Scene {
   private warn(startTop: number): Text {
     const line = new Text({
       text: introTexts.noSkillzEquipped,
-      style: textStyle({ fontFamily: 'VCR', fontSize: WARNING.size, fill: '#ff0066', align: 'center' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: WARNING.size, fill: palette.alert, align: 'center' }),
     });
     line.anchor.set(0.5, 0);
     line.position.set(screen_width / 2, startTop - WARNING.above);

@@ -7,7 +7,7 @@ import { Container, Text, type FederatedPointerEvent, type Sprite } from 'pixi.j
 import { DragScroll } from '../classes/components/DragScroll';
 import { tapButton } from '../classes/components/tapButton';
 import { accessible, heading, readable, wordsOf } from '../classes/components/access';
-import { textStyle } from '../classes/text/textStyle';
+import { LABEL_STYLE, textStyle } from '../classes/text/textStyle';
 import { AssetIds } from '../data/assetIds';
 import { settingsTexts } from '../classes/stringyStrings';
 import { PlayerSettings } from '../data/playerSettings';
@@ -24,6 +24,7 @@ import { CreditsView } from './settings/CreditsView';
 import { ScrollHint } from './settings/ScrollHint';
 import { SpeedChoice } from './settings/SpeedChoice';
 import { VolumeSlider } from './settings/VolumeSlider';
+import { palette } from '../palette';
 
 const MUSIC_Y = 290;
 const EFFECTS_Y = 410;
@@ -42,8 +43,7 @@ const HINT = { x: 612, y: 1100 } as const;
 // an effect heard while its slider moves: one each 10 percent, and not more often than this
 const SAMPLE_MS = 120;
 
-const labelStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66' });
-const absentStyle = textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#8d8a99', align: 'right' });
+const absentStyle = textStyle({ fontFamily: 'VCR', fontSize: 24, fill: palette.grey, align: 'right' });
 
 export class Settings extends Scene {
   readonly page = new Container();
@@ -201,7 +201,7 @@ export class Settings extends Scene {
   }
 
   private rowLabel(text: string, y: number): Text {
-    const t = new Text({ text, style: labelStyle });
+    const t = new Text({ text, style: LABEL_STYLE });
     t.anchor.set(0, 0.5);
     t.position.set(60, y + 32);
     return this.page.addChild(t);

@@ -14,7 +14,8 @@ import { rowPositions } from '../data/panelRows';
 import { GameData } from '../data/GameData';
 import { numberText } from '../data/numbers';
 import { PlayerData } from '../data/PlayerData';
-import { ITEM_IDS, isSkillId, priceOf, type ShopItemId } from '../data/prices';
+import { ITEM_IDS, isSkillId, type ShopItemId, type SkillId } from '../data/actionIds';
+import { magicCosts, priceOf, shopLabelOf, skillInfo } from './game/hero/actions';
 import { assets, frameSprite, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import type { Lifetime } from '../platform/lifetime';
@@ -26,6 +27,7 @@ import { answerPress } from '../classes/components/pressSound';
 import { itemPadlock, priceState, priceTag } from './shop/priceTags';
 import { hopCoin, paidAway, popButton } from './shop/purchaseShow';
 import { ShortOfCoins } from './shop/shortOfCoins';
+import { palette } from '../palette';
 
 export const SHOP_DRAG_RANGE = [-560, 80] as const;
 export const STRIP_START = { x: 80, y: 360 } as const;
@@ -43,13 +45,6 @@ const PURSE_MARGIN = 5;
 const SKILL_PRICE_GAP = 6;
 const ITEM_PRICE_Y = 632;
 const PAID_AT = { x: 530, y: 84 } as const;
-
-/** Each item's label under its button, for sale and locked. */
-export const ITEM_LABELS: Readonly<Record<ShopItemId, { open: string; locked: string }>> = {
-  pod: { open: 'HP restore', locked: 'Unlocked' },
-  spinner: { open: 'HP regen', locked: 'unlock L10' },
-  vpn: { open: '50/50 block', locked: 'unlock L13' },
-};
 
 /** Every identifier of the stored entries once, in order of first appearance. */
 export function organiseBuyableSkillz(entries: readonly (readonly string[])[]): string[] {
@@ -82,7 +77,7 @@ export function canAfford(price: number | undefined, coins: number): boolean {
 
 export class ShopSkillButton extends BattleButton {
   constructor(
-    readonly skillName: string,
+    readonly skillName: SkillId,
     readonly affordable: boolean,
     life: Lifetime,
   ) {
@@ -94,7 +89,7 @@ export class Shop extends SkillMenuScene {
   skillzBoughtParsed: string[] = [];
   /** The coins the shop may spend: 0 when the stored coins are missing or no number. */
   totalCoins = 0;
-  readonly magicData = GameData.magicCosts;
+  readonly magicData = magicCosts;
   buyableSkillzParsedOrganised: string[] = [];
   readonly itemBtns = ITEM_IDS;
   skillSelected: ShopSkillButton | null = null;
@@ -136,7 +131,7 @@ export class Shop extends SkillMenuScene {
     title.position.set((screen_width - title.width) / 2, 30);
     const advice = new Text({
       text: wrapVCR(text('shopAdvice'), 32, 610),
-      style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 42 }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 42 }),
     });
     advice.position.set(15, 155);
     this.addChild(readable(advice));
@@ -221,7 +216,7 @@ export class Shop extends SkillMenuScene {
     this.shownCoins = this.totalCoins;
     const amount = new Text({
       text: numberText(this.totalCoins),
-      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: '#ffffff' }),
+      style: textStyle({ fontFamily: 'Vanchrome', fontSize: 50, fill: palette.white }),
     });
     amount.position.set(PURSE_X, 30);
     // a long amount shrinks to stay on the screen rather than run off its edge
@@ -245,9 +240,9 @@ export class Shop extends SkillMenuScene {
 
   private addSkillButtons(): void {
     // bought skills, and ids that are no skill of the game, take no place
-    const onSale = this.buyableSkillzParsedOrganised.filter(
-      (id) => isSkillId(id) && !this.skillzBoughtParsed.includes(id),
-    );
+    const onSale = this.buyableSkillzParsedOrganised
+      .filter(isSkillId)
+      .filter((id) => !this.skillzBoughtParsed.includes(id));
     this.skillButtons = onSale.map(
       (id) => new ShopSkillButton(id, canAfford(priceOf(id), this.totalCoins), this.buildLife),
     );
@@ -288,8 +283,8 @@ export class Shop extends SkillMenuScene {
       else button.onPress(() => this.buyItem(id));
       this.shopContainer.addChild(button);
       const label = new Text({
-        text: locked ? ITEM_LABELS[id].locked : ITEM_LABELS[id].open,
-        style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66' }),
+        text: locked ? shopLabelOf(id).locked : shopLabelOf(id).open,
+        style: textStyle({ fontFamily: 'VCR', fontSize: 24, fill: palette.neon }),
       });
       const name = wordsOf(id);
       const count = countText(Number.isNaN(button.quanity) ? 0 : button.quanity);
@@ -314,6 +309,7 @@ export class Shop extends SkillMenuScene {
   private openSkillInfo(button: ShopSkillButton): void {
     const opened = this.info.open({
       skill: button.skillName,
+      info: skillInfo(button.skillName),
       priceLine: `${button.skillName} PRICE: ${numberText(priceOf(button.skillName) ?? NaN)}`,
       confirmEnabled: button.affordable,
       onConfirm: () => this.buySkill(button.skillName),

@@ -15,13 +15,15 @@ import { AssetIds } from '../data/assetIds';
 import { text } from '../classes/stringyStrings';
 import { GameData } from '../data/GameData';
 import { PlayerData, SKILL_BAR_BACK, SKILL_BAR_SKILLS } from '../data/PlayerData';
-import { isSkillId } from '../data/prices';
+import { isSkillId, type SkillId } from '../data/actionIds';
+import { skillInfo } from './game/hero/actions';
 import { assets, frameSprite, frameTexture, imageSprite, screen_width } from '../services';
 import { dispatchEvent } from '../platform/gameEvent';
 import { randomInt } from '../platform/random';
 import { GameStateEvents } from '../state';
 import { wrapVCR } from '../classes/text/wrapVCR';
 import { SkillMenuScene } from './SkillMenuScene';
+import { palette } from '../palette';
 
 export const EQUIP_DRAG_RANGE = [-2555, 0] as const;
 /** The battle's skill bar holds as many as may be equipped. */
@@ -48,7 +50,7 @@ export const SLOT_TOPS = Array.from(
 
 /** An icon of the list: the skill's picture, carrying its identifier. */
 export class SkillIcon extends Sprite {
-  constructor(readonly skillName: string) {
+  constructor(readonly skillName: SkillId) {
     super(frameTexture(skillName));
     this.pivot.set(ICON_ANCHOR, ICON_ANCHOR);
     this.eventMode = 'static';
@@ -116,7 +118,7 @@ export class SkillEquip extends SkillMenuScene {
     // the icons pass under the title, the mute button and the strip, never over them
     const shown = new Graphics()
       .rect(0, LIST_WINDOW.top, screen_width, LIST_WINDOW.bottom - LIST_WINDOW.top)
-      .fill(0xffffff);
+      .fill(palette.white);
     this.addChild(shown);
     this.list.mask = shown;
     this.list.addChild(frameSprite('sliderVertical')).position.set(260, 250);
@@ -151,7 +153,7 @@ export class SkillEquip extends SkillMenuScene {
     this.addChild(tapButton('shopBtn', 410, 1025, () => dispatchEvent(this, GameStateEvents.SHOP_OPEN)));
     const title = this.addChild(heading(frameSprite('equipTitle'), wordsOf('equipTitle')));
     title.position.set((screen_width - title.width) / 2, 30);
-    const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle('#77ff66')) });
+    const advice = new Text({ text: lines('skillTapAdvice'), style: textStyle(lineStyle(palette.neon)) });
     advice.anchor.set(0.5, 0);
     advice.position.set(screen_width / 2, 120);
     this.addChild(readable(advice));
@@ -200,7 +202,11 @@ export class SkillEquip extends SkillMenuScene {
   }
 
   private openSkillInfo(icon: SkillIcon): void {
-    const opened = this.info.open({ skill: icon.skillName, onConfirm: () => this.equipSkill(icon) });
+    const opened = this.info.open({
+      skill: icon.skillName,
+      info: skillInfo(icon.skillName),
+      onConfirm: () => this.equipSkill(icon),
+    });
     if (opened) this.skillConfirmed = icon.skillName;
   }
 
@@ -229,7 +235,7 @@ export class SkillEquip extends SkillMenuScene {
       shake(this.qtyAlert, this.buildLife);
       return;
     }
-    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle('#ff0066')) });
+    this.qtyAlert = new Text({ text: lines('skillQtyAlert'), style: textStyle(lineStyle(palette.alert)) });
     this.qtyAlert.anchor.set(0.5, 0);
     this.qtyAlert.position.set(screen_width / 2, 900);
     this.addChild(accessible(this.qtyAlert, { role: 'text', live: true }));

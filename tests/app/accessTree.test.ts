@@ -18,6 +18,7 @@ import { tappableObjects } from '../../src/platform/debugHook';
 import { motion } from '../../src/platform/motion';
 import { setSoundPlatform } from '../../src/platform/sound';
 import { GameMenu } from '../../src/scenes/GameMenu';
+import { skillInfo } from '../../src/scenes/game/hero/actions';
 import { LevelComplete } from '../../src/scenes/LevelComplete';
 import { LevelIntro } from '../../src/scenes/LevelIntro';
 import { LevelSelect } from '../../src/scenes/LevelSelect';
@@ -123,7 +124,7 @@ describe('what each screen offers, in reading order', () => {
       [
         'heading: SKILL INFO',
         'img: HOWL',
-        `text: ${tidy(text('skillInfo_howl'))}`,
+        `text: ${tidy(skillInfo('howl'))}`,
         'text: howl PRICE: 60',
         'text: Not enough Dogecoin',
         'button (dimmed): BUY',

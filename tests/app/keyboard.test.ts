@@ -6,7 +6,7 @@ import { GameMenu } from '../../src/scenes/GameMenu';
 import { LevelIntro } from '../../src/scenes/LevelIntro';
 import { LevelSelect } from '../../src/scenes/LevelSelect';
 import type { Scene } from '../../src/scenes/Scene';
-import { buildBattle, equipped, ready, recordHits, runUntil } from '../battle/battleHarness';
+import { buildBattle, equipped, heroHit, ready, recordHits, runUntil } from '../battle/battleHarness';
 import { installFakeGame } from '../helpers/fakeGame';
 import { openShop } from '../menus/shopHarness';
 
@@ -21,7 +21,7 @@ describe('the battle on the keyboard', () => {
   it('attacks the enemy picked with the arrows', () => {
     const { game } = buildBattle(11, { maxHP: '100000' });
     const [chad, virgin] = game.enemies; // chad on the right, virgin on the left
-    const hits = recordHits([chad, virgin]);
+    const hits = recordHits(game, [chad, virgin]);
     ready(game);
     expect(game.onKey('Enter')).toBe(true); // the attack button
     expect(game.enemyTargetsEnabled).toBe(true);
@@ -37,11 +37,11 @@ describe('the battle on the keyboard', () => {
     // the hero aims, and the battle takes it off the field with its marker on
     const { game } = buildBattle(11, { maxHP: '100000', power: '100000' });
     const [chad, virgin] = game.enemies;
-    const hits = recordHits([chad, virgin]);
+    const hits = recordHits(game, [chad, virgin]);
     ready(game);
     game.onKey('Enter');
     game.onKey('ArrowRight'); // the virgin, on the left
-    virgin.takeDamage(100000, 'attack'); // the hit that was on its way
+    heroHit(game, virgin, 100000, 'attack'); // the hit that was on its way
     runUntil(() => virgin.parent === null);
     ready(game);
     expect(game.onKey('Enter')).toBe(true); // the attack button again
@@ -72,7 +72,7 @@ describe('the battle on the keyboard', () => {
     // found by the battle soak: Enter chose the covered attack, a target press took the turn,
     // and the item bar still open beneath let a spinner in as a second action
     const { game } = buildBattle(11, { maxHP: '100000' });
-    const hits = recordHits(game.enemies);
+    const hits = recordHits(game);
     ready(game);
     expect(game.onKey('2')).toBe(true); // ITEMZ
     expect(game.onKey('Enter')).toBe(false);

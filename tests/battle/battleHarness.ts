@@ -3,11 +3,15 @@
 import type { Container } from 'pixi.js';
 import type { BattleButton } from '../../src/classes/sprites/BattleButton';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
+import type { ActionId } from '../../src/data/actionIds';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { Game } from '../../src/scenes/Game';
+import type { Field } from '../../src/scenes/game/ground/Battle';
+import type { HeroHit } from '../../src/scenes/game/ground/Battle';
+import { heroActions } from '../../src/scenes/game/hero/actions';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { tap as pointerTap } from '../helpers/pointer';
 
@@ -128,18 +132,40 @@ export interface Hit {
   at: number;
   enemy: string;
   power: number;
+  /** The action whose hit it is; null for the null hit. */
   id: string | null;
 }
 
-/** Records every hit that reaches the given enemies, with the game time it arrived. */
-export function recordHits(enemies: readonly Enemy[]): Hit[] {
+/** The action whose entry a hit is: the hit carries the entry, not its id. */
+function actionOf(hit: HeroHit | null): string | null {
+  if (hit === null) return null;
+  return Object.keys(heroActions).find((id) => heroActions[id as ActionId] === hit) ?? '(another hit)';
+}
+
+/** Records every hero hit of the battle `field` that reaches `enemies` (by default any), with the
+ * game time it arrived. */
+export function recordHits(field: Field, enemies?: readonly Enemy[]): Hit[] {
   const hits: Hit[] = [];
-  for (const enemy of enemies) {
-    const take = enemy.takeDamage.bind(enemy);
-    enemy.takeDamage = (power, id) => {
-      hits.push({ at: Math.round(gameClock.time), enemy: enemy.data.name, power, id });
-      take(power, id);
-    };
-  }
+  const land = field.hitEnemy.bind(field);
+  field.hitEnemy = (enemy, power, hit) => {
+    if (!enemies || enemies.includes(enemy))
+      hits.push({ at: Math.round(gameClock.time), enemy: enemy.data.name, power, id: actionOf(hit) });
+    land(enemy, power, hit);
+  };
   return hits;
+}
+
+/** The hit of action `id` (null: the null hit) on `enemy`, through its battle's damage rule, as
+ * the action's own hit lands. */
+export function heroHit(field: Field, enemy: Enemy, power: number, id: ActionId | null): void {
+  field.hitEnemy(enemy, power, id === null ? null : heroActions[id]);
+}
+
+/** Records every attack turn of the battle `field` that begins, as its enemy and the game time. */
+export function watchTurns(field: Field, heard: (enemy: Enemy) => void): void {
+  const play = field.playTurn.bind(field);
+  field.playTurn = (enemy) => {
+    heard(enemy);
+    play(enemy);
+  };
 }

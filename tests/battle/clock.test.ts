@@ -1,24 +1,21 @@
 import type { Container, Graphics, Sprite } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/data/GameData';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { onEnemyDestroyed } from '../../src/scenes/game/flow/turnEnd';
-import { buildBattle, equipped, pressSkill, runUntil, tap } from './battleHarness';
+import { buildBattle, equipped, pressSkill, runUntil, tap, watchTurns } from './battleHarness';
 
 /** Records the time and the attacker of every attack turn that begins. */
 function recordAttacks(game: Game): { time: number; name: string }[] {
   const log: { time: number; name: string }[] = [];
-  for (const enemy of game.enemies) {
-    const play = enemy.playAttackAnimation.bind(enemy);
-    enemy.playAttackAnimation = () => {
-      log.push({ time: Math.round(gameClock.time), name: enemy.data.name });
-      play();
-    };
-  }
+  const first = new Set(game.enemies);
+  watchTurns(game, (enemy) => {
+    if (first.has(enemy)) log.push({ time: Math.round(gameClock.time), name: enemy.data.name });
+  });
   return log;
 }
 

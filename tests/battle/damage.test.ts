@@ -1,20 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Text } from 'pixi.js';
 import { GlyphLine } from '../../src/classes/text/GlyphLine';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { hitDamage } from '../../src/scenes/game/enemy/damage';
+import { hitDamage, raidMultiplier } from '../../src/scenes/game/ground/heroHit';
+import type { Field } from '../../src/scenes/game/ground/Battle';
+import { heroActions } from '../../src/scenes/game/hero/actions';
+import type { ActionId } from '../../src/data/actionIds';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
-import { raidMultiplier } from '../../src/scenes/game/hero/throws';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
 import { PlayerData } from '../../src/data/PlayerData';
-import { buildBattle, equipped, pressSkill, recordHits, runUntil, tap } from './battleHarness';
+import { buildBattle, equipped, heroHit, pressSkill, recordHits, runUntil, tap } from './battleHarness';
+
+/** The field each enemy made here stands on. */
+const fields = new WeakMap<Enemy, Field>();
 
 function enemy(key: string): Enemy {
-  return fieldEnemy(newField(new Lifetime()), key);
+  const field = newField(new Lifetime());
+  const e = fieldEnemy(field, key);
+  fields.set(e, field);
+  return e;
 }
+
+const fieldOf = (e: Enemy) => fields.get(e)!;
 
 /** The newest number a countdown shows on the enemy. */
 const shownNumber = (e: Enemy) =>
@@ -25,9 +35,9 @@ const shownNumber = (e: Enemy) =>
 
 let assets: FakeAssets;
 
-function hit(target: Enemy, power: number, type: string | null): number {
+function hit(target: Enemy, power: number, type: ActionId | null): number {
   const before = target.healthBar.HP;
-  target.takeDamage(power, type);
+  heroHit(fieldOf(target), target, power, type);
   return before - target.healthBar.HP;
 }
 
@@ -67,7 +77,10 @@ describe('the damage rule of a hero hit', () => {
     BattleWideState.HERO_PISTOL_SHOTS = shots;
     BattleWideState.HERO_RIFLE_SHOTS = shots;
     BattleWideState.HERO_GATLING_SHOTS = shots;
-    expect(hitDamage({ ...defender }, power, type, BattleWideState)).toBeCloseTo(expected, 10);
+    expect(hitDamage({ ...defender }, power, type && heroActions[type], BattleWideState)).toBeCloseTo(
+      expected,
+      10,
+    );
   });
 
   it('gives the hero raid its multiplier by the count since the start, in that order', () => {
@@ -113,11 +126,13 @@ describe('an enemy taking hits', () => {
   });
 
   it('turns pray, steal, shock, brain and cinnamon into statuses with no damage', () => {
+    const chad = enemy('chad'); // weak to digital, resistant to force
+    // made last, the duck's battle is the current record
     const duck = enemy('adviceDuck1');
     duck.setSpecTurns(); // as on the field: its 2nd turn is its advice
-    for (const type of ['pray', 'steal', 'shock', 'brain', 'cinnamon']) expect(hit(duck, 500, type)).toBe(0);
+    for (const type of ['pray', 'steal', 'shock', 'brain', 'cinnamon'] as const)
+      expect(hit(duck, 500, type)).toBe(0);
     // the prayer makes a target weak to force and resistant to digital hits
-    const chad = enemy('chad'); // weak to digital, resistant to force
     expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([9, 41]);
     expect(hit(chad, 14, 'pray')).toBe(0);
     expect([hit(chad, 14, 'attack'), hit(chad, 14, 'tweet')]).toEqual([19, 31]);
@@ -125,7 +140,7 @@ describe('an enemy taking hits', () => {
     let notices = 0;
     duck.on('enemy attack animation complete', () => notices++);
     const heard = assets.sounds.length;
-    duck.playAttackAnimation();
+    fieldOf(duck).playTurn(duck);
     expect([notices, assets.sounds.length - heard]).toEqual([1, 0]);
     // the brain drains it while it is the hero's target
     BattleWideState.enemyAttacked = duck;
@@ -136,7 +151,7 @@ describe('an enemy taking hits', () => {
     expect(shownNumber(duck)).toBe('19');
     // 15 s after the hit the shock is off: the skipped turn was not counted, so this is its 1st, the walk
     gameClock.runFor(15000 - 100 * (1000 / 60));
-    duck.playAttackAnimation();
+    fieldOf(duck).playTurn(duck);
     gameClock.runFor(1000);
     expect([notices, assets.sounds.slice(heard)]).toEqual([2, ['punch']]);
   });
@@ -144,14 +159,14 @@ describe('an enemy taking hits', () => {
   it('pays the 70 coins a steal hit takes into the profile at the win', () => {
     const coinsWon = (steals: number) => {
       const { game, events, stop } = buildBattle(3, { maxHP: '1000000', ...equipped('steal') });
-      const hits = recordHits(game.enemies);
+      const hits = recordHits(game);
       for (let i = 0; i < steals; i++) {
         expect(pressSkill(game, 'steal')).toBe(true);
         expect(tap(game.enemies[0])).toBe(true);
         runUntil(() => hits.length > i);
         gameClock.runFor(1000); // the hit's report ends the turn
       }
-      for (const e of [...game.enemies]) e.takeDamage(1e9, 'attack');
+      for (const e of [...game.enemies]) heroHit(game, e, 1e9, 'attack');
       runUntil(() => events.length > 0);
       expect(events).toEqual(['level complete event']);
       stop();
@@ -167,27 +182,27 @@ describe('an enemy taking hits', () => {
     const seen: string[] = [];
     wolf.on('enemy attacked complete', () => seen.push('complete'));
     wolf.on('enemy destroyed', () => seen.push('destroyed'));
-    wolf.takeDamage(0, null);
+    heroHit(fieldOf(wolf), wolf, 0, null);
     gameClock.runFor(880);
     expect(seen).toEqual([]);
     gameClock.runFor(40);
     expect(seen).toEqual(['complete']);
-    wolf.takeDamage(100, 'attack');
-    wolf.takeDamage(100, 'attack');
+    heroHit(fieldOf(wolf), wolf, 100, 'attack');
+    heroHit(fieldOf(wolf), wolf, 100, 'attack');
     gameClock.runFor(920 + 520);
     expect(seen).toEqual(['complete', 'destroyed']);
   });
 
   it('detonates a cinnamon hit 32 s later for 1000 and counts down 20 .. 0 meanwhile', () => {
     const spoonTarget = enemy('harambe');
-    spoonTarget.takeDamage(14, 'cinnamon');
-    spoonTarget.takeDamage(14, 'cinnamon');
+    heroHit(fieldOf(spoonTarget), spoonTarget, 14, 'cinnamon');
+    heroHit(fieldOf(spoonTarget), spoonTarget, 14, 'cinnamon');
     gameClock.runFor(31900);
     expect(spoonTarget.healthBar.HP).toBe(12000);
     gameClock.runFor(200);
     expect(spoonTarget.healthBar.HP).toBe(11000);
     // gone off, it can be taken again: a new countdown starts
-    spoonTarget.takeDamage(14, 'cinnamon');
+    heroHit(fieldOf(spoonTarget), spoonTarget, 14, 'cinnamon');
     expect(shownNumber(spoonTarget)).toBe('20');
   });
 });

@@ -1,21 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../src/data/shotTables';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import { Container } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { EnemyData, isFighterKey, specialOf } from '../../src/data/enemies';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { specials } from '../../src/scenes/game/specials/allSpecials';
+import type { Field } from '../../src/scenes/game/ground/Battle';
 import { installFakeGame, type FakeAssets } from '../helpers/fakeGame';
+import { heroHit } from './battleHarness';
 
+/** The field each enemy placed here plays on. */
+const fields = new WeakMap<Enemy, Field>();
+
+/** An enemy of the table on a field of its own, whose hero stands in a group of its own. */
 function placed(key: string): Enemy {
-  const e = fieldEnemy(newField(new Lifetime()), key);
+  const field = newField(new Lifetime());
+  field.record.placeHero(new Container());
+  const e = fieldEnemy(field, key);
+  fields.set(e, field);
   e.data.turn = 0;
   e.setSpecTurns();
   return e;
 }
+
+/** One attack turn of a placed enemy, as its battle plays it. */
+const playTurn = (e: Enemy) => fields.get(e)!.playTurn(e);
 
 /**
  * Plays turns and records what each one showed and when it reported: the sounds heard during
@@ -28,7 +39,7 @@ function turns(enemy: Enemy, n: number, assets: FakeAssets): string[] {
     const start = gameClock.time;
     let at = -1;
     enemy.once('enemy attack animation complete', () => (at = gameClock.time - start));
-    enemy.playAttackAnimation();
+    playTurn(enemy);
     while (at < 0 && gameClock.time - start < 15000) gameClock.tick();
     done.push(`${assets.sounds.slice(heard).join('+')}@${Math.floor(at / 50) * 50}`);
     gameClock.runFor(15000);
@@ -40,9 +51,6 @@ let assets: FakeAssets;
 
 beforeEach(() => {
   assets = installFakeGame();
-  BattleWideState.heroicContainerator = new Container();
-  BattleWideState.heroClaymoreActive = false;
-  BattleWideState.heroLavaActive = false;
 });
 
 describe('choosing the attack of a turn', () => {
@@ -67,12 +75,23 @@ describe('choosing the attack of a turn', () => {
     expect(turns(e, 5, assets)).toEqual(['punch@950', '@0', '@0', 'punch@950', 'punch@950']);
   });
 
+  it.each([
+    // after the first special every later one on its turn moves on; after the second, only the first of them
+    ['1, 2 and 3 on turn 2', [2, 2, 2, null], ['punch@950', '@0', '@0', '@0', 'punch@950']],
+    ['2, 3 and 4 on turn 2', [null, 2, 2, 2], ['punch@950', '@0', '@0', 'punch@950', 'punch@950']],
+    ['3 and 4 on turn 2', [null, null, 2, 2], ['punch@950', '@0', '@0', 'punch@950', 'punch@950']],
+  ] as const)('with specials %s, plays them one a turn as far as they move', (_, at, expected) => {
+    const e = placed('chad');
+    [e.spec1turn, e.spec2turn, e.spec3turn, e.spec4turn] = at;
+    expect(turns(e, 5, assets)).toEqual(expected);
+  });
+
   it('ends a shocked turn at once without counting it', () => {
     const e = placed('courageWolf1'); // its special comes on its 3rd turn
-    e.takeDamage(14, 'shock');
+    heroHit(fields.get(e)!, e, 14, 'shock');
     let notices = 0;
     e.on('enemy attack animation complete', () => notices++);
-    e.playAttackAnimation();
+    playTurn(e);
     expect(notices).toBe(1);
     // once the shock is off, the special still waits for two walks
     gameClock.runFor(15000);
@@ -109,7 +128,7 @@ describe('the ordinary attacks', () => {
     let at = -1;
     e.on('enemy attack animation complete', () => (at = gameClock.time));
     const start = gameClock.time;
-    e.playAttackAnimation();
+    playTurn(e);
     gameClock.runFor(4000);
     expect(at - start).toBeGreaterThanOrEqual(ms);
     expect(at - start).toBeLessThan(ms + 17);
@@ -117,15 +136,16 @@ describe('the ordinary attacks', () => {
   });
 
   it('walks into the claymore before the lava, then back to its place', () => {
-    BattleWideState.heroClaymoreActive = true;
-    BattleWideState.heroLavaActive = true;
-    const mine = BattleWideState.heroicContainerator!.addChild(new Container());
-    BattleWideState.heroClaymore = mine as never;
     const assets = installFakeGame();
     const walker = placed('chad');
+    const { record } = fields.get(walker)!;
+    record.layHeroMine();
+    record.layHeroLava();
+    const mine = record.values.heroicContainerator!.addChild(new Sprite());
+    record.showHeroMine(mine);
     let at = -1;
     walker.on('enemy attack animation complete', () => (at = gameClock.time));
-    walker.playAttackAnimation();
+    playTurn(walker);
     gameClock.runFor(3000);
     expect(at).toBeGreaterThanOrEqual(800);
     expect(at).toBeLessThan(817);
@@ -137,7 +157,7 @@ describe('the ordinary attacks', () => {
     ]);
     // the mine is spent: the next walk stops in the lava
     const heard = assets.sounds.length;
-    walker.playAttackAnimation();
+    playTurn(walker);
     gameClock.runFor(3000);
     expect(assets.sounds.slice(heard)).toEqual(['vape-lava']);
   });
@@ -157,7 +177,7 @@ describe('the ordinary attacks', () => {
         let at = -1;
         e.on('enemy attack animation complete', () => (at = gameClock.time));
         const start = gameClock.time;
-        e.playAttackAnimation();
+        playTurn(e);
         gameClock.runFor(13000);
         const n = assets.sounds.filter((s) => s === sound).length;
         counts.add(n);

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Hero } from '../../src/classes/Hero';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
 import { getStore } from '../../src/platform/store';
 import { Lifetime } from '../../src/platform/lifetime';
-import { takeDamage, takeUnblockableDamage } from '../../src/scenes/game/enemy/heroHits';
+import { hitHero, hitHeroUnblockable } from '../../src/scenes/game/ground/enemyHit';
 import { newField } from '../../src/scenes/game/flow/field';
 import { heroStats, saveStats } from '../../src/scenes/game/flow/heroProfile';
-import { breadRemove } from '../../src/scenes/game/hero/guards';
+import { breadRemove } from '../../src/scenes/game/hero/heroGuards';
 import { startSpinner } from '../../src/scenes/game/hero/items';
 
 const field = newField(new Lifetime());
@@ -36,7 +36,7 @@ describe('the hero taking hits', () => {
     const h = hero();
     if (setup.defense !== undefined) h.defense = setup.defense;
     BattleWideState.HERO_JUMP = setup.jump ?? false;
-    takeDamage(field, h, damage);
+    hitHero(field, h, damage);
     expect(h.HP).toBe(hpAfter);
   });
 
@@ -45,7 +45,7 @@ describe('the hero taking hits', () => {
     BattleWideState.HERO_JUMP = true;
     h.defense = 40;
     h.vape = h.vpnActive = true;
-    takeUnblockableDamage(h, 96);
+    hitHeroUnblockable(h, 96);
     expect(h.HP).toBe(4);
   });
 
@@ -56,7 +56,7 @@ describe('the hero taking hits', () => {
     let landed = 0;
     for (let i = 0; i < 5000; i++) {
       const before = h.HP;
-      takeDamage(field, h, 1);
+      hitHero(field, h, 1);
       if (h.HP < before) landed++;
     }
     expect(landed / 5000).toBeGreaterThan(0.065);

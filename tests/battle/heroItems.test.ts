@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { BattleButton } from '../../src/classes/sprites/BattleButton';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';
-import { takeDamage } from '../../src/scenes/game/enemy/heroHits';
+import { hitHero } from '../../src/scenes/game/ground/enemyHit';
 import { framesIn } from '../helpers/fakeGame';
 import { buildBattle, equipped, pressItem, pressSkill, ready, runUntil, tap } from './battleHarness';
 
@@ -73,7 +73,7 @@ describe('the items', () => {
     let landed = 0;
     for (let i = 0; i < 200; i++) {
       const hp = game.hero.HP;
-      takeDamage(game, game.hero, 10);
+      hitHero(game, game.hero, 10);
       if (game.hero.HP < hp) landed++;
     }
     expect(landed).toBeGreaterThan(50);
@@ -81,7 +81,7 @@ describe('the items', () => {
     gameClock.runFor(20000);
     expect(heroFrames()).not.toContain('vpnGlobe');
     const hp = game.hero.HP;
-    takeDamage(game, game.hero, 10);
+    hitHero(game, game.hero, 10);
     expect(game.hero.HP).toBe(hp - 10);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { services } from '../../src/services';
@@ -69,7 +69,7 @@ const IMMEDIATE: ImmediateCase[] = [
     first: ({ game }, at) => {
       expect(heroFrames()).toContain('claymoreSet');
       // chad walks into it on his first attack and takes the mine's hit
-      const hits = recordHits(game.enemies);
+      const hits = recordHits(game);
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 5, id: 'mine' });
       expect(gameClock.time - at).toBeLessThan(25000);
@@ -86,7 +86,7 @@ const IMMEDIATE: ImmediateCase[] = [
       expect(at).toBe(drawn.indexOf(game.battlePanel) - 1);
       expect(at).toBeGreaterThan(drawn.indexOf(game.enemyHolder));
       expect(framesIn(services.root)).not.toContain('backgroundLava');
-      const hits = recordHits(game.enemies);
+      const hits = recordHits(game);
       runUntil(() => hits.length > 0);
       expect(hits[0]).toMatchObject({ enemy: 'chad', power: 500, id: 'lava' });
       expect(game.hero.HP).toBe(game.hero.maxHP);
@@ -170,7 +170,7 @@ describe('the immediate skills', () => {
     ['beam', 5000, 13, 5],
   ])('%s hits every enemy %i ms later; the first report ends the turn', (id, ms, level, n) => {
     const { game, assets } = buildBattle(level, { ...equipped(id), maxHP: '100000' });
-    const hits = recordHits(game.enemies);
+    const hits = recordHits(game);
     ready(game);
     pressSkill(game, id);
     const at = Math.round(gameClock.time);
@@ -219,7 +219,7 @@ describe('the immediate skills', () => {
   it('takes the markers down when a volley is pressed while aiming, so no enemy press follows it', () => {
     // found by the battle soak: rifle chosen from the bar, then spit, then a tap on a target
     const { game } = buildBattle(3, { ...equipped('rifle', 'spit'), maxHP: '100000' });
-    const hits = recordHits(game.enemies);
+    const hits = recordHits(game);
     ready(game);
     pressSkill(game, 'rifle');
     expect(game.enemyTargetsEnabled).toBe(true);
@@ -303,7 +303,7 @@ describe('the targeted skills', () => {
   it.each(TARGETED)('$id shows the markers, then hits the pressed enemy', (c) => {
     const { game, assets } = buildBattle(11, { ...equipped(c.id), maxHP: '100000' });
     const [chad, virgin] = game.enemies;
-    const hits = recordHits([chad, virgin]);
+    const hits = recordHits(game, [chad, virgin]);
     pressSkill(game, c.id);
     expect([chad.targetable, virgin.targetable]).toEqual([true, true]);
     const before = game.hero.stat(c.id);
@@ -319,7 +319,7 @@ describe('the targeted skills', () => {
 
   it('deals the hit with the power the hero has when it lands, on the enemy pressed', () => {
     const { game } = buildBattle(11, { ...equipped('tweet'), maxHP: '100000' });
-    const hits = recordHits(game.enemies);
+    const hits = recordHits(game);
     pressSkill(game, 'tweet');
     tap(game.enemies[1]);
     game.hero.power = 50;

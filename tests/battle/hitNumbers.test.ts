@@ -3,7 +3,7 @@
 // rise and go, and that reduced motion keeps them still.
 import type { Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { motion } from '../../src/platform/motion';

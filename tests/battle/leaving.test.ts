@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { gameClock } from '../../src/platform/clock';
-import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
-import { buildBattle, runUntil, tap } from './battleHarness';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/enemyGuards';
+import { buildBattle, heroHit, runUntil, tap } from './battleHarness';
 
 describe('leaving a battle', () => {
   it('leaves nothing running that touches the next battle', () => {
@@ -10,8 +10,8 @@ describe('leaving a battle', () => {
     const first = buildBattle(16, { maxHP: '100000' });
     const old = first.game;
     const [weeper, ranter] = old.enemies;
-    weeper.takeDamage(14, 'cinnamon'); // a 32 s countdown and a per-tick display
-    ranter.takeDamage(14, 'brain'); // the brain drain's per-tick handler
+    heroHit(old, weeper, 14, 'cinnamon'); // a 32 s countdown and a per-tick display
+    heroHit(old, ranter, 14, 'brain'); // the brain drain's per-tick handler
     BattleWideState.enemyAttacked = ranter;
     BattleWideState.heroClaymoreActive = true;
     startSpinnerRegen(old, weeper);

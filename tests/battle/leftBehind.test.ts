@@ -4,7 +4,7 @@
 // the style it was measured in).
 import { CanvasTextMetrics, Graphics, type Container, type GraphicsContext, type Text } from 'pixi.js';
 import { describe, expect, it, test } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { GameData } from '../../src/data/GameData';
 import { PlayerData } from '../../src/data/PlayerData';
 import { gameClock } from '../../src/platform/clock';

@@ -2,7 +2,7 @@
 // same order at the same game times, and a span of real time carries the speed's share of game
 // time. The speed is the clock's alone: the battle's rules never see it.
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock, TICK_MS } from '../../src/platform/clock';
 import { seedRandom } from '../../src/platform/random';

@@ -5,7 +5,7 @@ import { AssetIds } from '../../src/data/assetIds';
 import { services } from '../../src/services';
 import { middle } from '../helpers/menuScene';
 import { screenPointer } from '../helpers/screenPointer';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { Hero } from '../../src/classes/Hero';
 import { BattleButton } from '../../src/classes/sprites/BattleButton';
 import { BattlePanel } from '../../src/classes/sprites/BattlePanel';
@@ -31,7 +31,7 @@ function panel(): BattlePanel {
 
 /** One tick of the battle's wait bar on this panel. */
 function update(p: BattlePanel): void {
-  tickWaitBar({ battlePanel: p, record: field.record });
+  tickWaitBar({ battlePanel: p, record: field.record, hero: p.hero });
 }
 
 function ticksToFill(p: BattlePanel): number {
@@ -56,11 +56,11 @@ beforeEach(() => {
 
 describe('the wait bar', () => {
   it.each([
-    [8, 125],
-    [14, 72],
-  ])('at speed %i is full on tick %i and enables the main row', (speed, ticks) => {
+    ['on foot', 125, false],
+    ['on the hover', 72, true],
+  ])('%s is full on tick %i and enables the main row', (_, ticks, hover) => {
     const p = panel();
-    p.SPEED = speed;
+    p.hero.hover = hover;
     expect(p.mainButton('attack')?.tappable).toBe(false);
     expect(p.mainButton('pause')?.tappable).toBe(true);
     expect(ticksToFill(p)).toBe(ticks);

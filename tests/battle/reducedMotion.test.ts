@@ -3,7 +3,7 @@
 // win does, where the device can and the player lets it.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { explosion } from '../../src/classes/sprites/effects';
 import { Lifetime } from '../../src/platform/lifetime';
 import { installFakeGame } from '../helpers/fakeGame';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { GameEvent } from '../../src/platform/gameEvent';
 import type { Game } from '../../src/scenes/Game';
 import { enemyRaidMultiplier } from '../../src/scenes/game/enemy/ordinary';
-import { onEnemyAttackAnimationComplete } from '../../src/scenes/game/enemy/turns';
+import { onEnemyAttackAnimationComplete } from '../../src/scenes/game/flow/turns';
 import { buildBattle, runUntil, tap } from './battleHarness';
 
 /** Resolves one finished ordinary attack of `enemy` and returns what the hero lost. */

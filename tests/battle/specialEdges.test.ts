@@ -3,7 +3,7 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { frameTexture } from '../../src/services';
-import { buildBattle, canTap, ready, recordHits, runUntil, tap, type Battle } from './battleHarness';
+import { buildBattle, canTap, heroHit, ready, recordHits, runUntil, tap, type Battle } from './battleHarness';
 import { beginSpecial, playSpecial, recordTurns, type PlayedTurn, type SpecialTurn } from './specialTurn';
 
 afterEach(() => {
@@ -54,9 +54,9 @@ function releaseClock(game: Game): void {
 describe('the frog', () => {
   it('leaps and lands on consecutive turns of its own, out of reach in the air, and leaps again on its 7th', () => {
     const { game, assets } = buildBattle(6, { maxHP: '1000000' });
-    const log = recordTurns(assets);
+    const log = recordTurns(game, assets);
     const frog1 = byName(game, 'frog1');
-    const hits = recordHits([frog1]);
+    const hits = recordHits(game, [frog1]);
     runUntil(() => upOutOfSight(frog1));
     expect(heardBy(log, 'frog1')).toEqual(['punch@950', 'punch@950', 'hop up@0']);
     // the hero aims: the frog in the air shows no marker and cannot be picked
@@ -112,7 +112,7 @@ describe('the frog', () => {
     const { game } = buildBattle(6, { maxHP: '1000000' });
     const [frog1, frog2] = game.enemies;
     runUntil(() => upOutOfSight(frog1));
-    frog1.takeDamage(1e6, 'hop'); // a blow from above: the leap of the hero
+    heroHit(game, frog1, 1e6, 'hop'); // a blow from above: the leap of the hero
     runUntil(() => frog1.parent === null);
     ready(game);
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
@@ -126,7 +126,7 @@ describe('the frog', () => {
   it('lands from its leap even when a shock reaches it on the way down', () => {
     const turn = beginSpecial(6, 'frog1', 1, leapUp);
     gameClock.runFor(500);
-    turn.enemy.takeDamage(14, 'shock');
+    heroHit(turn.game, turn.enemy, 14, 'shock');
     runUntil(() => turn.noticeMs() >= 0);
     expect(turn.heroLost()).toBe(22.5);
     // on the ground, once the shock is off: three walks, then the leap again
@@ -143,11 +143,11 @@ describe('the frog', () => {
 describe('a shocked enemy', () => {
   it('shows nothing, deals nothing and does not count its turn; its special comes once the shock is off', () => {
     const { game, assets } = buildBattle(1, { maxHP: '1000000' });
-    const log = recordTurns(assets);
+    const log = recordTurns(game, assets);
     const wolf = game.enemies[0];
     // between its 2nd and 3rd turns (12.5 s and 20 s): shocked until after the round of 27.5 s
     runUntil(() => gameClock.time >= 14000);
-    wolf.takeDamage(14, 'shock');
+    heroHit(game, wolf, 14, 'shock');
     const hp = game.hero.HP;
     runUntil(() => gameClock.time >= 29000);
     expect(log.slice(2).map((t) => t.heard)).toEqual(['@0', '@0']);
@@ -169,7 +169,7 @@ describe('the final boss', () => {
   ])('summons on its 5th turn, dealing nothing, and again on its 11th only when %s', (_, shot, after) => {
     const battle = buildBattle(18, { maxHP: '1000000' });
     const { game, assets } = battle;
-    const log = recordTurns(assets);
+    const log = recordTurns(game, assets);
     const bossTurns = () => heardBy(log, 'mogulpepe').length;
     let hpAtFifth = 0;
     const hp = () => game.hero.HP;
@@ -188,7 +188,7 @@ describe('the final boss', () => {
     ]);
     const [, left, right] = game.enemies;
     expect([left.data.name, left.x, right.data.name, right.x]).toEqual(['apacheL', 10, 'apacheR', 400]);
-    for (const name of shot) byName(game, name).takeDamage(1e9, 'attack');
+    for (const name of shot) heroHit(game, byName(game, name), 1e9, 'attack');
     runUntil(() => played(log, 'mogulpepe', 11) && !game.enemiesAreAttacking, 60 * 1200);
     expect(game.enemies.map((e) => e.data.name)).toEqual(after);
     // fresh helicopters have their own turns from the start: their beams come on their 3rd and 5th
@@ -205,7 +205,7 @@ describe('the final boss', () => {
     const boss = turn.enemy;
     const cap = boss.held.cap!;
     expect(cap.parent).not.toBeNull();
-    const log = recordTurns(turn.battle.assets);
+    const log = recordTurns(turn.game, turn.battle.assets);
     releaseClock(turn.game);
     gameClock.run(2100);
     expect([boss.healthBar.HP, cap.parent]).toEqual([5000 + 40 * 100, null]);
@@ -224,7 +224,7 @@ describe('the cat bread', () => {
     // a basic attack of 100 on the cat, weak to force: 105 bare, 5 through 50 more defence (taken twice)
     const taken = () => {
       const before = cat.healthBar.HP;
-      cat.takeDamage(100, 'attack');
+      heroHit(battle.game, cat, 100, 'attack');
       return before - cat.healthBar.HP;
     };
     const turns = (n: number) => nextTurns(battle, cat, n).map((h) => h.split(/[+@]/)[0]);
@@ -268,14 +268,14 @@ describe('the raptors', () => {
 describe('the disaster girl', () => {
   it('lays her lava on her first attack, for the rest of the battle; then she throws bottles', () => {
     const { game, assets } = buildBattle(15, { maxHP: '1000000' });
-    const log = recordTurns(assets);
+    const log = recordTurns(game, assets);
     const girl = game.enemies[0];
     runUntil(() => played(log, 'disasterGirl', 3));
     expect(heardBy(log, 'disasterGirl')).toEqual(['vape-lava@0', 'molotov@3150', 'molotov@3150']);
     gameClock.runFor(60000);
     expect(girl.held.lava?.parent).toBe(girl.enemyIndividualisticContainerator);
     // a minute on, the lava still catches the basic attack: the hero burns for 400, she takes only the null hit
-    const hits = recordHits([girl]);
+    const hits = recordHits(game, [girl]);
     ready(game);
     const hp = game.hero.HP;
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
@@ -289,7 +289,7 @@ describe('the disaster girl', () => {
 describe('the prepper claymore', () => {
   /** The hero's basic attack on the prepper: what the hero lost at the press, and the hits that came. */
   function basicAttack({ game, enemy }: SpecialTurn) {
-    const hits = recordHits([enemy]);
+    const hits = recordHits(game, [enemy]);
     ready(game);
     const hp = game.hero.HP;
     expect(tap(game.battlePanel.mainButton('attack'))).toBe(true);
@@ -416,7 +416,7 @@ describe('the spoon', () => {
     expect([reports, tap(game.battlePanel.mainButton('attack'))]).toEqual([[report], false]);
     expect(game.enemies.map((e) => e.data.name)).toEqual(['harambe']);
     // the choice is dropped: with the clock let go, the gorilla attacks while the hero does nothing
-    const log = recordTurns(battle.assets);
+    const log = recordTurns(battle.game, battle.assets);
     releaseClock(game);
     runUntil(() => played(log, 'harambe', 1), 60 * 10);
     expect(log.map((t) => t.name)).toEqual(['harambe']);
@@ -444,7 +444,7 @@ describe('the spoon', () => {
       game.enemyHolder,
       false,
     ]);
-    const log = recordTurns(battle.assets);
+    const log = recordTurns(battle.game, battle.assets);
     const notices = [first, second].map((spoon) => {
       const seen = { n: 0 };
       spoon.on('enemy attack animation complete', () => seen.n++);
@@ -454,7 +454,7 @@ describe('the spoon', () => {
     runUntil(() => log.length === 4 && log[3].heard !== '');
     expect(notices.map((s) => s.n)).toEqual([0, 2]);
     // the battle is won once the attack order is empty, whoever still stands aside
-    for (const enemy of [...game.enemies]) enemy.takeDamage(1e9, 'attack');
+    for (const enemy of [...game.enemies]) heroHit(game, enemy, 1e9, 'attack');
     runUntil(() => battle.events.length > 0);
     expect([battle.events, first.parent]).toEqual([['level complete event'], game.enemyHolder]);
   });

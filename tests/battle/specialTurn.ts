@@ -1,13 +1,12 @@
 // Plays one special turn of one enemy in a real battle, with the battle's own clock held so that
 // no other round begins: what it sounded, when it reported, what the hero lost and how far the
 // special's turn moved on. Also records every turn of a running battle, as heard.
-import { vi } from 'vitest';
-import { Enemy } from '../../src/classes/sprites/Enemy';
+import type { Enemy } from '../../src/classes/sprites/Enemy';
 import type { FighterKey, SpecialSlot } from '../../src/data/enemies';
 import { gameClock } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import type { FakeAssets } from '../helpers/fakeGame';
-import { buildBattle, runUntil, type Battle } from './battleHarness';
+import { buildBattle, runUntil, watchTurns, type Battle } from './battleHarness';
 
 const NOTICE = 'enemy attack animation complete';
 
@@ -90,22 +89,20 @@ export interface PlayedTurn {
   turn: number;
 }
 
-/** Records every enemy turn played from now on, summoned enemies' too. */
-export function recordTurns(assets: FakeAssets): PlayedTurn[] {
+/** Records every enemy turn of `battle` played from now on, summoned enemies' too. */
+export function recordTurns(game: Game, assets: FakeAssets): PlayedTurn[] {
   const log: PlayedTurn[] = [];
-  const play = Enemy.prototype.playAttackAnimation;
-  vi.spyOn(Enemy.prototype, 'playAttackAnimation').mockImplementation(function (this: Enemy) {
+  watchTurns(game, (enemy) => {
     const heard = assets.sounds.length;
     const start = gameClock.time;
-    const entry: PlayedTurn = { name: this.data.name, heard: '', turn: -1 };
+    const entry: PlayedTurn = { name: enemy.data.name, heard: '', turn: -1 };
     log.push(entry);
     // after the battle's own listener, so the turn is read once resolved
-    this.once(NOTICE, () => {
+    enemy.once(NOTICE, () => {
       const ms = Math.floor((gameClock.time - start) / 50) * 50;
       entry.heard = `${assets.sounds.slice(heard).join('+')}@${ms}`;
-      entry.turn = this.data.turn ?? 0;
+      entry.turn = enemy.data.turn ?? 0;
     });
-    play.call(this);
   });
   return log;
 }

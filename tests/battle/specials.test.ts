@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import type { FighterKey, SpecialSlot } from '../../src/data/enemies';
 import { gameClock } from '../../src/platform/clock';

@@ -1,16 +1,17 @@
 import { Container, Text } from 'pixi.js';
 import { GlyphLine } from '../../src/classes/text/GlyphLine';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock } from '../../src/platform/clock';
 import { Lifetime } from '../../src/platform/lifetime';
-import type { Field } from '../../src/scenes/game/Battle';
+import type { Field } from '../../src/scenes/game/ground/Battle';
 import { fieldEnemy, newField } from '../../src/scenes/game/flow/field';
 import { startMagaRegen } from '../../src/scenes/game/specials/boss';
-import { startSpinnerRegen } from '../../src/scenes/game/specials/guards';
+import { startSpinnerRegen } from '../../src/scenes/game/specials/enemyGuards';
 import { startSpoonCountdown } from '../../src/scenes/game/specials/summons';
 import { framesIn, installFakeGame } from '../helpers/fakeGame';
+import { heroHit } from './battleHarness';
 
 let field: Field;
 
@@ -63,7 +64,7 @@ describe('the regenerations', () => {
     owner.on('enemy destroyed', () => destroyed++);
     if (kind === 'spinner') startSpinnerRegen(field, owner);
     else startMagaRegen(field, owner);
-    owner.takeDamage(1e9, 'attack');
+    heroHit(field, owner, 1e9, 'attack');
     gameClock.runFor(1500);
     expect([owner.healthBar.HP, destroyed]).toEqual([0, 1]);
   });
@@ -75,7 +76,7 @@ describe('the brain drain', () => {
     const b = enemy('raptor2');
     let destroyed = 0;
     a.on('enemy destroyed', () => destroyed++);
-    a.takeDamage(14, 'brain');
+    heroHit(field, a, 14, 'brain');
     BattleWideState.enemyAttacked = a;
     gameClock.run(100);
     expect(a.healthBar.HP).toBe(280);
@@ -94,7 +95,7 @@ describe('the brain drain', () => {
 describe('the hero cinnamon countdown', () => {
   it('shows 20 down to 0 a second apart on the target, then bursts', () => {
     const target = enemy('harambe');
-    target.takeDamage(14, 'cinnamon');
+    heroHit(field, target, 14, 'cinnamon');
     // the newest number on show; each fades out over its second
     const shown = () =>
       target.enemyIndividualisticContainerator.children

@@ -4,32 +4,20 @@
 // timed thing comes that much later once the action has started. Where the hero has nothing to
 // press or no one to hit, the enemies go on. Off, the enemies attack while the bar stays full, as always.
 import { describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock, TICK_MS } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { onEnemyDestroyed } from '../../src/scenes/game/flow/turnEnd';
-import { buildBattle, equipped, pressSkill, runUntil, tap } from './battleHarness';
+import { buildBattle, equipped, pressSkill, runUntil, tap, watchTurns } from './battleHarness';
 
 const WAIT = { waitMode: 'true' };
 const STURDY = { maxHP: '1000000', power: '1', ...WAIT };
 
-/** Every enemy attack that begins, with its game time. */
+/** Every enemy attack that begins, with its game time; those called onto the field later too. */
 function attacksOf(game: Game): number[] {
   const log: number[] = [];
-  const watch = (enemy: Enemy) => {
-    const play = enemy.playAttackAnimation.bind(enemy);
-    enemy.playAttackAnimation = () => {
-      log.push(gameClock.time);
-      play();
-    };
-  };
-  for (const enemy of game.enemyHolder.children as Enemy[]) watch(enemy);
-  // the enemies called onto the field later are watched from the tick they stand there
-  const seen = new Set(game.enemyHolder.children);
-  gameClock.addTickHandler(() => {
-    for (const e of game.enemyHolder.children as Enemy[]) if (!seen.has(e) && seen.add(e)) watch(e);
-  });
+  watchTurns(game, () => log.push(gameClock.time));
   return log;
 }
 
@@ -85,7 +73,7 @@ function timedState(game: Game) {
       counters.heroCinnamon.count,
       counters.magaRegen.count,
       counters.spinnerRegen.count,
-      counters.heroSpinner.heroSpinnerCount,
+      counters.heroSpinner.count,
     ],
   };
 }

@@ -2,7 +2,8 @@
 import { describe, expect, test } from 'vitest';
 import { EnemyData, copyEnemyRow } from '../../src/data/enemies';
 import { battleTrack, copyBattleRow, levelData } from '../../src/data/levels';
-import { SKILL_IDS, attackPower, attackPowerOf, magicCosts, priceOf } from '../../src/data/prices';
+import { SKILL_IDS } from '../../src/data/actionIds';
+import { attackPower, attackPowerOf, magicCosts, priceOf } from '../../src/scenes/game/hero/actions';
 
 // key type frame maxHP weakness resistance power defense startPos spec1 spec2 spec3 spec4 ("-" is none)
 const ENEMIES = `
@@ -231,6 +232,6 @@ describe('attack powers and prices', () => {
     expect([...unlocked].sort()).toEqual([...SKILL_IDS].sort());
     expect(SKILL_IDS).toHaveLength(23);
     for (const id of SKILL_IDS) expect(priceOf(id)).toBeGreaterThan(0);
-    expect(unlocked.has('powder')).toBe(false);
+    expect((unlocked as Set<string>).has('powder')).toBe(false);
   });
 });

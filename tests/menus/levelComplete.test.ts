@@ -1,6 +1,6 @@
 import type { Container, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { AssetIds } from '../../src/data/assetIds';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';

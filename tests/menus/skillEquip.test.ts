@@ -1,9 +1,9 @@
 import type { Graphics, Sprite } from 'pixi.js';
 import { wrapVCR } from '../../src/classes/text/wrapVCR';
 import { describe, expect, it } from 'vitest';
-import { SKILL_IDS } from '../../src/data/prices';
+import { SKILL_IDS } from '../../src/data/actionIds';
+import { skillInfo } from '../../src/scenes/game/hero/actions';
 import { PlayerData } from '../../src/data/PlayerData';
-import { text } from '../../src/classes/stringyStrings';
 import { frameTexture, services } from '../../src/services';
 import { AssetIds } from '../../src/data/assetIds';
 import { gameClock } from '../../src/platform/clock';
@@ -206,7 +206,7 @@ describe('the skill equip screen', () => {
     expect(equip.popupOpen).toBe(false);
     pointer.tap(x, y - 80);
     expect(equip.info.view!.infoText.text).toBe(
-      wrapVCR(text(`skillInfo_${equip.skillzSelectable[2]!.skillName}`), 32, 455),
+      wrapVCR(skillInfo(equip.skillzSelectable[2]!.skillName), 32, 455),
     );
   });
 
@@ -229,7 +229,7 @@ describe('the skill equip screen', () => {
     expect(equip.popupOpen).toBe(false);
     pointer.tap(110, 995);
     expect(equip.info.view!.infoText.text).toBe(
-      wrapVCR(text(`skillInfo_${equip.skillzSelectable[6]!.skillName}`), 32, 455),
+      wrapVCR(skillInfo(equip.skillzSelectable[6]!.skillName), 32, 455),
     );
   });
 
@@ -244,7 +244,7 @@ describe('the skill equip screen', () => {
     expect(equip.popupOpen).toBe(false);
     pointer.tap(110, 180);
     expect(equip.info.view!.infoText.text).toBe(
-      wrapVCR(text(`skillInfo_${equip.skillzSelectable[1]!.skillName}`), 32, 455),
+      wrapVCR(skillInfo(equip.skillzSelectable[1]!.skillName), 32, 455),
     );
   });
 

@@ -6,17 +6,18 @@ import {
   SHOP_SKILL_INFO,
   SkillInfoPopup,
 } from '../../src/classes/components/SkillInfoPopup';
-import { text } from '../../src/classes/stringyStrings';
+import type { SkillId } from '../../src/data/actionIds';
+import { skillInfo } from '../../src/scenes/game/hero/actions';
 import { frameTexture } from '../../src/services';
 import { installFakeGame } from '../helpers/fakeGame';
 import { screenPointer } from '../helpers/screenPointer';
 
-function openOn(layout: typeof SHOP_SKILL_INFO, skill: string, priceLine?: string) {
+function openOn(layout: typeof SHOP_SKILL_INFO, skill: SkillId, priceLine?: string) {
   installFakeGame();
   const scene = new Container();
   const popup = new SkillInfoPopup(scene, layout);
   const confirmed: string[] = [];
-  popup.open({ skill, priceLine, onConfirm: () => confirmed.push(skill) });
+  popup.open({ skill, info: skillInfo(skill), priceLine, onConfirm: () => confirmed.push(skill) });
   return { scene, popup, confirmed, pointer: screenPointer(scene) };
 }
 
@@ -40,7 +41,7 @@ describe('the skill info pop-up', () => {
         ['equipPopupCancel', 340, 897],
       ],
       [
-        [wrapVCR(text('skillInfo_howl'), 32, 455), 100, 427, 'VCR'],
+        [wrapVCR(skillInfo('howl'), 32, 455), 100, 427, 'VCR'],
         ['howl PRICE: 60', 320, 844, 'Vanchrome'],
       ],
     ],
@@ -53,7 +54,7 @@ describe('the skill info pop-up', () => {
         ['equipPopupConfirm', 100, 900],
         ['equipPopupCancel', 340, 900],
       ],
-      [[wrapVCR(text('skillInfo_howl'), 32, 455), 100, 417, 'VCR']],
+      [[wrapVCR(skillInfo('howl'), 32, 455), 100, 417, 'VCR']],
     ],
   ] as const)('on %s shows the box, title, skill, info and buttons', (_name, layout, frames, lines) => {
     const { popup } = openOn(layout, 'howl', 'howl PRICE: 60');
@@ -71,12 +72,12 @@ describe('the skill info pop-up', () => {
   it('opens one at a time, and either button closes it', () => {
     const { popup, confirmed, pointer, scene } = openOn(EQUIP_SKILL_INFO, 'pray');
     const first = popup.view;
-    expect(popup.open({ skill: 'howl', onConfirm: () => {} })).toBe(false);
+    expect(popup.open({ skill: 'howl', info: skillInfo('howl'), onConfirm: () => {} })).toBe(false);
     expect(popup.view).toBe(first);
     expect(scene.children).toEqual([first]);
     pointer.tap(440, 938);
     expect([popup.popupOpen, scene.children.length, confirmed]).toEqual([false, 0, []]);
-    popup.open({ skill: 'pray', onConfirm: () => confirmed.push('pray') });
+    popup.open({ skill: 'pray', info: skillInfo('pray'), onConfirm: () => confirmed.push('pray') });
     pointer.tap(200, 938);
     expect([popup.popupOpen, scene.children.length, confirmed]).toEqual([false, 0, ['pray']]);
   });
@@ -86,7 +87,12 @@ describe('the skill info pop-up', () => {
     const scene = new Container();
     const popup = new SkillInfoPopup(scene, SHOP_SKILL_INFO);
     let bought = false;
-    popup.open({ skill: 'howl', confirmEnabled: false, onConfirm: () => (bought = true) });
+    popup.open({
+      skill: 'howl',
+      info: skillInfo('howl'),
+      confirmEnabled: false,
+      onConfirm: () => (bought = true),
+    });
     expect(popup.view!.confirmButton.alpha).toBe(0.3);
     screenPointer(scene).tap(200, 935);
     expect([bought, popup.popupOpen]).toEqual([false, true]);

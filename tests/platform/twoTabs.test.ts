@@ -3,7 +3,7 @@
 // taken from, the saved profile ends up holding every one of them.
 import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { GameData } from '../../src/data/GameData';
 import { copyBattleRow } from '../../src/data/levels';
 import { PlayerData } from '../../src/data/PlayerData';

@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { loadingQuotes, stringyStrings, text } from '../../src/classes/stringyStrings';
 import { levelData } from '../../src/data/levels';
-import { SKILL_IDS } from '../../src/data/prices';
+import { SKILL_IDS } from '../../src/data/actionIds';
+import { heroSkills, skillInfo } from '../../src/scenes/game/hero/actions';
 
 const breaks = (t: string) => (t.match(/\n/g) ?? []).length;
 
 describe('game texts', () => {
   it('has an info text for every skill a level can make buyable, and for no other id', () => {
     const unlockable = new Set(levelData.flatMap((row) => (row.unlockableSkill ?? []).flat()));
-    for (const id of unlockable) expect(text(`skillInfo_${id}`), id).not.toBe('');
-    expect(text('skillInfo_powder')).toBe('');
-    const infos = Object.keys(stringyStrings).filter((k) => k.startsWith('skillInfo_'));
-    expect(infos.map((k) => k.slice('skillInfo_'.length)).sort()).toEqual([...SKILL_IDS].sort());
+    for (const id of SKILL_IDS) expect(unlockable.has(id) && skillInfo(id), id).not.toBe('');
+    expect(Object.hasOwn(heroSkills, 'powder')).toBe(false);
+    const infos = Object.entries(heroSkills).filter(([, entry]) => entry.info !== '');
+    expect(infos.map(([id]) => id).sort()).toEqual([...unlockable].sort());
+    // the texts are the entries' own, not the screens' table
+    expect(Object.keys(stringyStrings).filter((k) => k.startsWith('skillInfo'))).toEqual([]);
   });
 
   it('keeps every skill info text short enough for its pop-up', () => {
     for (const id of SKILL_IDS) {
-      const t = text(`skillInfo_${id}`);
+      const t = skillInfo(id);
       expect(t.length, id).toBeGreaterThanOrEqual(100);
       expect(t.length, id).toBeLessThanOrEqual(250);
       expect(t.split('\n').length, id).toBeGreaterThanOrEqual(2);

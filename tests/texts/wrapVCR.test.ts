@@ -2,6 +2,8 @@ import { CanvasTextMetrics, TextStyle } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { VCR_ADVANCE_EM, vcrGlyphs, wrapVCR } from '../../src/classes/text/wrapVCR';
 import { stringyStrings, text } from '../../src/classes/stringyStrings';
+import { SKILL_IDS } from '../../src/data/actionIds';
+import { skillInfo } from '../../src/scenes/game/hero/actions';
 
 /** The lines Pixi's own word wrap makes, measuring with the font file as Chromium does. */
 function pixiLines(t: string, fontSize: number, width: number): string[] {
@@ -15,24 +17,30 @@ function pixiLines(t: string, fontSize: number, width: number): string[] {
   return CanvasTextMetrics.measureText(t, style).lines;
 }
 
+type Wrapped = [name: string, size: number, width: number, text: string];
+
+const named = (id: string, size: number, width: number): Wrapped => [id, size, width, text(id)];
+
+/** Every skill's info text, as its pop-up wraps it. */
+const INFOS = SKILL_IDS.map((id): Wrapped => [`${id}'s info`, 32, 455, skillInfo(id)]);
+
 // every text the game wraps in VCR, with its size and width
-const WRAPPED: [string, number, number][] = [
+const WRAPPED: Wrapped[] = [
   ...Object.keys(stringyStrings)
     .filter((id) => id.startsWith('levelIntroStory_'))
-    .map((id): [string, number, number] => [id, 36, 600]),
-  ...Object.keys(stringyStrings)
-    .filter((id) => id.startsWith('skillInfo_'))
-    .map((id): [string, number, number] => [id, 32, 455]),
-  ['deathAdvice', 36, 600],
-  ['skillBarAdvice', 34, 600],
-  ['shopAdvice', 32, 610],
-  ['skillTapAdvice', 34, 600],
-  ['skillQtyAlert', 34, 600],
+    .map((id) => named(id, 36, 600)),
+  ...INFOS,
+  named('deathAdvice', 36, 600),
+  named('skillBarAdvice', 34, 600),
+  named('shopAdvice', 32, 610),
+  named('skillTapAdvice', 34, 600),
+  named('skillQtyAlert', 34, 600),
 ];
 
 describe('wrapping VCR text by glyph count', () => {
   it('counts glyphs as the font file sets them, ligatures included, for every word of the texts', () => {
-    const words = new Set([...Object.values(stringyStrings).join(' ').split(/\s+/), 'ffi', 'fff', 'ffff']);
+    const texts = [...Object.values(stringyStrings), ...INFOS.map(([, , , t]) => t)];
+    const words = new Set([...texts.join(' ').split(/\s+/), 'ffi', 'fff', 'ffff']);
     for (const size of [32, 36]) {
       const style = new TextStyle({ fontFamily: 'VCR', fontSize: size });
       for (const word of words) {
@@ -42,8 +50,7 @@ describe('wrapping VCR text by glyph count', () => {
     }
   });
 
-  it.each(WRAPPED)('breaks %s (%ipx, %i wide) where Pixi does', (id, size, width) => {
-    const t = text(id);
+  it.each(WRAPPED)('breaks %s (%ipx, %i wide) where Pixi does', (_, size, width, t) => {
     expect(t).not.toBe('');
     expect(wrapVCR(t, size, width).split('\n')).toEqual(pixiLines(t, size, width));
   });

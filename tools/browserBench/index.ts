@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../chromium';
 import { measureFrames } from './frame';
 import { measureMemory } from './memory';
+import { answerHelp } from '../play/args';
 import { benchSite } from './site';
 import {
   PROFILES,
@@ -80,7 +81,18 @@ async function startFigures(browser: Browser, profile: Profile, site: Bench): Pr
   for (const [label, values, unit] of figures) console.log(`  ${label.padEnd(34)} ${spread(values, unit)}`);
 }
 
+const USAGE = `
+npm run bench:browser -- [parts] [flags]   load, frame and memory figures of the built game in Chromium
+  start      first visits on a fast machine and on a phone, against a bare page and a reference page
+  frame      the game's own CPU per frame in the level 13 battle
+  memory     the heap after many scene changes
+             (all three when none is named)
+  --dist DIR measures a site built already, in DIR, instead of building one
+  --help     this
+`;
+
 async function main(): Promise<void> {
+  answerHelp(USAGE);
   const started = performance.now();
   const args = process.argv.slice(2);
   const distAt = args.indexOf('--dist');

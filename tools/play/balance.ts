@@ -46,3 +46,42 @@ export function balanceTable(seeds: readonly number[], runs: readonly (readonly 
   );
   return lines.join('\n');
 }
+
+/** One campaign, for the README's table: its battles and its simulated minutes. */
+export interface CampaignRun {
+  battles: readonly BattleRecord[];
+  simulatedMs: number;
+}
+
+const fellAtOnce = (c: LevelCost) => c.tries === 1 && c.replays === 0;
+
+/**
+ * The README's balance table, in Markdown: a row per level, the levels that fell at the first try
+ * in every campaign run together ("1 to 13"), and a last row with each whole campaign.
+ */
+export function summaryTable(seeds: readonly number[], runs: readonly CampaignRun[]): string {
+  const costs = runs.map((r) => levelCosts(r.battles));
+  const cell = (c: LevelCost) => (c.replays > 0 ? `${c.tries} + ${c.replays}` : String(c.tries));
+  const lines = [
+    `| Level | ${seeds.map((s) => `seed ${s}`).join(' | ')} | mean |`,
+    `|---|${seeds.map(() => '---|').join('')}---|`,
+  ];
+  for (let level = 1; level <= 18;) {
+    let last = level;
+    while (last < 18 && costs.every((c) => fellAtOnce(c[level]!) && fellAtOnce(c[last + 1]!))) last++;
+    if (last > level) {
+      lines.push(`| ${level} to ${last} | ${costs.map(() => '1 each').join(' | ')} | 1.0 |`);
+    } else {
+      const spent = costs.map((c) => c[level]!.tries + c[level]!.replays);
+      const mean = spent.reduce((a, b) => a + b, 0) / spent.length;
+      lines.push(`| ${level} | ${costs.map((c) => cell(c[level]!)).join(' | ')} | ${mean.toFixed(1)} |`);
+    }
+    level = last + 1;
+  }
+  const whole = runs.map((r, i) => {
+    const minutes = `${(r.simulatedMs / 60000).toFixed(1)} min`;
+    return i === 0 ? `${r.battles.length} battles, ${minutes}` : `${r.battles.length}, ${minutes}`;
+  });
+  lines.push(`| whole campaign | ${whole.join(' | ')} | |`);
+  return lines.join('\n');
+}

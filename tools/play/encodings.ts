@@ -5,7 +5,7 @@
 import { HINT_IDS, HINTS_KEY } from '../../src/data/hintsSeen';
 import { dataTemplate, SKILL_BAR_BACK } from '../../src/data/PlayerData';
 import { BATTLE_SPEEDS } from '../../src/data/playerSettings';
-import { isSkillId } from '../../src/data/prices';
+import { isSkillId } from '../../src/data/actionIds';
 
 export type Encoding =
   'number' | 'flag' | 'idList' | 'equipList' | 'nestedIdList' | 'hintList' | 'battleSpeed';

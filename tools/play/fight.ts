@@ -2,7 +2,7 @@
 // its turns it presses what the tactics choose, then taps the target. A press the game refuses
 // (a skill blocked by covfefe) closes the bar and leaves that skill alone for a while.
 import type { Enemy } from '../../src/classes/sprites/Enemy';
-import { BattleWideState } from '../../src/classes/BattleWideState';
+import { BattleWideState } from '../../src/scenes/game/ground/record';
 import { ordinaryAttackOf } from '../../src/data/enemies';
 import { ITEMS, type BattleScreen, type Outcome } from './BattleScreen';
 import { chooseAction, type Choice, type Situation } from './strategy/tactics';
@@ -25,7 +25,7 @@ function situation(
     bread: hero.bread,
     vape: hero.vape,
     vpnActive: hero.vpnActive,
-    spinning: screen.game.counters.heroSpinner.heroSpinnerActive,
+    spinning: screen.game.counters.heroSpinner.active,
     hover: hero.hover,
     brain: hero.expandingBrain,
     lavaLaid: BattleWideState.heroLavaActive,

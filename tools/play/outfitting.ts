@@ -1,7 +1,7 @@
 // The campaign bot's visit to the shop and the equip screen before a battle, by taps: it buys the
 // skills it wants as it can pay for them, tops up its items, then equips the level's loadout.
 import { PlayerData } from '../../src/data/PlayerData';
-import { priceOf } from '../../src/data/prices';
+import { priceOf } from '../../src/scenes/game/hero/actions';
 import type { Shop } from '../../src/scenes/Shop';
 import type { HeadlessGame } from './HeadlessGame';
 import { backToLevelSelect, openShop } from './journeys';

@@ -5,12 +5,12 @@
 import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../text/textStyle';
 import { AssetIds } from '../../data/assetIds';
-import { text } from '../stringyStrings';
 import { frameSprite, imageSprite, screen_width } from '../../services';
 import { screenCover } from './screenCover';
 import { wrapVCR } from '../text/wrapVCR';
 import { tapButton } from './tapButton';
 import { accessible, heading, readable, wordsOf } from './access';
+import { palette } from '../../palette';
 
 const TITLE_WIDTH = 298;
 const TEXT_X = 100;
@@ -47,6 +47,8 @@ export const EQUIP_SKILL_INFO: SkillInfoLayout = {
 
 export interface SkillInfoRequest {
   skill: string;
+  /** What the skill's entry says of it. */
+  info: string;
   /** The price line, on screens that show one. */
   priceLine?: string;
   /** False: the confirming button is dimmed and takes no taps. */
@@ -87,8 +89,8 @@ export class SkillInfoPopup {
     view.infoText = view.addChild(
       readable(
         new Text({
-          text: wrapVCR(text(`skillInfo_${request.skill}`), 32, 455),
-          style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 }),
+          text: wrapVCR(request.info, 32, 455),
+          style: textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 38 }),
         }),
       ),
     );
@@ -96,7 +98,7 @@ export class SkillInfoPopup {
     if (layout.priceY !== null && request.priceLine !== undefined) {
       const price = new Text({
         text: request.priceLine,
-        style: textStyle({ fontFamily: 'Vanchrome', fontSize: 32, fill: '#ffffff' }),
+        style: textStyle({ fontFamily: 'Vanchrome', fontSize: 32, fill: palette.white }),
       });
       price.anchor.set(0.5, 0);
       price.position.set(screen_width / 2, layout.priceY);

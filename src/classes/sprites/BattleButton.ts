@@ -11,6 +11,7 @@ import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { PRESSED_TINT, RELEASED_TINT, showPresses } from '../components/pressedLook';
 import { pressed } from '../components/pressSound';
+import type { ButtonId } from '../../data/actionIds';
 
 const DISABLED_ALPHA = 0.3;
 const PRESSED_SCALE = 0.92;
@@ -47,7 +48,7 @@ export function digitCounter(value: number): Container {
 
 export class BattleButton extends Container {
   /** The action id a tap announces (the same as its frame); not an enemy's type. */
-  readonly type: string;
+  readonly type: ButtonId;
   quanity: number;
   quanityTxt: Container | null = null;
   attackName: string | null = null;
@@ -57,7 +58,7 @@ export class BattleButton extends Container {
   private pressed = false;
 
   constructor(
-    readonly frame: string,
+    readonly frame: ButtonId,
     quantity: number,
     private readonly life: Lifetime,
   ) {

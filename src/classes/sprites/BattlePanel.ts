@@ -17,6 +17,8 @@ import type { Hero } from '../Hero';
 import { BattleButton } from './BattleButton';
 import { BUTTON_BOTTOM, ITEM_ROW, MAIN_ROW, SKILL_ROW, rowPositions } from '../../data/panelRows';
 import { onStillTap, refusedSound, under } from '../components/refusal';
+import { palette } from '../../palette';
+import type { ButtonId } from '../../data/actionIds';
 
 const BAR_X = 275;
 const BAR_W = 365;
@@ -28,8 +30,8 @@ const HP_Y = 5;
 /** The HP text keeps clear of the wait bar by this much. */
 const HP_MARGIN = 5;
 const HP_ROOM = BAR_X - HP_MARGIN - HP_X;
-const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#77ff66' });
-const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#FFFF00' });
+const HP_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: palette.neon });
+const HP_LOW_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: palette.lowHP });
 
 /** A reading's width in the HP text's face. */
 const hpWidth = (text: string) =>
@@ -40,7 +42,7 @@ export interface PanelProfile {
   /** The equipped list as stored. */
   readonly skillzEquipped: string | null;
   /** The skill bar as the battle shows it: the back button first. */
-  readonly skillzEquippedParsed: string[];
+  readonly skillzEquippedParsed: readonly ButtonId[];
   /** The count a button of this id shows. */
   count(id: string): number;
 }
@@ -53,9 +55,6 @@ export interface BlockedSkill {
 }
 
 export class BattlePanel extends Container {
-  /** How far the wait bar fills a tick, in thousandths; the hover raises it for a while. */
-  static readonly NORMAL_SPEED = 8;
-  SPEED = BattlePanel.NORMAL_SPEED;
   waitingToAttack = false;
   readonly waitBar: Graphics;
   readonly bg: Sprite;
@@ -73,7 +72,7 @@ export class BattlePanel extends Container {
   currentAttackButton: BattleButton | null = null;
   currentItemButton: BattleButton | null = null;
   readonly skillzEquipped: string | null;
-  readonly skillzEquippedParsed: string[];
+  readonly skillzEquippedParsed: readonly ButtonId[];
   private fill = 0;
 
   constructor(
@@ -85,8 +84,8 @@ export class BattlePanel extends Container {
     this.skillzEquipped = profile.skillzEquipped;
     this.skillzEquippedParsed = profile.skillzEquippedParsed;
 
-    const track = this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill('#272727'));
-    this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill('#00a1ff');
+    const track = this.addChild(new Graphics().rect(BAR_X, 0, BAR_W, BAR_H).fill(palette.panel));
+    this.waitBar = new Graphics().rect(0, 0, BAR_W, BAR_H).fill(palette.blue);
     this.waitBar.position.set(BAR_X, 10);
     this.waitBar.scale.x = 0;
     this.addChild(this.waitBar);
@@ -118,9 +117,9 @@ export class BattlePanel extends Container {
     return this.fill / FULL;
   }
 
-  /** One tick's fill of the wait bar; true once it is full. */
-  updateWaitBar(): boolean {
-    this.fill = Math.min(this.fill + this.SPEED, FULL);
+  /** One tick's fill of the wait bar, by `step` thousandths; true once it is full. */
+  updateWaitBar(step: number): boolean {
+    this.fill = Math.min(this.fill + step, FULL);
     this.waitBar.scale.x = this.waitFill;
     return this.fill >= FULL;
   }
@@ -194,7 +193,7 @@ export class BattlePanel extends Container {
     if (ids.length === 1) {
       const advice = new Text({
         text: wrapVCR(text('skillBarAdvice'), 34, 600),
-        style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: '#77ff66', lineHeight: 36 }),
+        style: textStyle({ fontFamily: 'VCR', fontSize: 34, fill: palette.neon, lineHeight: 36 }),
       });
       advice.position.set(70, 100);
       holder.addChild(readable(advice));
@@ -291,7 +290,7 @@ export class BattlePanel extends Container {
 
   /** A row of buttons for `ids`, each counting the profile's value under its id, laid out left to right. */
   private buttonRow(
-    ids: readonly string[],
+    ids: readonly ButtonId[],
     layout: { firstX: number; spacing: number },
   ): { holder: Container; buttons: BattleButton[] } {
     const holder = new Container();
@@ -325,7 +324,7 @@ export class BattlePanel extends Container {
   private blockedLabel(word: string, x: number): Text {
     const label = new Text({
       text: word,
-      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: '#ff00ff' }),
+      style: textStyle({ fontFamily: 'VCR', fontSize: 30, fill: palette.magenta }),
     });
     label.position.set(x - 60, 100);
     this.life.tween(label, { loop: true }).wait(500).set({ visible: 0 }).wait(500).set({ visible: 1 });

@@ -1,6 +1,7 @@
 // One enemy on the field: its picture in an inner container that attacks move, the target
-// marker, the health bar, its conditions, the effect sprites it holds, its reports and its death.
-// The battle hands it its row and its play: the rules by which it is hit and takes its turns.
+// marker, the health bar, its conditions, the effect sprites it holds, its reports and its fall.
+// The battle hands it its row and its lifetime; the rules that hit it and play its turns are the
+// battle's (scenes/game/), which tell it what to show and when to report.
 // Assistive technology knows it as a button named with its hit points, pressed to pick it.
 import { Container, Sprite } from 'pixi.js';
 import { frameSprite } from '../../services';
@@ -16,7 +17,6 @@ import { ENEMY_ATTACK_ANIMATION_COMPLETE, ENEMY_ATTACKED_COMPLETE, ENEMY_DESTROY
 import { discard } from './effects';
 import { EnemyHealthBar } from './EnemyHealthBar';
 
-const HIT_DELAY_MS = 900;
 const FADE_MS = 500;
 const APACHE_HOVER_MS = [2000, 2200, 2400, 2500, 2600, 2800, 3000, 3300, 3500] as const;
 
@@ -41,15 +41,6 @@ export type EffectName =
   | 'enemyShockBolt'
   | 'enemyShockBoltWhite'
   | 'enemyShockBoltBlack';
-
-/** What the battle hands each of its enemies: its lifetime, and the rules the enemy plays by. */
-export interface EnemyPlay {
-  readonly life: Lifetime;
-  /** The damage rule of a hero hit: a status, or damage through the kinds and the protections. */
-  takeHit(enemy: Enemy, power: number, attackType: string | null): void;
-  /** One attack turn: the choice of attack and its look, ending with one notice. */
-  playTurn(enemy: Enemy): void;
-}
 
 export class Enemy extends Container {
   readonly data: EnemyRow;
@@ -82,17 +73,16 @@ export class Enemy extends Container {
   /** The holder the enemy stood in, so that a report still reaches the battle after it was taken off. */
   private field: Container | null = null;
 
-  /** `row` is the enemy's own copy of its table row. */
+  /** `row` is the enemy's own copy of its table row; `life` is its battle's. */
   constructor(
     row: EnemyRow,
-    readonly play: EnemyPlay,
+    readonly life: Lifetime,
   ) {
     super();
     this.data = row;
     const inner = this.enemyIndividualisticContainerator;
     this.enemySprite = inner.addChild(frameSprite(row.frame));
     this.addChild(inner);
-    const life = play.life;
     if (row.type === 'apache') {
       this.blade = frameSprite('apacheBlade');
       this.blade.pivot.set(90, 90);
@@ -135,8 +125,9 @@ export class Enemy extends Container {
     });
   }
 
-  get life(): Lifetime {
-    return this.play.life;
+  /** Fading out after its fall: nothing acts on it any more. */
+  get falling(): boolean {
+    return this.dying;
   }
 
   /** Alive and on the field: not fading out, not taken off. */
@@ -165,22 +156,9 @@ export class Enemy extends Container {
     this.targetable = false;
   }
 
-  /** One hero hit; `attackType` null is the null hit that only runs the delay and check. */
-  takeDamage(power: number, attackType: string | null): void {
-    this.play.takeHit(this, power, attackType);
-  }
-
-  /** The hit's report comes 900 ms after it: alive, or dead and fading. */
-  playAttackedAnimation(): void {
-    this.life.after(HIT_DELAY_MS, () => this.checkHealth());
-  }
-
-  checkHealth(): void {
-    if (this.dying || this.destroyed) return;
-    // taken off by the battle (a detonated spoon) while a hit was on its way: the hit still
-    // ends the hero's turn
-    if (!this.inBattle || this.healthBar.HP > 0) this.report(ENEMY_ATTACKED_COMPLETE);
-    else this.destroy();
+  /** Reports that a hero hit on it has been settled and it still stands. */
+  reportHit(): void {
+    this.report(ENEMY_ATTACKED_COMPLETE);
   }
 
   /** A bubbling report, from where the enemy stands or, once taken off, from where it stood. */
@@ -214,11 +192,6 @@ export class Enemy extends Container {
   removeHeld(name: EffectName): void {
     discard(this.held[name]);
     delete this.held[name];
-  }
-
-  /** One attack turn: the choice of attack and its animation, ending with one notice. */
-  playAttackAnimation(): void {
-    this.play.playTurn(this);
   }
 
   /** Sends this turn's one "enemy attack animation complete". */

@@ -3,6 +3,7 @@ import { Container, Graphics } from 'pixi.js';
 import { frameSprite } from '../../services';
 import type { Lifetime } from '../../platform/lifetime';
 import type { HitListener, Stop } from '../hits';
+import { palette } from '../../palette';
 
 const W = 173;
 const H = 25;
@@ -30,7 +31,9 @@ export class EnemyHealthBar extends Container {
     super();
     this.HP = maxHP;
     this.shownHP = maxHP;
-    this.addChild(new Graphics().roundRect(EDGE, EDGE, W - 2 * EDGE, H - 2 * EDGE, CORNER).fill('#222034'));
+    this.addChild(
+      new Graphics().roundRect(EDGE, EDGE, W - 2 * EDGE, H - 2 * EDGE, CORNER).fill(palette.healthBack),
+    );
     // rounded at its right end only: its left end lies under the frame's cap
     const right = W - BAR_INSET - EDGE;
     const [top, bottom] = [EDGE, H - EDGE];
@@ -42,7 +45,7 @@ export class EnemyHealthBar extends Container {
       .arcTo(right, bottom, right - CORNER, bottom, CORNER)
       .lineTo(0, bottom)
       .closePath()
-      .fill('#ff6600');
+      .fill(palette.health);
     this.progressBar.x = BAR_INSET;
     this.addChild(this.progressBar);
     this.addChild(frameSprite('enemyBar'));

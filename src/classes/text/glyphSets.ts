@@ -4,6 +4,7 @@
 // draws it as a set of its own, laid under the fills, as the face's text was stroked and then
 // filled. The table is shared by the drawing and the layout.
 import { HIT_COLOURS } from '../hits';
+import { palette } from '../../palette';
 
 export interface GlyphSet {
   /** Size of the Vanchrome face, in the surface's pixels. */
@@ -17,7 +18,7 @@ export interface GlyphSet {
 /** The glyphs are drawn at twice the surface's pixels, for a phone's dense screen. */
 export const GLYPH_RESOLUTION = 2;
 
-export const HIT_OUTLINE = { color: '#1a0f24', width: 6 } as const;
+export const HIT_OUTLINE = { color: palette.hitOutline, width: 6 } as const;
 
 const DIGITS = '0123456789';
 /** Every character a number's shortest text may hold, and the HP text's stroke between two. */
@@ -36,10 +37,10 @@ export const GLYPH_SETS = {
   defence: { size: 36, fill: HIT_COLOURS.defence, outline: 'outline36', chars: '0' },
   shield: { size: 28, fill: HIT_COLOURS.shield, outline: 'outline28', chars: 'BLOCKED' },
   // a countdown's seconds, on an enemy (the cinnamon challenge, the spoon's fuse)
-  countdown: { size: 36, fill: '#ffffff', chars: DIGITS },
+  countdown: { size: 36, fill: palette.white, chars: DIGITS },
   // the HP text, and the same when the hero is low
-  hp: { size: 36, fill: '#77ff66', chars: `${READING}/` },
-  hpLow: { size: 36, fill: '#FFFF00', chars: `${READING}/` },
+  hp: { size: 36, fill: palette.neon, chars: `${READING}/` },
+  hpLow: { size: 36, fill: palette.lowHP, chars: `${READING}/` },
 } as const satisfies Record<string, GlyphSet>;
 
 export type GlyphSetName = keyof typeof GLYPH_SETS;

@@ -2,6 +2,7 @@
 // own id, so a new style for every text built would leave entries behind for every scene ever
 // shown (up to a thousand, each holding its style).
 import { TextStyle, type TextStyleOptions } from 'pixi.js';
+import { palette } from '../../palette';
 
 const shared = new Map<string, TextStyle>();
 
@@ -16,3 +17,6 @@ export function textStyle(options: TextStyleOptions): TextStyle {
   }
   return style;
 }
+
+/** The game's label: the settings' rows and the credits' headings and buttons. */
+export const LABEL_STYLE = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.neon });

@@ -14,7 +14,8 @@ import { PlayerData } from '../../data/PlayerData';
 import { motion } from '../../platform/motion';
 import { screen_width } from '../../services';
 import { STORY_BACKING } from '../levelIntro/storyBacking';
-import type { Battle } from './Battle';
+import type { Battle } from './ground/Battle';
+import { palette } from '../../palette';
 
 type HintedBattle = Pick<
   Battle,
@@ -28,7 +29,7 @@ type HintedBattle = Pick<
 >;
 
 const FONT_SIZE = 28;
-const STYLE = textStyle({ fontFamily: 'VCR', fontSize: FONT_SIZE, fill: '#77ff66' });
+const STYLE = textStyle({ fontFamily: 'VCR', fontSize: FONT_SIZE, fill: palette.neon });
 const PAD_X = 14;
 const HEIGHT = 44;
 /** The band between the hero's feet (846) and the panel's top (931): no button lies there. */
@@ -219,7 +220,7 @@ export class BattleHints extends Container {
       const down = place.arrow.to === 'down';
       const base = down ? HEIGHT + ARROW_GAP : -ARROW_GAP;
       const tip = down ? base + ARROW_H : base - ARROW_H;
-      arrow = new Graphics().poly([x - ARROW_W / 2, base, x + ARROW_W / 2, base, x, tip]).fill('#77ff66');
+      arrow = new Graphics().poly([x - ARROW_W / 2, base, x + ARROW_W / 2, base, x, tip]).fill(palette.neon);
       view.addChild(arrow);
     }
     let ring: Graphics | null = null;
@@ -236,7 +237,7 @@ export class BattleHints extends Container {
           r.height + 2 * RING_GAP,
           16,
         )
-        .stroke({ color: '#77ff66', width: RING_WIDTH });
+        .stroke({ color: palette.neon, width: RING_WIDTH });
       view.addChild(ring);
     }
     this.addChild(view);

@@ -11,14 +11,14 @@ import { HIT_COLOURS, type Hit, type HitLook } from '../../classes/hits';
 import type { Enemy } from '../../classes/sprites/Enemy';
 import { textStyle } from '../../classes/text/textStyle';
 import { GlyphLine } from '../../classes/text/GlyphLine';
-import type { GlyphSetName } from '../../classes/text/glyphSets';
+import { HIT_OUTLINE, type GlyphSetName } from '../../classes/text/glyphSets';
 import { battleTexts } from '../../classes/stringyStrings';
 import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
 import { motion } from '../../platform/motion';
 import { screen_width } from '../../services';
 
-const OUTLINE = { color: '#1a0f24', width: 6, join: 'round' } as const;
+const OUTLINE = { ...HIT_OUTLINE, join: 'round' } as const;
 /** Each look's glyphs, and the text it would be drawn as without them. */
 type Shape = { set: GlyphSetName; style: ReturnType<typeof textStyle> };
 const shape = (set: GlyphSetName, fontSize: number, fill: string): Shape => ({

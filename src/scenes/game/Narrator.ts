@@ -20,7 +20,7 @@ import { GameData } from '../../data/GameData';
 import { numberText } from '../../data/numbers';
 import { motion } from '../../platform/motion';
 import { narration } from '../../platform/narration';
-import type { Battle } from './Battle';
+import type { Battle } from './ground/Battle';
 
 type NarratedBattle = Pick<
   Battle,

@@ -22,6 +22,7 @@ import { backupFiles, type CodePanelTexts } from '../../platform/backupFiles';
 import { dispatchEvent } from '../../platform/gameEvent';
 import { assets, frameTexture, screen_width } from '../../services';
 import { confirmPopup, type ConfirmView } from './ConfirmPopup';
+import { palette } from '../../palette';
 
 const HEADING_Y = 650;
 const ROWS = [705, 795];
@@ -29,11 +30,11 @@ const UNDO_Y = 885;
 const MESSAGE_Y = 980;
 const MESSAGE_WIDTH = 580;
 
-const headingStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66', align: 'center' });
+const headingStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.neon, align: 'center' });
 const messageStyle = textStyle({
   fontFamily: 'VCR',
   fontSize: 28,
-  fill: '#ffffff',
+  fill: palette.white,
   align: 'center',
   lineHeight: 32,
 });

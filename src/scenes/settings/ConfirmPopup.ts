@@ -9,9 +9,10 @@ import { textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
 import { frameSprite, imageSprite, screen_height, screen_width } from '../../services';
+import { palette } from '../../palette';
 
 const TEXT_WIDTH = 440;
-const style = textStyle({ fontFamily: 'VCR', fontSize: 32, fill: '#77ff66', lineHeight: 38 });
+const style = textStyle({ fontFamily: 'VCR', fontSize: 32, fill: palette.neon, lineHeight: 38 });
 
 export interface ConfirmView extends Container {
   confirmButton: Sprite;
@@ -22,10 +23,10 @@ export interface ConfirmView extends Container {
 function plainBox(): Graphics {
   return new Graphics()
     .rect(0, 0, screen_width, screen_height)
-    .fill({ color: 0x14101e, alpha: 0.75 })
+    .fill({ color: palette.ink, alpha: 0.75 })
     .roundRect(80, 142, 480, 852, 24)
-    .fill(0x1b1630)
-    .stroke({ color: 0x77ff66, width: 4 });
+    .fill(palette.night)
+    .stroke({ color: palette.neon, width: 4 });
 }
 
 export function confirmPopup(

@@ -7,7 +7,7 @@ import { DragScroll } from '../../classes/components/DragScroll';
 import { screenCover } from '../../classes/components/screenCover';
 import { tapButton } from '../../classes/components/tapButton';
 import { accessible, heading, readable, wordsOf } from '../../classes/components/access';
-import { textStyle } from '../../classes/text/textStyle';
+import { LABEL_STYLE, textStyle } from '../../classes/text/textStyle';
 import { wrapVCR } from '../../classes/text/wrapVCR';
 import { AssetIds } from '../../data/assetIds';
 import { creditsTexts, fill, pageNotices } from '../../classes/stringyStrings';
@@ -16,6 +16,7 @@ import { loadCredits } from '../../platform/credits';
 import { openLicences } from '../../platform/licences';
 import { frameSprite, imageSprite, screen_height, screen_width } from '../../services';
 import { GAME_NAME, GAME_VERSION } from '../../version';
+import { palette } from '../../palette';
 
 interface Credit {
   name: string;
@@ -27,11 +28,9 @@ const LEFT = 40;
 const WIDTH = 560;
 const LINE = 30;
 
-const nameStyle = textStyle({ fontFamily: 'Vanchrome', fontSize: 44, fill: '#ffffff', align: 'center' });
-const headingStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66' });
-const itemStyle = textStyle({ fontFamily: 'VCR', fontSize: 28, fill: '#ffffff', lineHeight: LINE });
-const detailStyle = textStyle({ fontFamily: 'VCR', fontSize: 24, fill: '#77ff66', lineHeight: 26 });
-const buttonStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66' });
+const nameStyle = textStyle({ fontFamily: 'Vanchrome', fontSize: 44, fill: palette.white, align: 'center' });
+const itemStyle = textStyle({ fontFamily: 'VCR', fontSize: 28, fill: palette.white, lineHeight: LINE });
+const detailStyle = textStyle({ fontFamily: 'VCR', fontSize: 24, fill: palette.neon, lineHeight: 26 });
 
 // the licence names a line has room for
 const SHORT_LICENCES: Readonly<Record<string, string>> = { 'SIL Open Font License 1.1': 'SIL OFL 1.1' };
@@ -100,7 +99,7 @@ export class CreditsView extends Container {
       this.list(readCredits(doc));
       this.panel
         .roundRect(LEFT - 20, TOP - 16, WIDTH + 40, this.cursorY - TOP + 24, 16)
-        .fill({ color: 0x14101e, alpha: 0.8 });
+        .fill({ color: palette.ink, alpha: 0.8 });
       // the page goes up until its last line stands near the bottom of the screen
       const range = Math.min(0, screen_height - 60 - this.cursorY);
       new DragScroll(cover, this.page, 'y', range, 0);
@@ -115,10 +114,10 @@ export class CreditsView extends Container {
       new Graphics()
         // the size BACK's picture shows within its frame
         .roundRect(6, 8, 198, 58, 16)
-        .fill({ color: 0x14101e, alpha: 0.9 })
-        .stroke({ color: 0x77ff66, width: 3, alignment: 1 }),
+        .fill({ color: palette.ink, alpha: 0.9 })
+        .stroke({ color: palette.neon, width: 3, alignment: 1 }),
     );
-    const label = button.addChild(new Text({ text: creditsTexts.licences, style: buttonStyle }));
+    const label = button.addChild(new Text({ text: creditsTexts.licences, style: LABEL_STYLE }));
     label.anchor.set(0.5);
     label.position.set(105, 37);
     button.eventMode = 'static';
@@ -146,7 +145,7 @@ export class CreditsView extends Container {
       [creditsTexts.fonts, credits.fonts],
       [creditsTexts.libraries, credits.libraries],
     ] as const) {
-      this.line(heading, headingStyle);
+      this.line(heading, LABEL_STYLE);
       for (const item of items) {
         this.line(item.name, itemStyle);
         this.line(item.detail, detailStyle);

@@ -4,6 +4,7 @@ import { Graphics } from 'pixi.js';
 import type { Lifetime } from '../../platform/lifetime';
 import { motion } from '../../platform/motion';
 import { Ease } from '../../platform/tween';
+import { palette } from '../../palette';
 
 const W = 34;
 const H = 18;
@@ -19,11 +20,11 @@ export class ScrollHint extends Graphics {
     this.moveTo(-W / 2, -H / 2)
       .lineTo(0, H / 2)
       .lineTo(W / 2, -H / 2)
-      .stroke({ width: 12, color: 0x14101e, cap: 'round', join: 'round' })
+      .stroke({ width: 12, color: palette.ink, cap: 'round', join: 'round' })
       .moveTo(-W / 2, -H / 2)
       .lineTo(0, H / 2)
       .lineTo(W / 2, -H / 2)
-      .stroke({ width: 6, color: 0x77ff66, cap: 'round', join: 'round' });
+      .stroke({ width: 6, color: palette.neon, cap: 'round', join: 'round' });
     this.position.set(x, y);
     // with reduced motion it stands still
     if (!motion.reduced) {

@@ -4,16 +4,16 @@
 // at a time, and each step is heard as a release.
 import { Container, Graphics, Rectangle, Text, type FederatedPointerEvent } from 'pixi.js';
 import { accessible } from '../../classes/components/access';
-import { textStyle } from '../../classes/text/textStyle';
+import { LABEL_STYLE, textStyle } from '../../classes/text/textStyle';
 import { frameSprite } from '../../services';
+import { palette } from '../../palette';
 
 const TRACK_X = 70;
 const TRACK_WIDTH = 500;
 const TRACK_HEIGHT = 22;
 const GRIP = 40;
 
-const labelStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#77ff66' });
-const valueStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#ffffff', align: 'right' });
+const valueStyle = textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.white, align: 'right' });
 
 export class VolumeSlider extends Container {
   readonly knob = frameSprite('sliderKnob');
@@ -33,15 +33,15 @@ export class VolumeSlider extends Container {
   ) {
     super();
     this.percent = percent;
-    const name = new Text({ text: label, style: labelStyle });
+    const name = new Text({ text: label, style: LABEL_STYLE });
     name.position.set(TRACK_X - 10, trackY - 75);
     this.valueText = new Text({ text: '', style: valueStyle });
     this.valueText.anchor.set(1, 0);
     this.valueText.position.set(TRACK_X + TRACK_WIDTH + 10, trackY - 75);
     const track = new Graphics()
       .roundRect(TRACK_X, trackY - TRACK_HEIGHT / 2, TRACK_WIDTH, TRACK_HEIGHT, TRACK_HEIGHT / 2)
-      .fill(0x1b1630)
-      .stroke({ width: 4, color: 0x14101e });
+      .fill(palette.night)
+      .stroke({ width: 4, color: palette.ink });
     this.fill.position.set(TRACK_X, trackY);
     this.knob.anchor.set(0.5);
     this.knob.y = trackY;
@@ -105,7 +105,7 @@ export class VolumeSlider extends Container {
   private show(): void {
     const w = (TRACK_WIDTH * this.percent) / 100;
     this.fill.clear();
-    if (w > 0) this.fill.roundRect(0, -TRACK_HEIGHT / 2 + 4, w, TRACK_HEIGHT - 8, 7).fill(0x77ff66);
+    if (w > 0) this.fill.roundRect(0, -TRACK_HEIGHT / 2 + 4, w, TRACK_HEIGHT - 8, 7).fill(palette.neon);
     this.knob.x = TRACK_X + w;
     this.valueText.text = this.note ? `${this.note} ${this.percent}%` : `${this.percent}%`;
   }

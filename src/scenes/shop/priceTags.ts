@@ -5,14 +5,15 @@ import { Container, Text, type Sprite } from 'pixi.js';
 import { textStyle } from '../../classes/text/textStyle';
 import { numberText } from '../../data/numbers';
 import { frameSprite } from '../../services';
+import { palette } from '../../palette';
 
 export type PriceState = 'affordable' | 'short' | 'locked';
 
 export const PRICE_COLOURS: Readonly<Record<PriceState, string>> = {
-  affordable: '#ffcc00',
+  affordable: palette.gold,
   // the game's warning colour, as in the equip screen's alert
-  short: '#ff0066',
-  locked: '#8d8a99',
+  short: palette.alert,
+  locked: palette.grey,
 };
 
 const COIN_SCALE = 0.5;

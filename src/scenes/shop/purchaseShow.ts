@@ -6,12 +6,13 @@ import { textStyle } from '../../classes/text/textStyle';
 import { numberText } from '../../data/numbers';
 import type { Lifetime } from '../../platform/lifetime';
 import { Ease } from '../../platform/tween';
+import { palette } from '../../palette';
 
 const HOP = 14;
 const HOP_MS = 120;
 const POP_SCALE = 1.25;
 const POP_MS = 260;
-const PAID_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 34, fill: '#ff0066' });
+const PAID_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 34, fill: palette.alert });
 const PAID_FALL = 34;
 const PAID_MS = 700;
 

@@ -8,8 +8,9 @@ import { textStyle } from '../../classes/text/textStyle';
 import type { Lifetime } from '../../platform/lifetime';
 import { removeTweens } from '../../platform/tween';
 import { screen_width } from '../../services';
+import { palette } from '../../palette';
 
-const STYLE = textStyle({ fontFamily: 'VCR', fontSize: 28, fill: '#ff0066' });
+const STYLE = textStyle({ fontFamily: 'VCR', fontSize: 28, fill: palette.alert });
 const PAD = { x: 12, y: 6 } as const;
 const RISE = 26;
 const HOLD_MS = 700;
@@ -36,8 +37,8 @@ export class ShortOfCoins {
     note.addChild(
       new Graphics()
         .roundRect(-w / 2, -h / 2, w, h, 10)
-        .fill(0x14101e)
-        .stroke({ color: 0xff0066, width: 2 }),
+        .fill(palette.ink)
+        .stroke({ color: palette.alert, width: 2 }),
       words,
     );
     const half = w / 2;

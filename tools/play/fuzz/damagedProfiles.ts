@@ -4,7 +4,7 @@
 // pace set or not, or set to what the game never writes. Each profile keeps a note of what was
 // done to it.
 import { dataTemplate, SKILL_BAR_BACK } from '../../../src/data/PlayerData';
-import { SKILL_IDS } from '../../../src/data/prices';
+import { SKILL_IDS } from '../../../src/data/actionIds';
 import { pick, random, randomInt } from '../../../src/platform/random';
 
 export interface DamagedProfile {

@@ -11,8 +11,8 @@
 // which buys a pod just before the battle (the purchase must survive the battle and its win).
 import { PlayerData } from '../../../src/data/PlayerData';
 import { readNumber } from '../../../src/data/numbers';
-import { isSkillId } from '../../../src/data/prices';
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { isSkillId } from '../../../src/data/actionIds';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import { gameClock } from '../../../src/platform/clock';
 import { seedRandom } from '../../../src/platform/random';
 import { setStore, type PersistentStore } from '../../../src/platform/store';

@@ -8,7 +8,7 @@
 import { readBackupText } from '../../../src/data/backup';
 import { backupCode } from '../../../src/data/backupCode';
 import { dataTemplate } from '../../../src/data/PlayerData';
-import { isSkillId } from '../../../src/data/prices';
+import { isSkillId } from '../../../src/data/actionIds';
 import { shownTexts } from '../../../src/platform/debugHook';
 import { setBackupFiles, type PickedFile } from '../../../src/platform/backupFiles';
 import type { Settings } from '../../../src/scenes/Settings';

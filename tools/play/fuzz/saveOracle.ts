@@ -4,7 +4,7 @@
 // list written over is kept aside. Shared by the Node fuzz and the browser journeys.
 import { SKILL_BAR_BACK } from '../../../src/data/PlayerData';
 import { isNumberText } from '../../../src/data/numbers';
-import { ITEM_IDS, type ShopItemId } from '../../../src/data/prices';
+import { ITEM_IDS, type ShopItemId } from '../../../src/data/actionIds';
 import { encodingOf, inEncoding, NUMBER_KEY_LIST } from '../encodings';
 import { battleRules, own, ruleOf, type BattleFacts } from '../storeRules';
 

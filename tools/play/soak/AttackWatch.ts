@@ -1,7 +1,7 @@
 // Every enemy attack must send exactly one "enemy attack animation complete" and be resolved once:
 // its resolution ends in one evaluation of the streak, within the 50 ms hit flash. The only other
 // evaluations come from the enemies' traps, which the hero springs by tapping a target.
-import { Enemy } from '../../../src/classes/sprites/Enemy';
+import type { Enemy } from '../../../src/classes/sprites/Enemy';
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../src/events';
 import type { Game } from '../../../src/scenes/Game';
 
@@ -18,20 +18,9 @@ interface Attack {
   resolved: number;
 }
 
-/** The watch of the battle being played; the wrappers installed once report to it. */
+/** The watch of the battle being played; the notice wrappers installed once report to it. */
 const current: { watch: AttackWatch | null } = { watch: null };
-let installed = false;
 const listened = new WeakSet<Enemy>();
-
-function install(): void {
-  if (installed) return;
-  installed = true;
-  const play = Enemy.prototype.playAttackAnimation;
-  Enemy.prototype.playAttackAnimation = function (this: Enemy) {
-    current.watch?.begin(this);
-    play.call(this);
-  };
-}
 
 export class AttackWatch {
   private readonly attacks: Attack[] = [];
@@ -48,8 +37,12 @@ export class AttackWatch {
     private readonly now: () => number,
     private readonly fault: (message: string) => void,
   ) {
-    install();
     current.watch = this;
+    const play = game.playTurn.bind(game);
+    game.playTurn = (enemy) => {
+      if (current.watch === this) this.begin(enemy);
+      play(enemy);
+    };
     const evaluate = game.evaluateEnemyStreak.bind(game);
     game.evaluateEnemyStreak = () => {
       this.evaluated();

@@ -3,7 +3,7 @@
 // the wait after the last, and later by each span wait mode held the clock; no round begins
 // while the hero aims or acts (unless a frog is in the air) or while the game is paused, and the
 // paused wait bar stands still. Special turns only ever move on.
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import type { Enemy } from '../../../src/classes/sprites/Enemy';
 import type { BattleScreen } from '../BattleScreen';
 import type { FaultSink } from './Liveness';

@@ -1,7 +1,7 @@
 // A battle must keep moving while it is played: the hero's chosen action ends, a hero whose bar
 // is full gets answering buttons once the enemies are done, and the enemies attack whenever
 // their clock is free. Each condition is timed over unpaused play only.
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import type { BattleScreen } from '../BattleScreen';
 
 const SECOND = 60;

@@ -5,7 +5,7 @@
 // (hit points, statuses, turn counts, traps, countdowns, heals and drains) but by the player's own
 // taps; the enemies' clock is held back by the span, which the clock's watch is told of. A pause
 // may begin such a span but never ends one. Off, the watch only looks.
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import { canPress } from '../../../src/classes/components/press';
 import type { Enemy } from '../../../src/classes/sprites/Enemy';
 import { TICK_MS } from '../../../src/platform/clock';
@@ -32,7 +32,7 @@ function timedState(screen: BattleScreen): Record<string, unknown> {
       c.heroCinnamon.count,
       c.magaRegen.count,
       c.spinnerRegen.count,
-      c.heroSpinner.heroSpinnerCount,
+      c.heroSpinner.count,
     ],
   };
   for (const e of game.enemyHolder.children as Enemy[]) {

@@ -2,7 +2,7 @@
 // two, the second after whatever the first left behind) played by the random player, with
 // every invariant checked after every tick, and a minute on the next screen to see that
 // nothing of the battle acts once it has been left.
-import { BattleWideState } from '../../../src/classes/BattleWideState';
+import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import { AssetIds } from '../../../src/data/assetIds';
 import { LAST_BATTLE_LEVEL } from '../../../src/data/levels';
 import { seedRandom } from '../../../src/platform/random';

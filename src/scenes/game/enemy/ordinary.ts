@@ -16,9 +16,9 @@ import {
 } from '../../../data/slotTables';
 import { pick } from '../../../platform/random';
 import { Ease } from '../../../platform/tween';
-import type { Battle, Field } from '../Battle';
-import { sound } from '../look';
-import { raidMultiplier } from '../hero/throws';
+import type { Battle, Field } from '../ground/Battle';
+import { sound } from '../ground/look';
+import { raidMultiplier } from '../ground/heroHit';
 import { burnInLava, meetClaymore, meetLava, trapOnTheWay } from './traps';
 
 export interface OrdinaryEntry {

@@ -4,9 +4,10 @@
 import { blastsAfter, explosion, flames, type Flame } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import type { Battle, Field } from '../Battle';
-import { sound } from '../look';
-import { disableEnemyTargets } from '../flow/targeting';
+import type { Battle, Field } from '../ground/Battle';
+import { sound } from '../ground/look';
+import { disableEnemyTargets } from '../ground/targeting';
+import { heroSkills } from '../hero/actions';
 
 /** The hero's mine hits its walker with this power. */
 const MINE_POWER = 5;
@@ -64,7 +65,7 @@ export function trapOnTheWay(f: Field): 'claymore' | 'lava' | null {
 /** The walker sets the hero's mine off: its hit, and the blast where the mine lay. */
 export function meetClaymore(f: Field, enemy: Enemy): void {
   sound(AssetIds.CLAYMORE);
-  enemy.takeDamage(MINE_POWER, 'mine');
+  f.hitEnemy(enemy, MINE_POWER, heroSkills.mine);
   f.record.liftHeroMine();
   const mine = f.record.values.heroClaymore;
   const hero = f.record.values.heroicContainerator;
@@ -82,7 +83,7 @@ export function meetLava(f: Field, enemy: Enemy): void {
 
 /** The resolution of an attack into the hero's lava: the attacker burns, and that hit ends the round's turn when it reports. */
 export function burnInLava(b: Battle, enemy: Enemy): void {
-  enemy.takeDamage(LAVA_POWER, 'lava');
+  b.hitEnemy(enemy, LAVA_POWER, heroSkills.lava);
   b.evaluateEnemyStreak();
 }
 
@@ -97,7 +98,7 @@ export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
   b.record.disarmEnemyClaymore();
   b.heroTakes(ENEMY_CLAYMORE_HURTS);
   b.life.after(750, () => sound(AssetIds.CLAYMORE));
-  const prepper = b.record.values.PREPPER as Enemy | null;
+  const prepper = b.record.values.PREPPER;
   const claymore = prepper?.held.claymore;
   if (prepper && claymore && !prepper.destroyed) {
     explosion(b.life, prepper, claymore.x, claymore.y, blastsAfter(700));
@@ -109,5 +110,5 @@ export function enemyClaymoreTrap(b: Battle, enemy: Enemy): void {
 /** Markers off, and the target takes the null hit that ends the turn 900 ms later. */
 function disarm(b: Battle, enemy: Enemy): void {
   disableEnemyTargets(b);
-  enemy.takeDamage(0, null);
+  b.hitEnemy(enemy, 0, null);
 }

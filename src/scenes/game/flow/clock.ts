@@ -3,8 +3,8 @@
 // acts, except when a frog is in the air.
 import { ENEMY_ATTACK_ANIMATION_COMPLETE } from '../../../events';
 import type { GameEvent } from '../../../platform/gameEvent';
-import { onEnemyAttackAnimationComplete } from '../enemy/turns';
-import type { ClockedBattle } from '../Battle';
+import { onEnemyAttackAnimationComplete } from './turns';
+import type { ClockedBattle } from '../ground/Battle';
 
 export function checkEnemyAttack(b: ClockedBattle, time: number): void {
   const due = time >= b.lastEnemyAttack + b.levelData.enemyAttackWait;
@@ -26,7 +26,7 @@ export function beginEnemyAttack(b: ClockedBattle): void {
     return;
   }
   enemy.once(ENEMY_ATTACK_ANIMATION_COMPLETE, (event: GameEvent) => onEnemyAttackAnimationComplete(b, event));
-  enemy.playAttackAnimation();
+  b.playTurn(enemy);
 }
 
 export function evaluateEnemyStreak(b: ClockedBattle): void {

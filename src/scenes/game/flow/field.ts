@@ -4,18 +4,18 @@
 import { Enemy } from '../../../classes/sprites/Enemy';
 import { copyEnemyRow } from '../../../data/enemies';
 import type { Lifetime } from '../../../platform/lifetime';
-import type { Field } from '../Battle';
-import { takeHit } from '../enemy/damage';
-import { playEnemyTurn } from '../enemy/turns';
-import { newCounters } from './counters';
-import { BattleRecord } from './record';
+import type { Field } from '../ground/Battle';
+import { hitEnemy } from '../ground/heroHit';
+import { playEnemyTurn } from './turns';
+import { newCounters } from '../ground/counters';
+import { BattleRecord } from '../ground/record';
 
 export function newField(life: Lifetime): Field {
   const field: Field = {
     life,
     record: new BattleRecord(),
     counters: newCounters(),
-    takeHit: (enemy, power, attackType) => takeHit(field, enemy, power, attackType),
+    hitEnemy: (enemy, power, hit) => hitEnemy(field, enemy, power, hit),
     playTurn: (enemy) => playEnemyTurn(field, enemy),
   };
   return field;
@@ -25,5 +25,5 @@ export function newField(life: Lifetime): Field {
 export function fieldEnemy(field: Field, key: string): Enemy {
   const row = copyEnemyRow(key);
   if (!row) throw new Error(`no fighting enemy "${key}"`);
-  return new Enemy(row, field);
+  return new Enemy(row, field.life);
 }

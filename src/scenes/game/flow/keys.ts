@@ -6,7 +6,7 @@ import type { Container } from 'pixi.js';
 import { canPress, press } from '../../../classes/components/press';
 import { BattleButton } from '../../../classes/sprites/BattleButton';
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import type { Battle } from '../Battle';
+import type { Battle } from '../ground/Battle';
 import type { DeathPopup, PausePopup } from './popups';
 
 export interface KeyedBattle extends Battle {

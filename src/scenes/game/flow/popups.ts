@@ -9,6 +9,7 @@ import { wrapVCR } from '../../../classes/text/wrapVCR';
 import { AssetIds } from '../../../data/assetIds';
 import { text } from '../../../classes/stringyStrings';
 import { assets, frameSprite, imageSprite, screen_height, screen_width } from '../../../services';
+import { palette } from '../../../palette';
 
 function centred(frame: string, y: number, onTap?: () => void): Sprite {
   // a picture without a tap is the pop-up's title
@@ -52,7 +53,7 @@ export function buildDeathPopup(onContinue: () => void, onRetry: () => void): De
   popup.addChild(centred('deathTitleText', 410));
   const advice = new Text({
     text: wrapVCR(text('deathAdvice'), 36, 600),
-    style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: '#008000', lineHeight: 36 }),
+    style: textStyle({ fontFamily: 'VCR', fontSize: 36, fill: palette.deepGreen, lineHeight: 36 }),
   });
   advice.position.set(20, 860);
   popup.addChild(readable(advice));

@@ -3,15 +3,15 @@
 // every enemy later; a targeted one brings up the markers, and the target press plays its look
 // and deals its hit (or springs an enemy trap).
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import { isActionId, isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
+import { isItemId, isPanelId, type PanelId } from '../../../data/actionIds';
 import type { BattleButtonEvent } from '../../../events';
-import type { Battle } from '../Battle';
+import type { Battle } from '../ground/Battle';
 import { enemyClaymoreTrap, enemyLavaTrap } from '../enemy/traps';
 import { delayedHit, type Immediate, type Volley } from '../hero/action';
-import { heroActions, pressedAction } from '../hero/actions';
+import { heroActions, heroItems } from '../hero/actions';
 import { blockedSkill } from '../specials/boss';
 import { saveItem } from './heroProfile';
-import { disableEnemyTargets, enableEnemyTargets } from './targeting';
+import { disableEnemyTargets, enableEnemyTargets } from '../ground/targeting';
 import { onEnemyAttackedComplete } from './turnEnd';
 
 export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): void {
@@ -20,12 +20,14 @@ export function onAttackButtonSelected(b: Battle, event: BattleButtonEvent): voi
     panelActions[id](b);
     return;
   }
-  const action = pressedAction(id);
+  // an item's button announces itself as an item
+  if (isItemId(id)) return;
+  const action = heroActions[id];
   b.record.choose(id);
   if (action.turn === 'targeted') {
     enableEnemyTargets(b);
     action.press?.(b);
-  } else if (action.turn === 'volley') takeVolley(b, action, id);
+  } else if (action.turn === 'volley') takeVolley(b, action);
   else {
     actNow(b, action);
     onEnemyAttackedComplete(b);
@@ -40,14 +42,14 @@ function actNow(b: Battle, action: Immediate): void {
   if (action.effect?.(b) !== false && end) b.life.after(end.ms, () => end.run(b));
 }
 
-function takeVolley(b: Battle, action: Volley, id: string): void {
+function takeVolley(b: Battle, action: Volley): void {
   // the turn is taken now, as by a target press: no second action while the hits fly
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
   b.battlePanel.disableButtons();
   action.look(b);
   b.life.after(action.ms, () => {
-    for (const enemy of [...b.enemies]) enemy.takeDamage(b.hero.power, id);
+    for (const enemy of [...b.enemies]) b.hitEnemy(enemy, b.hero.power, action);
   });
 }
 
@@ -79,7 +81,7 @@ export function onItemButtonSelected(b: Battle, event: BattleButtonEvent): void 
   // the end of the turn closes the item bar, so the pressed button is kept first
   const button = b.battlePanel.currentItemButton;
   b.record.choose(id);
-  actNow(b, heroActions[id]);
+  actNow(b, heroItems[id]);
   onEnemyAttackedComplete(b);
   if (button) {
     const count = button.quanity - 1;
@@ -96,7 +98,8 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
   disableEnemyTargets(b);
   b.battlePanel.addButtons();
   b.record.target(enemy);
-  if (isActionId(id)) heroActions[id].look(b);
+  const chosen = heroActions[id];
+  chosen.look(b);
   b.hero.updateInventory(id, -1);
   b.battlePanel.disableButtons();
   if (id === 'attack' && b.record.values.EnemyLavaActive) {
@@ -107,6 +110,5 @@ export function attackEnemy(b: Battle, enemy: Enemy): void {
     enemyClaymoreTrap(b, enemy);
     return;
   }
-  const chosen = pressedAction(id);
-  if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, id);
+  if (chosen.turn === 'targeted') (chosen.hit ?? delayedHit)(b, enemy, chosen);
 }

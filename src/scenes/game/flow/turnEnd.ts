@@ -1,8 +1,8 @@
 // The end of the hero's turn, on every enemy report and after every immediate action: the
 // choice is dropped, the panel starts filling again, and the battle is won if no enemy is left.
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import type { Battle } from '../Battle';
-import { disableEnemyTargets } from './targeting';
+import type { Battle } from '../ground/Battle';
+import { disableEnemyTargets } from '../ground/targeting';
 
 /** The end of the hero's turn. */
 export function onEnemyAttackedComplete(b: Battle): void {

@@ -6,7 +6,7 @@
 // move, and the hit numbers, hints and narration live on a lifetime that is never held. Off,
 // nothing here acts.
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import type { ClockedBattle } from '../Battle';
+import type { ClockedBattle } from '../ground/Battle';
 
 /** Whether the hero has a choice to make now, and has not made it. */
 export function heroChoosing(b: ClockedBattle): boolean {

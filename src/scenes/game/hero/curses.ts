@@ -8,11 +8,13 @@ import { rangeAttackXMove } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease } from '../../../platform/tween';
 import { frameSprite, services } from '../../../services';
-import type { Battle, Field } from '../Battle';
-import { countdownTick, everyTick, startCountdown } from '../flow/counters';
-import { onHero, sound, target, targetGroup, targetSlot, type Targeted } from './action';
+import type { Battle, Field } from '../ground/Battle';
+import { SHOCK_MS } from '../ground/sharedGuards';
+import { countdownTick, everyTick, startCountdown } from '../ground/counters';
+import { settleHit } from '../ground/heroHit';
+import { onHero, sound, target, targetGroup, targetSlot } from '../ground/look';
+import type { Skill, Skills, Targeted } from './action';
 
-const SHOCK_MS = 15000;
 /** The brain drains its target 20 every 100 ticks while the hero keeps it targeted. */
 const BRAIN_EVERY = 100;
 const BRAIN_DRAIN = 20;
@@ -23,8 +25,10 @@ const CINNAMON_NUMBER_X = -10;
 
 /** The sign flies, the light swells on the target, and at 2900 ms the bolts strike; the target
  * then loses its turns for 15 s. */
-export const shock: Targeted = {
+const shock: Skill<Targeted> = {
   turn: 'targeted',
+  price: 710,
+  info: 'A hot take so shocking that the studio microphone short-circuits.\nThe target is disabled for 15 seconds.',
   status: {
     take: (_, enemy) => {
       if (enemy.shock) return false;
@@ -89,8 +93,11 @@ function shockRemove(enemy: Enemy): void {
 
 /** The splash darkens the screen; when it has passed, the purple brain sits on the target. The
  * drain, one for the battle, acts on whichever enemy the hero targeted last. */
-export const brain: Targeted = {
+const brain: Skill<Targeted> = {
   turn: 'targeted',
+  power: 0,
+  price: 140,
+  info: "Damage-dealing curse.\nOrganic damage.\nBig brain time, but only for one unlucky foe.\nDrains one target's HP over time.",
   status: {
     take: (f, enemy) => {
       enemy.expandingBrain = true;
@@ -128,9 +135,9 @@ export const brain: Targeted = {
 };
 
 function brainDrain(f: Field): void {
-  const enemy = f.record.values.enemyAttacked as Enemy | null;
+  const enemy = f.record.values.enemyAttacked;
   // an enemy of an earlier battle, still the record's target, is left alone
-  if (!enemy || enemy.statusTickCount === null || enemy.play !== f) return;
+  if (!enemy || enemy.statusTickCount === null || enemy.life !== f.life) return;
   enemy.statusTickCount += 1;
   if (enemy.statusTickCount % BRAIN_EVERY !== 0 || !enemy.expandingBrain || !enemy.alive) return;
   enemy.healthBar.updateHP(BRAIN_DRAIN);
@@ -142,8 +149,11 @@ function brainDrain(f: Field): void {
  * powder bursts. 32 s after the hit the enemy loses 1000. A second countdown started while one
  * runs takes it over for the new target; the first target's own end still comes.
  */
-export const cinnamon: Targeted = {
+const cinnamon: Skill<Targeted> = {
   turn: 'targeted',
+  power: 1000,
+  price: 940,
+  info: 'The cinnamon challenge, served by the spoonful.\nOne enemy is hit after a 20-second countdown.\nSeveral enemies can be targeted.',
   look: () => {},
   status: {
     take: (f, enemy) => {
@@ -186,5 +196,7 @@ function heroCinnDetonate(enemy: Enemy): void {
   enemy.cinnamon = false;
   if (!enemy.alive) return;
   enemy.healthBar.updateHP(CINNAMON_BURST);
-  enemy.checkHealth();
+  settleHit(enemy);
 }
+
+export const curseSkills = { shock, brain, cinnamon } satisfies Skills;

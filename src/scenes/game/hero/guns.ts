@@ -7,9 +7,11 @@ import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackRotation, rangeAttackXMove, rangeYMove, type Slot } from '../../../data/slotTables';
 import { GATLING_SHOTS, PISTOL_SHOTS, RIFLE_SHOTS } from '../../../data/shotTables';
 import { pick } from '../../../platform/random';
-import type { Battle } from '../Battle';
-import type { Gun } from '../flow/record';
-import { onHero, sound, targetSlot, type Step, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import type { Gun } from '../ground/record';
+import { onHero, sound, targetSlot } from '../ground/look';
+import type { Step } from '../ground/Battle';
+import type { Skill, Skills, Targeted } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 interface GunLook {
@@ -120,18 +122,29 @@ function shots(share: number, count: (shown: Parameters<Step['value']>[2]) => nu
   return { kind: 'force', value: (base, power, shown) => (base - power / share) * count(shown) };
 }
 
-export const pistol: Targeted = {
+const pistol: Skill<Targeted> = {
   turn: 'targeted',
+  power: 9,
+  price: 100,
+  info: 'Ranged attack.\nForce damage.\nSix chambers of doomsday prep.\nFires 1 to 6 shots,\nthe number chosen at random.',
   look: (b) => burst(b, 'pistol'),
   damage: shots(3, (s) => s.HERO_PISTOL_SHOTS),
 };
-export const rifle: Targeted = {
+const rifle: Skill<Targeted> = {
   turn: 'targeted',
+  power: 30,
+  price: 250,
+  info: 'Ranged attack.\nForce damage.\nA foam dart storm.\nFires 1 to 12 shots at one target, the number chosen at random.',
   look: (b) => burst(b, 'rifle'),
   damage: shots(2, (s) => s.HERO_RIFLE_SHOTS),
 };
-export const gatling: Targeted = {
+const gatling: Skill<Targeted> = {
   turn: 'targeted',
+  power: 0,
+  price: 500,
+  info: 'Ranged attack.\nForce damage.\nBrrrrrrrrt. The sound of a very confident helicopter.\nFires 2 to 24 shots at one target.',
   look: (b) => burst(b, 'gatling'),
   damage: shots(3, (s) => s.HERO_GATLING_SHOTS),
 };
+
+export const gunSkills = { pistol, rifle, gatling } satisfies Skills;

@@ -1,23 +1,22 @@
 // The item bar's items: the pod's heal, the spinner's heal over time and the VPN. Each acts at
 // once and ends the turn; then one of the item is spent and stored.
 import { AssetIds } from '../../../data/assetIds';
-import { Ease } from '../../../platform/tween';
 import type { Hero } from '../../../classes/Hero';
-import type { Field } from '../Battle';
-import { everyTick, type SpinnerHeal } from '../flow/counters';
-import { onHero, sound, type Immediate } from './action';
+import type { ShopItemId } from '../../../data/actionIds';
+import type { Field } from '../ground/Battle';
+import { ON_HERO, SPINNER_DISC, VPN_MS, globePlace, pulseGlobe, spinDisc } from '../ground/sharedGuards';
+import { startHeal, type HealRule } from '../ground/counters';
+import { onHero, sound } from '../ground/look';
+import type { Item } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 const POD_HEAL = 20;
 const SPINNER_MS = 20000;
-/** The spinner heals 5 every 50 ticks while the hero is below its maximum, for 2000 ticks. */
-const HEAL_EVERY = 50;
-const HEAL_STEP = 5;
-const SPINNER_TICKS = 2000;
-const VPN_MS = 20000;
 
-export const pod: Immediate = {
+const pod: Item = {
   turn: 'item',
+  price: 30,
+  shopLabel: { open: 'HP restore', locked: 'Unlocked' },
   look: (b) => {
     sound(AssetIds.POD);
     const can = onHero(b, 'podSprite', { x: -115, y: 300 });
@@ -40,55 +39,50 @@ export const pod: Immediate = {
 };
 
 /** The disc spins under the hero for 20 s while the heal runs. */
-export const spinner: Immediate = {
+const spinner: Item = {
   turn: 'item',
+  price: 70,
+  shopLabel: { open: 'HP regen', locked: 'unlock L10' },
   look: (b) => {
     sound(AssetIds.SPINNER);
-    const disc = onHero(b, 'spinnerDisc', { x: 90, y: 200, pivotX: 20, pivotY: 20 });
+    const disc = onHero(b, 'spinnerDisc', SPINNER_DISC);
     if (!disc) return;
     b.hero.hold('spinnerDisc', disc);
-    b.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
+    spinDisc(b.life, disc);
   },
   effect: (b) => startSpinner(b, b.hero),
   end: { ms: SPINNER_MS, run: (b) => spinnerRemove(b, b.hero) },
 };
 
+/** The spinner's heal: 5 every 50 ticks while the hero is hurt. */
+const SPINNER_HEAL: HealRule<Hero> = {
+  every: 50,
+  heal: 5,
+  hp: (hero) => ({ now: hero.HP, max: hero.maxHP }),
+  gain: (hero, amount) => (hero.HP += amount),
+};
+
 /** Starts the spinner heal for `hero`; a second start restarts its count. */
 export function startSpinner(f: Field, hero: Hero): void {
-  const heal = f.counters.heroSpinner;
-  heal.spinnyHero = hero;
-  heal.heroSpinnerCount = 0;
-  heal.heroSpinnerActive = true;
-  everyTick(f, 'heroSpinner', () => () => heroSpinnerCheck(heal));
-}
-
-function heroSpinnerCheck(heal: SpinnerHeal): void {
-  heal.heroSpinnerCount += 1;
-  const owner = heal.spinnyHero;
-  if (heal.heroSpinnerCount % HEAL_EVERY === 0 && heal.heroSpinnerActive && owner) {
-    if (owner.HP > 0 && owner.HP < owner.maxHP) owner.HP += HEAL_STEP;
-  }
-  if (heal.heroSpinnerCount >= SPINNER_TICKS) heal.heroSpinnerActive = false;
+  startHeal(f, 'heroSpinner', f.counters.heroSpinner, hero, SPINNER_HEAL);
 }
 
 export function spinnerRemove(f: Field, hero: Hero): void {
   hero.removeHeld('spinnerDisc');
-  f.counters.heroSpinner.heroSpinnerActive = false;
+  f.counters.heroSpinner.active = false;
 }
 
 /** The globe pulses round the hero; 60 % of the blockable hits are lost in it for 20 s. */
-export const vpn: Immediate = {
+const vpn: Item = {
   turn: 'item',
+  price: 100,
+  shopLabel: { open: '50/50 block', locked: 'unlock L13' },
   look: (b) => {
     sound(AssetIds.VPN);
-    const globe = onHero(b, 'vpnGlobe', { x: 34, y: 75, pivotX: 11.25, pivotY: 11.25, alpha: 0 });
+    const globe = onHero(b, 'vpnGlobe', globePlace(ON_HERO));
     if (!globe) return;
     b.hero.hold('vpnGlobe', globe);
-    b.life
-      .tween(globe, { loop: true })
-      .wait(500)
-      .to({ alpha: 1 }, 200)
-      .to({ x: 23, y: 63, scaleX: 2, scaleY: 2, alpha: 0 }, 1000, Ease.quadOut);
+    pulseGlobe(b.life, globe, ON_HERO);
   },
   effect: (b) => {
     b.hero.vpnActive = true;
@@ -100,3 +94,5 @@ export function vpnRemove(hero: Hero): void {
   hero.removeHeld('vpnGlobe');
   hero.vpnActive = false;
 }
+
+export const heroItems = { pod, spinner, vpn } satisfies Record<ShopItemId, Item>;

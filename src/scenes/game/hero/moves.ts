@@ -3,8 +3,10 @@
 import { AssetIds } from '../../../data/assetIds';
 import { physAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
-import type { Battle } from '../Battle';
-import { heroGroup, onHero, plain, sound, spread, targetSlot, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import { heroGroup, onHero, sound, targetSlot } from '../ground/look';
+import { plain, spread } from '../ground/heroHit';
+import type { Skill, Skills, Targeted } from './action';
 import { discard } from '../../../classes/sprites/effects';
 
 /** The lunge rises to this height in the battle scene, whatever the hero's own y. */
@@ -29,11 +31,18 @@ function lunge(b: Battle, turnSound: string = AssetIds.PUNCH): void {
 }
 
 /** The basic attack. */
-export const attack: Targeted = { turn: 'targeted', look: (b) => lunge(b), damage: plain('force') };
+export const attack: Targeted = {
+  turn: 'targeted',
+  power: 0,
+  look: (b) => lunge(b),
+  damage: plain('force'),
+};
 
 /** A lunge that lifts a coin; the hit steals 70 coins. */
-export const steal: Targeted = {
+const steal: Skill<Targeted> = {
   turn: 'targeted',
+  price: 200,
+  info: 'Money-earning skill.\nScumbag move, but a profitable one.\nSteals 70D per use.\nAdded to your total only if the level is won.\nDeals no damage.',
   status: { take: (f) => f.record.addStolenCoins(COINS_STOLEN) },
   look: (b) => {
     const coin = onHero(b, 'dogeCoin', { x: 90, y: -20, alpha: 0 });
@@ -52,8 +61,11 @@ export const steal: Targeted = {
  * Up and out of view, five seconds away from every blockable hit, then down on the target. The
  * press's null hit ends the turn at once, while the hero is up; the real hit lands later.
  */
-export const hop: Targeted = {
+const hop: Skill<Targeted> = {
   turn: 'targeted',
+  power: 40,
+  price: 180,
+  info: 'Delayed attack.\nForce damage.\nHop up like a frog on a log.\nYou are immune to attacks for one turn, then you strike.\nOther Skillz and Itemz are unusable while hopping.',
   look: (b) => {
     sound(AssetIds.HOP_UP);
     b.record.jump();
@@ -79,8 +91,10 @@ export const hop: Targeted = {
       });
   },
   damage: spread,
-  hit: (b, enemy) => {
-    enemy.takeDamage(0, null);
-    b.life.after(HOP_HIT_MS, () => enemy.takeDamage(b.hero.power, 'hop'));
+  hit: (b, enemy, self) => {
+    b.hitEnemy(enemy, 0, null);
+    b.life.after(HOP_HIT_MS, () => b.hitEnemy(enemy, b.hero.power, self));
   },
 };
+
+export const moveSkills = { steal, hop } satisfies Skills;

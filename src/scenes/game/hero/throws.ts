@@ -4,20 +4,15 @@ import { discard, explosion } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
 import { rangeAttackXMove } from '../../../data/slotTables';
 import { Ease } from '../../../platform/tween';
-import {
-  onHero,
-  onTarget,
-  plain,
-  sound,
-  spread,
-  targetGroup,
-  targetSlot,
-  type Targeted,
-  type Volley,
-} from './action';
+import { onHero, onTarget, sound, targetGroup, targetSlot } from '../ground/look';
+import { raidMultiplier, plain, spread } from '../ground/heroHit';
+import type { Skill, Skills, Targeted, Volley } from './action';
 
-export const tweet: Targeted = {
+const tweet: Skill<Targeted> = {
   turn: 'targeted',
+  power: 8,
+  price: 80,
+  info: 'Ranged attack.\nDigital damage.\n280 characters of pure salt.\nLow strength, but it deals steady damage.',
   damage: { kind: 'digital', value: (base) => base * 2 },
   look: (b) => {
     sound(AssetIds.TWEET);
@@ -31,8 +26,11 @@ export const tweet: Targeted = {
   },
 };
 
-export const child: Targeted = {
+const child: Skill<Targeted> = {
   turn: 'targeted',
+  power: 300,
+  price: 790,
+  info: 'Someone think of the children, and then throw one.\nHigh damage to one target,\nwith a bonus from your power.',
   damage: plain('organic'),
   look: (b) => {
     const girl = onHero(b, 'disasterGirl', {
@@ -64,8 +62,11 @@ export const child: Targeted = {
   },
 };
 
-export const molotov: Targeted = {
+const molotov: Skill<Targeted> = {
   turn: 'targeted',
+  power: 200,
+  price: 550,
+  info: 'From Russia with Love: the Molotov Cocktail.\nA bottle of something spicy, lit with style.\nDamages one target.',
   damage: spread,
   look: (b) => {
     const bottle = onHero(b, 'bottle', { x: 0, y: 90, pivotX: 20, pivotY: 28 });
@@ -90,8 +91,11 @@ export const molotov: Targeted = {
 };
 
 /** The heart flies to the target; the hit turns its weakness and resistance. */
-export const pray: Targeted = {
+const pray: Skill<Targeted> = {
   turn: 'targeted',
+  power: 0,
+  price: 40,
+  info: "Attribute-changing curse.\nThoughts and prayers, sent with love.\nRaises the target's digital defence\nand lowers its force defence.",
   status: {
     take: (_, enemy) => {
       enemy.data.weakness = 'force';
@@ -116,19 +120,16 @@ const RAID_BUBBLES = [
   { x: 100, y: 50, to: 80, wait: 1000 },
 ] as const;
 
-/** A raid's multiplier: 5 on multiples of 7, else 4 on multiples of 4, 3 on even counts, else `odd`. */
-export function raidMultiplier(uses: number, odd = 1.5): number {
-  if (uses % 7 === 0) return 5;
-  if (uses % 4 === 0) return 4;
-  if (uses % 2 === 0) return 3;
-  return odd;
-}
-
 /** Bubbles on the target; the hit's multiplier follows the hero's raids since the program started. */
-export const raid: Targeted = {
+const raid: Skill<Targeted> = {
   turn: 'targeted',
+  power: 5,
+  price: 90,
+  info: 'Random ranged attack. Digital damage.\nSummon the forum to swarm your foe.\nA damage multiplier kicks in when your use count is a multiple of 2, 4 or 7.',
   damage: {
     kind: 'digital',
+    // counted before its multiplier is read
+    before: (f) => f.record.countHeroRaid(),
     value: (base, power, shown) => (base - power / 2) * raidMultiplier(shown.heroRaidUses),
   },
   look: (b) => {
@@ -152,8 +153,11 @@ const SPIT_DROPS = [
   { rotation: 160, x: -170 },
 ] as const;
 
-export const spit: Volley = {
+const spit: Skill<Volley> = {
   turn: 'volley',
+  power: 20,
+  price: 180,
+  info: 'Ranged attack.\nOrganic damage.\nThey do not know da wae? Spit on them all.\nHits every enemy on screen.',
   ms: 1500,
   damage: spread,
   look: (b) => {
@@ -174,8 +178,11 @@ export const spit: Volley = {
   },
 };
 
-export const beam: Volley = {
+const beam: Skill<Volley> = {
   turn: 'volley',
+  power: 120,
+  price: 330,
+  info: 'Pronoun Beam.\nA rainbow of respect, fired at full power.\nUnblockable: damages all enemies,\nignoring their defensive skills.',
   ms: 5000,
   damage: spread,
   look: (b) => {
@@ -199,3 +206,5 @@ export const beam: Volley = {
         .call(() => discard(ray));
   },
 };
+
+export const throwSkills = { tweet, child, molotov, pray, raid, spit, beam } satisfies Skills;

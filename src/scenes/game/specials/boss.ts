@@ -6,18 +6,28 @@ import { tweetTargetX } from '../../../data/slotTables';
 import type { BlockedSkill } from '../../../classes/sprites/BattlePanel';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { randomInt } from '../../../platform/random';
-import type { Field } from '../Battle';
-import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
-import { flash, heroGroup, hits, holdOn, notice, sound, thenFlash, type Special } from './special';
+import type { Field } from '../ground/Battle';
+import { enemyHeal, startHeal } from '../ground/counters';
+import {
+  flash,
+  heroGroup,
+  hits,
+  holdOn,
+  notice,
+  sound,
+  thenFlash,
+  type Special,
+  type Specials,
+} from './special';
 
 const COVFEFE_MS = 50000;
 /** The skill bar's blockable positions: 1 to 4, past its back button. */
 const BLOCKABLE = 4;
-const MAGA_REGEN: RegenRule = { every: 20, heal: 40, sprite: 'cap' };
+const MAGA_REGEN = enemyHeal(20, 40, 'cap');
 const SUPER_TWEET_FLIGHTS = [1000, 1100, 1200] as const;
 
 /** The word flies down over the field; then one skill of the bar is blocked for 50 s. */
-export const covfefe: Special = {
+const covfefe: Special = {
   moves: 12,
   look: (f, enemy) => {
     sound(AssetIds.COVFEFE);
@@ -51,7 +61,7 @@ export function blockedSkill(f: Field): BlockedSkill | null {
 }
 
 /** The cap goes on and the boss heals 40 every 20 ticks for 2000 ticks; the notice comes at once. */
-export const maga: Special = {
+const maga: Special = {
   moves: 15,
   look: (f, enemy) => {
     sound(AssetIds.MAGA);
@@ -64,13 +74,11 @@ export const maga: Special = {
 
 /** Restarts the enemies' one MAGA heal for `owner`. */
 export function startMagaRegen(f: Field, owner: Enemy): void {
-  const regen = f.counters.magaRegen;
-  startRegen(regen, owner);
-  everyTick(f, 'magaRegen', () => () => regenTick(regen, MAGA_REGEN));
+  startHeal(f, 'magaRegen', f.counters.magaRegen, owner, MAGA_REGEN);
 }
 
 /** Three birds at the hero, then a blue blast on it: four times the boss's power. */
-export const superTweet: Special = {
+const superTweet: Special = {
   moves: 6,
   look: (f, enemy) => {
     sound(AssetIds.TWEET);
@@ -97,7 +105,7 @@ export const superTweet: Special = {
 };
 
 /** The gorilla throws the girl at the hero; she lands in a splash, for twice its power. */
-export const childToss: Special = {
+const childToss: Special = {
   moves: 3,
   look: (f, enemy) => {
     const inner = enemy.enemyIndividualisticContainerator;
@@ -129,3 +137,5 @@ export const childToss: Special = {
   },
   effect: hits(2),
 };
+
+export const bossSpecials = { covfefe, maga, superTweet, childToss } satisfies Specials;

@@ -4,9 +4,13 @@
 import type { Sprite } from 'pixi.js';
 import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
 import { place, type Placement } from '../../../classes/sprites/effects';
-import type { Battle, Field } from '../Battle';
+import type { Battle, Field } from '../ground/Battle';
+import type { SpecialName } from '../../../data/enemies';
 
 type Effect = (b: Battle, enemy: Enemy) => boolean | void;
+
+/** A theme file's specials, by name. */
+export type Specials = { readonly [K in SpecialName]?: Special };
 
 export interface Special {
   /** Turns until it falls due again, read before its effect; 0: once a battle. */
@@ -17,7 +21,7 @@ export interface Special {
   end?: { ms: number; run: (b: Battle, enemy: Enemy) => void };
 }
 
-export { heroGroup, sound } from '../look';
+export { heroGroup, sound } from '../ground/look';
 
 /** A frame sprite held by `enemy` under `name`, in its picture's group, as onHero puts one on the
  * hero. */

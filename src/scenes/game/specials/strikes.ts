@@ -7,9 +7,10 @@ import { walkOffsetX } from '../../../data/slotTables';
 import { splashLook } from '../../../platform/motion';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameTexture } from '../../../services';
-import type { Battle } from '../Battle';
+import type { Battle } from '../ground/Battle';
+import { SHOCK_MS } from '../ground/sharedGuards';
 import { playPhysAttackAnimation } from '../enemy/ordinary';
-import { takeUnblockableDamage } from '../enemy/heroHits';
+import { hitHeroUnblockable } from '../ground/enemyHit';
 import {
   flash,
   heroGroup,
@@ -20,10 +21,10 @@ import {
   sound,
   thenFlash,
   type Special,
+  type Specials,
 } from './special';
 
 const SHOCK_LOOK_MS = 3300;
-const SHOCK_MS = 15000;
 const COINS_TAKEN = 100;
 const BEAM_LOOK_MS = 6100;
 const BEAM_TIMES = 8;
@@ -43,7 +44,7 @@ const SPIT_DROPS = [
 
 /** A warning sign falls, a searchlight finds the hero and the bolts strike it; the hero is shocked
  * for 15 s, and its buttons stay asleep after the enemies' rounds meanwhile. */
-export const shock: Special = {
+const shock: Special = {
   moves: 5,
   look: (f, enemy) => {
     const life = f.life;
@@ -105,7 +106,7 @@ function shockRemove(b: Battle): void {
 
 /** Steve walks up, a coin rises off the hero and is gone: 100 coins less at the win. He walks
  * back on his own timer. */
-export const steal: Special = {
+const steal: Special = {
   moves: 2,
   look: (f, enemy) => {
     const inner = enemy.enemyIndividualisticContainerator;
@@ -128,7 +129,7 @@ export const steal: Special = {
 };
 
 /** Three drops fan out and fall on the hero: its power and 30. */
-export const spit: Special = {
+const spit: Special = {
   moves: 3,
   look: (f, enemy) => {
     sound(AssetIds.SPIT);
@@ -158,7 +159,7 @@ export const spit: Special = {
  * hero aims; in the air it lands on the hero for 1.5 times its power. The leap is not moved on:
  * the frog's own turn goes back instead, so it lands next time.
  */
-export const jump: Special = {
+const jump: Special = {
   moves: (frog) => (frog.jump ? 4 : 0),
   look: (f, enemy) => {
     if (enemy.jump) {
@@ -187,7 +188,7 @@ export const jump: Special = {
 };
 
 /** A heart rises from the prayer and fades; it does the hero no harm. */
-export const pray: Special = {
+const pray: Special = {
   moves: 4,
   look: (f, enemy) => {
     const heart = holdOn(enemy, 'prayAttack', 'prayHeart', { x: 75, y: 100, pivotX: 15, pivotY: 15 });
@@ -205,7 +206,7 @@ export const pray: Special = {
 };
 
 /** A hurt duck heals itself; a duck at full health gives bad advice, which hurts it and the hero. */
-export const advice: Special = {
+const advice: Special = {
   moves: 2,
   look: (f, enemy) => {
     const bar = enemy.healthBar;
@@ -245,7 +246,7 @@ export const advice: Special = {
  * The prepper walks out, leaves the claymore on the ground and walks back. It lies for 1500
  * ticks, and catches the hero's basic attack meanwhile (enemy/traps); then it is taken off.
  */
-export const claymore: Special = {
+const claymore: Special = {
   moves: 7,
   look: (f, enemy) => {
     f.record.prepperLays(enemy);
@@ -275,7 +276,7 @@ export const claymore: Special = {
 };
 
 /** The wing lights come on and the beam sweeps across the hero: eight times the apache's power, unblockable. */
-export const beam: Special = {
+const beam: Special = {
   moves: 5,
   look: (f, enemy) => {
     sound(AssetIds.BEAM);
@@ -306,7 +307,7 @@ export const beam: Special = {
       });
   },
   effect: thenFlash((b, apache) => {
-    takeUnblockableDamage(b.hero, apache.data.power * BEAM_TIMES);
+    hitHeroUnblockable(b.hero, apache.data.power * BEAM_TIMES);
     b.battlePanel.updateStats();
   }),
 };
@@ -316,7 +317,7 @@ export const beam: Special = {
  * until advice takes it off; the turn goes on after the splash. A hero who already has the brain
  * sees and takes nothing more.
  */
-export const brain: Special = {
+const brain: Special = {
   moves: 4,
   look: (f, enemy) => {
     sound(AssetIds.BRAIN);
@@ -364,3 +365,15 @@ function putBrainIcon(b: Battle): void {
     .to({ scaleX: 2, scaleY: 2 }, 1000)
     .set({ scaleX: 1, scaleY: 1 });
 }
+
+export const strikeSpecials = {
+  shock,
+  steal,
+  spit,
+  jump,
+  pray,
+  advice,
+  claymore,
+  beam,
+  brain,
+} satisfies Specials;

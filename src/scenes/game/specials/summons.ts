@@ -5,10 +5,10 @@ import { FUSE_BLASTS, explosion, place } from '../../../classes/sprites/effects'
 import { AssetIds } from '../../../data/assetIds';
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import type { FighterKey } from '../../../data/enemies';
-import type { Battle, Field } from '../Battle';
-import { countdownTick, everyTick, startCountdown } from '../flow/counters';
-import { takeDamage } from '../enemy/heroHits';
-import { notice, sound, thenFlash, type Special } from './special';
+import type { Battle, Field } from '../ground/Battle';
+import { countdownTick, everyTick, startCountdown } from '../ground/counters';
+import { hitHero } from '../ground/enemyHit';
+import { notice, sound, thenFlash, type Special, type Specials } from './special';
 
 const HELICOPTERS: readonly [FighterKey, number][] = [
   ['apacheL', 1],
@@ -29,7 +29,7 @@ function enlist(b: Battle, index: number, enemy: Enemy): void {
 }
 
 /** The boss calls both helicopters, on slots 0 and 4, only while it stands alone. */
-export const helicopters: Special = {
+const helicopters: Special = {
   moves: 6,
   // they come on with the effect; nothing to show first
   look: notice,
@@ -40,7 +40,7 @@ export const helicopters: Special = {
 };
 
 /** The spoon drops in below slot 1 with no specials of its own; its fuse goes off 31 s later for 900. */
-export const spoon: Special = {
+const spoon: Special = {
   moves: 7,
   look: notice,
   effect: thenFlash((b) => {
@@ -56,7 +56,7 @@ export const spoon: Special = {
 function detonate(b: Battle): void {
   const summoned = b.enemies[SPOON_INDEX];
   if (!summoned) return;
-  takeDamage(b, b.hero, SPOON_BURST);
+  hitHero(b, b.hero, SPOON_BURST);
   summoned.inBattle = false;
   summoned.parent?.removeChild(summoned);
   b.enemies.splice(SPOON_INDEX, 1);
@@ -96,3 +96,5 @@ function spoonTick(f: Field): void {
       explosion(f.life, hero, 50, 50, FUSE_BLASTS);
     });
 }
+
+export const summonSpecials = { helicopters, spoon } satisfies Specials;

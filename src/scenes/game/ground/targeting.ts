@@ -1,6 +1,6 @@
 // The enemies' target markers: on while the hero aims, for every enemy but a frog in the air.
 import type { Enemy } from '../../../classes/sprites/Enemy';
-import type { Battle } from '../Battle';
+import type { Battle } from './Battle';
 
 export function enableEnemyTargets(b: Battle): void {
   b.enemyTargetsEnabled = true;

@@ -5,9 +5,13 @@
 import type { Enemy } from '../../../classes/sprites/Enemy';
 import { ordinaryAttackOf, specialOf, type SpecialSlot } from '../../../data/enemies';
 import type { GameEvent } from '../../../platform/gameEvent';
-import type { Battle, Field } from '../Battle';
+import type { Battle, Field } from '../ground/Battle';
 import { specials } from '../specials/allSpecials';
-import { ordinaryAttacks } from './ordinary';
+import { ordinaryAttacks } from '../enemy/ordinary';
+
+/** Each special slot's turn, on the enemy. */
+const SPECIAL_TURN = { 1: 'spec1turn', 2: 'spec2turn', 3: 'spec3turn', 4: 'spec4turn' } as const;
+const SLOTS: readonly SpecialSlot[] = [1, 2, 3, 4];
 
 function performSpecial(f: Field, enemy: Enemy, slot: SpecialSlot): void {
   const name = specialOf(enemy.data, slot);
@@ -23,37 +27,41 @@ export function playEnemyTurn(f: Field, enemy: Enemy): void {
     return;
   }
   const turn = (enemy.data.turn = (enemy.data.turn ?? 0) + 1);
-  if (turn === enemy.spec1turn) {
-    const landing = specialOf(enemy.data, 1) === 'jump' && enemy.jump;
-    performSpecial(f, enemy, 1);
-    if (landing) return;
-    if (turn === enemy.spec2turn) enemy.spec2turn += 1;
-    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
-    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
-  } else if (turn === enemy.spec2turn) {
-    performSpecial(f, enemy, 2);
-    if (turn === enemy.spec3turn) enemy.spec3turn += 1;
-    else if (turn === enemy.spec4turn) enemy.spec4turn += 1;
-  } else if (turn === enemy.spec3turn) {
-    performSpecial(f, enemy, 3);
-    if (turn === enemy.spec4turn) enemy.spec4turn += 1;
-  } else if (turn === enemy.spec4turn) {
-    performSpecial(f, enemy, 4);
-  } else {
+  const slot = matchedSpecial(enemy);
+  if (slot === null) {
     ordinaryAttacks[ordinaryAttackOf(enemy.data)].look(f, enemy);
+    return;
   }
+  // a frog landing from its leap takes its leap's turn back instead
+  const landing = slot === 1 && specialOf(enemy.data, 1) === 'jump' && enemy.jump;
+  performSpecial(f, enemy, slot);
+  if (!landing) moveCoinciding(enemy, slot, turn);
 }
 
+/** The first of the enemy's special turns that its turn count matches, or none. */
 function matchedSpecial(enemy: Enemy): SpecialSlot | null {
   const turn = enemy.data.turn;
-  if (turn === enemy.spec1turn) return 1;
-  if (turn === enemy.spec2turn) return 2;
-  if (turn === enemy.spec3turn) return 3;
-  if (turn === enemy.spec4turn) return 4;
-  return null;
+  return SLOTS.find((slot) => enemy[SPECIAL_TURN[slot]] === turn) ?? null;
 }
 
-const SPECIAL_TURN = { 1: 'spec1turn', 2: 'spec2turn', 3: 'spec3turn', 4: 'spec4turn' } as const;
+/** So that none is lost, the later specials falling on the turn a special took move on by one:
+ * after the first special each of them, after the second or third only the first of them. */
+const COINCIDING: Record<SpecialSlot, { later: readonly SpecialSlot[]; firstOnly: boolean }> = {
+  1: { later: [2, 3, 4], firstOnly: false },
+  2: { later: [3, 4], firstOnly: true },
+  3: { later: [4], firstOnly: true },
+  4: { later: [], firstOnly: true },
+};
+
+function moveCoinciding(enemy: Enemy, slot: SpecialSlot, turn: number): void {
+  const { later, firstOnly } = COINCIDING[slot];
+  for (const other of later) {
+    const field = SPECIAL_TURN[other];
+    if (enemy[field] !== turn) continue;
+    enemy[field] = turn + 1;
+    if (firstOnly) return;
+  }
+}
 
 function resolveSpecial(b: Battle, enemy: Enemy, slot: SpecialSlot): void {
   const name = specialOf(enemy.data, slot);

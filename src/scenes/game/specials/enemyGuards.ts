@@ -1,30 +1,34 @@
 // Specials that leave something on the enemy: the lava floor, the bread, the VPN globe, the
 // hoverboard, the vape clouds, the spinner and the howl medal. Each loops for as long as its
 // condition lasts, yet sends its notice once.
-import { breathe, place, type Cloud } from '../../../classes/sprites/effects';
+import { breathe, place } from '../../../classes/sprites/effects';
 import { AssetIds } from '../../../data/assetIds';
-import type { EffectName, Enemy } from '../../../classes/sprites/Enemy';
+import type { Enemy } from '../../../classes/sprites/Enemy';
 import { Ease } from '../../../platform/tween';
-import type { Field } from '../Battle';
-import { everyTick, regenTick, startRegen, type RegenRule } from '../flow/counters';
-import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special } from './special';
+import type { Field } from '../ground/Battle';
+import {
+  BREAD_MS,
+  VAPE_CLOUDS,
+  VAPE_MS,
+  VAPE_ON_ENEMY,
+  VPN_MS,
+  VPN_ON_ENEMY,
+  cloudPlace,
+  globePlace,
+  pulseGlobe,
+  SPINNER_DISC,
+  spinDisc,
+} from '../ground/sharedGuards';
+import { enemyHeal, startHeal } from '../ground/counters';
+import { flash, holdOn, notice, noticeAfter, sound, thenFlash, type Special, type Specials } from './special';
 
 const BREAD_DEFENSE = 50;
-const BREAD_MS = 30000;
-const PROTECTION_MS = 20000;
 /** The howl's courage sets the wolf's power to this. */
 const HOWL_POWER = 14;
-const SPINNER_REGEN: RegenRule = { every: 40, heal: 10, sprite: 'spinner' };
-
-const VAPE_CLOUDS: readonly Cloud<EffectName>[] = [
-  { name: 'cloudLight1', frame: 'vapeCloudLighter', x: 20, y: -60, alpha: 0.4, ms: 1000 },
-  { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -25, y: -5, alpha: 0.6, ms: 1100 },
-  { name: 'cloudLight2', frame: 'vapeCloudLighter', x: 30, y: 50, alpha: 0.5, ms: 900 },
-  { name: 'cloudDark2', frame: 'vapeCloudDarker', x: -35, y: 95, alpha: 0.7, ms: 1200 },
-];
+const SPINNER_REGEN = enemyHeal(40, 10, 'spinner');
 
 /** The lava floor glows for the rest of the battle, and catches the hero's basic attacks (enemy/traps). */
-export const lava: Special = {
+const lava: Special = {
   moves: 0,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
@@ -36,7 +40,7 @@ export const lava: Special = {
 };
 
 /** A loaf circles the cat, with 50 more defence, for 30 s; a cat whose bread is still on only comes round again sooner. */
-export const bread: Special = {
+const bread: Special = {
   moves: (cat) => (cat.bread ? 2 : 6),
   look: (f, enemy) => {
     sound(AssetIds.BREAD);
@@ -66,28 +70,18 @@ function breadRemove(cat: Enemy): void {
 }
 
 /** The globe pulses out from the anon; 80 % of the hero's hits are lost in it for 20 s. */
-export const vpn: Special = {
+const vpn: Special = {
   moves: 6,
   look: (f, enemy) => {
     sound(AssetIds.VPN);
-    const globe = holdOn(enemy, 'vpnGlobe', 'vpnGlobe', {
-      x: 74,
-      y: 95,
-      pivotX: 11.25,
-      pivotY: 11.25,
-      alpha: 0,
-    });
-    f.life
-      .tween(globe, { loop: true })
-      .wait(500)
-      .to({ alpha: 1 }, 200)
-      .to({ x: 63, y: 83, scaleX: 2, scaleY: 2, alpha: 0 }, 1000, Ease.quadOut);
+    const globe = holdOn(enemy, 'vpnGlobe', 'vpnGlobe', globePlace(VPN_ON_ENEMY));
+    pulseGlobe(f.life, globe, VPN_ON_ENEMY);
     noticeAfter(f, enemy, 1700);
   },
   effect: thenFlash((_, enemy) => {
     enemy.vpn = true;
   }),
-  end: { ms: PROTECTION_MS, run: (_, enemy) => vpnRemove(enemy) },
+  end: { ms: VPN_MS, run: (_, enemy) => vpnRemove(enemy) },
 };
 
 function vpnRemove(enemy: Enemy): void {
@@ -96,7 +90,7 @@ function vpnRemove(enemy: Enemy): void {
 }
 
 /** The bugman floats on its board for the rest of the battle, and the enemies attack two at a time. */
-export const hover: Special = {
+const hover: Special = {
   moves: 0,
   look: (f, enemy) => {
     sound(AssetIds.HOVER);
@@ -115,12 +109,12 @@ export const hover: Special = {
 };
 
 /** Four clouds pulse round the virgin; the hero's hits deal a tenth for 20 s. */
-export const vape: Special = {
+const vape: Special = {
   moves: 5,
   look: (f, enemy) => {
     sound(AssetIds.VAPE_LAVA);
     for (const c of VAPE_CLOUDS) {
-      const cloud = holdOn(enemy, c.name, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
+      const cloud = holdOn(enemy, c.name, c.frame, cloudPlace(c, VAPE_ON_ENEMY));
       breathe(f.life, cloud, c);
     }
     notice(f, enemy);
@@ -128,7 +122,7 @@ export const vape: Special = {
   effect: thenFlash((_, enemy) => {
     enemy.vape = true;
   }),
-  end: { ms: PROTECTION_MS, run: (_, enemy) => vapeRemove(enemy) },
+  end: { ms: VAPE_MS, run: (_, enemy) => vapeRemove(enemy) },
 };
 
 function vapeRemove(enemy: Enemy): void {
@@ -137,17 +131,11 @@ function vapeRemove(enemy: Enemy): void {
 }
 
 /** The disc spins while it heals its owner 10 every 40 ticks, for 2000 ticks. */
-export const spinner: Special = {
+const spinner: Special = {
   moves: 9,
   look: (f, enemy) => {
     sound(AssetIds.SPINNER);
-    const disc = holdOn(enemy, 'spinner', 'spinnerDisc', {
-      x: 90,
-      y: 200,
-      pivotX: 20,
-      pivotY: 20,
-    });
-    f.life.tween(disc, { loop: true }).to({ rotation: 360 }, 500);
+    spinDisc(f.life, holdOn(enemy, 'spinner', 'spinnerDisc', SPINNER_DISC));
     startSpinnerRegen(f, enemy);
     noticeAfter(f, enemy, 500);
   },
@@ -156,13 +144,11 @@ export const spinner: Special = {
 
 /** Restarts the enemies' one spinner heal for `owner`. */
 export function startSpinnerRegen(f: Field, owner: Enemy): void {
-  const regen = f.counters.spinnerRegen;
-  startRegen(regen, owner);
-  everyTick(f, 'spinnerRegen', () => () => regenTick(regen, SPINNER_REGEN));
+  startHeal(f, 'spinnerRegen', f.counters.spinnerRegen, owner, SPINNER_REGEN);
 }
 
 /** The medal goes on beside the wolf, whose power rises to 14 for the rest of the battle; the howl is heard after the notice. */
-export const howl: Special = {
+const howl: Special = {
   moves: 0,
   look: (f, enemy) => {
     const inner = enemy.enemyIndividualisticContainerator;
@@ -175,3 +161,5 @@ export const howl: Special = {
     wolf.data.power = HOWL_POWER;
   }),
 };
+
+export const guardSpecials = { lava, bread, vpn, hover, vape, spinner, howl } satisfies Specials;

@@ -6,14 +6,9 @@ import { GlyphLine } from '../../../classes/text/GlyphLine';
 import type { Hero } from '../../../classes/Hero';
 import { textStyle } from '../../../classes/text/textStyle';
 import type { Enemy } from '../../../classes/sprites/Enemy';
+import { TICKS_PER_SECOND } from '../../../platform/clock';
 import type { Lifetime } from '../../../platform/lifetime';
-
-/** The hero's spinner heal. */
-export interface SpinnerHeal {
-  spinnyHero: Hero | null;
-  heroSpinnerCount: number;
-  heroSpinnerActive: boolean;
-}
+import { palette } from '../../../palette';
 
 /** A countdown of whole seconds shown in a container: the hero's cinnamon, the spoon's fuse. */
 export interface Countdown {
@@ -23,9 +18,9 @@ export interface Countdown {
   shown: GlyphLine | null;
 }
 
-/** An enemy's heal over time: the spinner's, the MAGA cap's. */
-export interface Regeneration {
-  owner: Enemy | null;
+/** A heal over time of one owner at a time: the hero's spinner, an enemy's spinner, the MAGA cap. */
+export interface HealOverTime<T> {
+  owner: T | null;
   count: number;
   active: boolean;
 }
@@ -41,25 +36,25 @@ export type TickName =
   | 'magaRegen';
 
 export interface BattleCounters {
-  readonly heroSpinner: SpinnerHeal;
+  readonly heroSpinner: HealOverTime<Hero>;
   readonly heroCinnamon: Countdown & { spoon: Container | null };
   readonly spoonCountdown: Countdown & { enemy: Enemy | null };
-  readonly spinnerRegen: Regeneration;
-  readonly magaRegen: Regeneration;
+  readonly spinnerRegen: HealOverTime<Enemy>;
+  readonly magaRegen: HealOverTime<Enemy>;
   /** Each handler made once a battle, by the entry that first starts it. */
   readonly ticks: Partial<Record<TickName, () => void>>;
 }
 
 const countdown = () => ({ secondsRemaining: -1, count: 0, container: null, shown: null });
-const regeneration = (): Regeneration => ({ owner: null, count: 0, active: false });
+const healOverTime = <T>(): HealOverTime<T> => ({ owner: null, count: 0, active: false });
 
 export function newCounters(): BattleCounters {
   return {
-    heroSpinner: { spinnyHero: null, heroSpinnerCount: 0, heroSpinnerActive: false },
+    heroSpinner: healOverTime(),
     heroCinnamon: { ...countdown(), spoon: null },
     spoonCountdown: { ...countdown(), enemy: null },
-    spinnerRegen: regeneration(),
-    magaRegen: regeneration(),
+    spinnerRegen: healOverTime(),
+    magaRegen: healOverTime(),
     ticks: {},
   };
 }
@@ -75,7 +70,7 @@ export function everyTick(
 }
 
 const COUNTDOWN_SECONDS = 20;
-const COUNTDOWN_TICKS = 1200;
+const COUNTDOWN_TICKS = COUNTDOWN_SECONDS * TICKS_PER_SECOND;
 const NUMBER_Y = 20;
 
 /** Starts a countdown from 20 in `container`, its seconds shown at `x`. */
@@ -93,7 +88,7 @@ export function startCountdown(life: Lifetime, c: Countdown, container: Containe
 export function countdownTick(life: Lifetime, c: Countdown, x: number, replace: boolean): boolean {
   c.count -= 1;
   if (c.secondsRemaining < 0 || !c.container || c.container.destroyed) return false;
-  if (c.count % 60 !== 0) return false;
+  if (c.count % TICKS_PER_SECOND !== 0) return false;
   if (c.secondsRemaining > 0) {
     c.secondsRemaining -= 1;
     if (replace) c.shown?.destroy();
@@ -105,7 +100,7 @@ export function countdownTick(life: Lifetime, c: Countdown, x: number, replace: 
 }
 
 /** The seconds as the face's text would draw them, where the numbers atlas is not in. */
-const COUNTDOWN_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: '#ffffff' });
+const COUNTDOWN_STYLE = textStyle({ fontFamily: 'Vanchrome', fontSize: 36, fill: palette.white });
 
 function showNumber(life: Lifetime, c: Countdown, x: number): void {
   if (!c.container) return;
@@ -119,37 +114,60 @@ function showNumber(life: Lifetime, c: Countdown, x: number): void {
     .call(() => number.destroy());
 }
 
-/** How an enemy heals over time: `heal` every `every` ticks, and the held sprite that ends with it. */
-export interface RegenRule {
+/** How a heal over time heals its owner: `heal` every `every` ticks while the owner is hurt. */
+export interface HealRule<T> {
   every: number;
   heal: number;
-  sprite: 'spinner' | 'cap';
+  /** The owner's HP and maximum now; null while it can take no heal (an enemy falling). */
+  hp: (owner: T) => { now: number; max: number } | null;
+  gain: (owner: T, amount: number) => void;
+  /** What goes with the heal when it runs out: the sprite it showed. */
+  ends?: (owner: T) => void;
 }
 
-const REGEN_TICKS = 2000;
+const HEAL_TICKS = 2000;
 
-/** Restarts a regeneration for its new owner. */
-export function startRegen(regen: Regeneration, owner: Enemy): void {
-  regen.owner = owner;
-  regen.count = 0;
-  regen.active = true;
+/** Starts the battle's heal over time `name` for `owner` (again from its start for a new owner),
+ * its per-tick handler registered once a battle. */
+export function startHeal<T>(
+  field: { readonly life: Lifetime; readonly counters: BattleCounters },
+  name: TickName,
+  h: HealOverTime<T>,
+  owner: T,
+  rule: HealRule<T>,
+): void {
+  h.owner = owner;
+  h.count = 0;
+  h.active = true;
+  everyTick(field, name, () => () => healTick(h, rule));
 }
 
-/** One tick of a regeneration: the heal on its beat while the owner is hurt, the end at 2000. */
-export function regenTick(regen: Regeneration, rule: RegenRule): void {
-  regen.count += 1;
-  const owner = regen.owner;
+/** One tick of a heal over time: the heal on its beat while the owner is hurt, the end at 2000. */
+export function healTick<T>(h: HealOverTime<T>, rule: HealRule<T>): void {
+  h.count += 1;
+  const owner = h.owner;
   if (!owner) return;
-  if (regen.count % rule.every === 0 && regen.active && owner.alive) {
-    const bar = owner.healthBar;
-    // an owner struck down to 0 waits for its hit's check; a heal now would undo the blow
-    if (bar.HP > 0 && bar.HP < bar.maxHP) {
-      bar.HP += rule.heal;
-      bar.updateHP(0);
-    }
+  if (h.count % rule.every === 0 && h.active) {
+    const hp = rule.hp(owner);
+    // an owner struck down to 0 waits for its hit's settling; a heal now would undo the blow
+    if (hp && hp.now > 0 && hp.now < hp.max) rule.gain(owner, rule.heal);
   }
-  if (regen.count === REGEN_TICKS) {
-    owner.removeHeld(rule.sprite);
-    regen.active = false;
+  if (h.count === HEAL_TICKS) {
+    rule.ends?.(owner);
+    h.active = false;
   }
+}
+
+/** An enemy's heal over time, shown by the sprite it holds under `sprite`. */
+export function enemyHeal(every: number, heal: number, sprite: 'spinner' | 'cap'): HealRule<Enemy> {
+  return {
+    every,
+    heal,
+    hp: (owner) => (owner.alive ? { now: owner.healthBar.HP, max: owner.healthBar.maxHP } : null),
+    gain: (owner, amount) => {
+      owner.healthBar.HP += amount;
+      owner.healthBar.updateHP(0);
+    },
+    ends: (owner) => owner.removeHeld(sprite),
+  };
 }

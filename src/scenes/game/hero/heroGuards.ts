@@ -2,29 +2,30 @@
 // advice, the bread, the vape, the hover, the mine and the lava. Each entry holds its look, its
 // effect and its end side by side.
 import type { Sprite } from 'pixi.js';
-import { discard, breathe, place, type Cloud } from '../../../classes/sprites/effects';
-import type { Hero, HeroEffectName } from '../../../classes/Hero';
+import { discard, breathe, place } from '../../../classes/sprites/effects';
+import type { Hero } from '../../../classes/Hero';
 import { AssetIds } from '../../../data/assetIds';
-import { BattlePanel } from '../../../classes/sprites/BattlePanel';
 import { Ease, removeTweens } from '../../../platform/tween';
 import { frameSprite } from '../../../services';
-import type { Battle } from '../Battle';
-import { everyTick } from '../flow/counters';
-import { heroGroup, onHero, plain, sound, spread, type Immediate, type Targeted } from './action';
+import type { Battle } from '../ground/Battle';
+import { BREAD_MS, ON_HERO, VAPE_CLOUDS, VAPE_MS, cloudPlace } from '../ground/sharedGuards';
+import { everyTick } from '../ground/counters';
+import { heroGroup, onHero, sound } from '../ground/look';
+import { plain, spread } from '../ground/heroHit';
+import type { Immediate, Skill, Skills, Targeted } from './action';
 
 /** The howl's courage: the hero's power times this, until the battle ends. */
 const COURAGE = 1.4;
 const ADVICE_HEAL = 90;
 const BAD_ADVICE_COST = 20;
 const BREAD_DEFENSE = 40;
-const BREAD_MS = 30000;
-const VAPE_MS = 20000;
-const HOVER_SPEED = 14;
 const HOVER_MS = 60000;
 const MINE_TICKS = 1500;
 
-export const howl: Immediate = {
+const howl: Skill<Immediate> = {
   turn: 'immediate',
+  price: 60,
+  info: 'Powerup.\nAwoo! The courage wolf in you wakes up.\nYour attack power rises by 40%\nfor the rest of the battle.',
   inForce: (b) => b.hero.courage,
   look: (b) => {
     sound(AssetIds.HOWL);
@@ -64,8 +65,10 @@ function glow(b: Battle, sprite: Sprite | null, to: { x: number; y: number }, ea
 }
 
 /** Heals 90, and takes the expanding brain off the hero. */
-export const advice: Immediate = {
+const advice: Skill<Immediate> = {
   turn: 'immediate',
+  price: 100,
+  info: 'Healing skill.\nGood advice, from a duck who knows.\nRestores a fixed amount of HP\nper use.\nAlso cures status ailments.',
   look: (b) => {
     sound(AssetIds.ADVICE);
     glow(b, onHero(b, 'advicePlus', { x: 30, y: 30 }), { x: -30, y: -30 });
@@ -81,8 +84,11 @@ export const advice: Immediate = {
 };
 
 /** Costs the hero 20 HP at once, with no floor (the health check loses the battle), then hits. */
-export const badvice: Targeted = {
+const badvice: Skill<Targeted> = {
   turn: 'targeted',
+  power: 25,
+  price: 80,
+  info: 'Self-harming attack.\nOrganic damage.\nAdvice so bad it hurts everyone who hears it.\nDamages the target and you.',
   damage: plain('organic'),
   press: (b) => (b.hero.HP -= BAD_ADVICE_COST),
   look: (b) => {
@@ -92,8 +98,10 @@ export const badvice: Targeted = {
 };
 
 /** The bread circles the hero for 30 s, with 40 defence. */
-export const bread: Immediate = {
+const bread: Skill<Immediate> = {
   turn: 'immediate',
+  price: 200,
+  info: 'Protective skill.\nBreadify yourself. Nobody bites bread.\nGreatly raises your defence for 30 seconds.',
   inForce: (b) => b.hero.bread,
   look: (b) => {
     sound(AssetIds.BREAD);
@@ -115,20 +123,15 @@ export function breadRemove(hero: Hero): void {
   hero.defense = 0;
 }
 
-const CLOUDS: readonly Cloud<HeroEffectName>[] = [
-  { name: 'cloudLight1', frame: 'vapeCloudLighter', x: -25, y: -90, alpha: 0.4, ms: 1000 },
-  { name: 'cloudDark1', frame: 'vapeCloudDarker', x: -70, y: -35, alpha: 0.6, ms: 1100 },
-  { name: 'cloudLight2', frame: 'vapeCloudLighter', x: -15, y: 20, alpha: 0.5, ms: 900 },
-  { name: 'cloudDark2', frame: 'vapeCloudDarker', x: -80, y: 65, alpha: 0.7, ms: 1200 },
-];
-
 /** Four clouds round the hero; 80 % of the blockable hits are lost in them for 20 s. */
-export const vape: Immediate = {
+const vape: Skill<Immediate> = {
   turn: 'immediate',
+  price: 250,
+  info: 'Defensive skill.\nHide inside a cloud of mango mist.\nAn 80% chance to dodge attacks\nfor the next 20 seconds.',
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
-    for (const c of CLOUDS) {
-      const cloud = onHero(b, c.frame, { x: c.x, y: c.y, alpha: c.alpha });
+    for (const c of VAPE_CLOUDS) {
+      const cloud = onHero(b, c.frame, cloudPlace(c, ON_HERO));
       if (!cloud) continue;
       b.hero.hold(c.name, cloud);
       breathe(b.life, cloud, c);
@@ -141,13 +144,15 @@ export const vape: Immediate = {
 };
 
 export function vapeRemove(hero: Hero): void {
-  for (const c of CLOUDS) hero.removeHeld(c.name);
+  for (const c of VAPE_CLOUDS) hero.removeHeld(c.name);
   hero.vape = false;
 }
 
-/** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile. */
-export const hover: Immediate = {
+/** The hero floats on its board for 60 s, and the wait bar fills faster meanwhile (flow/waitBar). */
+const hover: Skill<Immediate> = {
   turn: 'immediate',
+  price: 300,
+  info: 'Speed-boosting skill.\nRide the hoverboard of the future.\nYour attack gauge refills much faster for 1 minute.',
   look: (b) => {
     sound(AssetIds.HOVER);
     if (b.hero.hover) return;
@@ -165,7 +170,6 @@ export const hover: Immediate = {
   effect: (b) => {
     if (b.hero.hover) return false;
     b.hero.hover = true;
-    b.battlePanel.SPEED = HOVER_SPEED;
   },
   end: { ms: HOVER_MS, run: (b) => hoverRemove(b) },
 };
@@ -177,7 +181,6 @@ export const hover: Immediate = {
  */
 export function hoverRemove(b: Battle): void {
   const hero = b.hero;
-  b.battlePanel.SPEED = BattlePanel.NORMAL_SPEED;
   const group = heroGroup(b);
   if (group) {
     removeTweens(group);
@@ -194,8 +197,11 @@ export function hoverRemove(b: Battle): void {
  * The hero rises, the mine shows where it rose to, and stays there while the hero sinks back.
  * It lies for 1500 ticks; a walker who meets it first sets it off (enemy/traps).
  */
-export const mine: Immediate = {
+const mine: Skill<Immediate> = {
   turn: 'immediate',
+  power: 100,
+  price: 120,
+  info: 'Booby trap.\nForce damage.\nA claymore waits before you.\nIt explodes when an enemy makes a physical attack.\nOne mine at a time.',
   damage: plain('force'),
   inForce: (b) => b.record.values.heroClaymoreActive,
   look: (b) => {
@@ -231,8 +237,11 @@ export const mine: Immediate = {
  * wait bar stay in view at the most dangerous moment. Laid again, it keeps its one overlay: the
  * pause and the death screen hide only that one.
  */
-export const lava: Immediate = {
+const lava: Skill<Immediate> = {
   turn: 'immediate',
+  power: 50,
+  price: 620,
+  info: 'The Floor Is Lava, the game you never grew out of.\nEvery enemy that makes a physical attack takes heavy damage.\nUnlike the mine, the lava stays\nafter it triggers.',
   damage: spread,
   look: (b) => {
     sound(AssetIds.VAPE_LAVA);
@@ -248,3 +257,5 @@ export const lava: Immediate = {
   },
   effect: (b) => b.record.layHeroLava(),
 };
+
+export const guardSkills = { howl, advice, badvice, bread, vape, hover, mine, lava } satisfies Skills;
