@@ -350,13 +350,7 @@ describe('a notched phone', () => {
       insets: { top: 47, bottom: 34, left: 0, right: 0 },
     });
     // a browser that keeps nothing, so the storage notice shows
-    await g.page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('storage is blocked', 'SecurityError');
-        },
-      });
-    });
+    await g.blockStorage();
     await g.open();
     await g.waitForState('MAIN_MENU');
     const fit = await g.fit();

@@ -98,6 +98,17 @@ export class GamePage {
     );
   }
 
+  /** From the next load on, the page's storage throws as a browser that blocks it does. */
+  async blockStorage(): Promise<void> {
+    await this.page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+  }
+
   async waitForState(name: string, timeout = STALL_MS): Promise<void> {
     await this.page.waitForFunction(
       (n) => (window as unknown as { __meme?: { state(): string } }).__meme?.state() === n,

@@ -169,13 +169,7 @@ describe('start-up', () => {
 
   test('with storage blocked the game still starts and plays, in memory', async () => {
     const g = await start();
-    await g.page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('storage is blocked', 'SecurityError');
-        },
-      });
-    });
+    await g.blockStorage();
     const warnings: string[] = [];
     g.page.on('console', (m) => {
       if (m.type() === 'warning' && m.text().startsWith('[store]')) warnings.push(m.text());
@@ -200,13 +194,7 @@ describe('start-up', () => {
     ['a phone of the game shape', { width: 320, height: 568 }, 'notice-short-phone'],
   ])('on %s a notice covers no title or button: the game stands below it', async (_, viewport, shot) => {
     const g = await newGame(browser(), viewport, 3, { hasTouch: true, isMobile: true });
-    await g.page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('storage is blocked', 'SecurityError');
-        },
-      });
-    });
+    await g.blockStorage();
     await g.open();
     await g.waitForState('MAIN_MENU');
     await g.touch(...CONTINUE_BUTTON);

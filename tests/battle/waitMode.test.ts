@@ -9,6 +9,7 @@ import type { Enemy } from '../../src/classes/sprites/Enemy';
 import { gameClock, TICK_MS } from '../../src/platform/clock';
 import type { Game } from '../../src/scenes/Game';
 import { onEnemyDestroyed } from '../../src/scenes/game/flow/turnEnd';
+import { timedState } from '../../tools/play/soak/WaitWatch';
 import { buildBattle, equipped, pressSkill, runUntil, tap, watchTurns } from './battleHarness';
 
 const WAIT = { waitMode: 'true' };
@@ -40,42 +41,6 @@ function fightUntil(game: Game, done: () => boolean): void {
     return false;
   });
   expect(done()).toBe(true);
-}
-
-/** All that moves with the battle's time, on both sides. */
-function timedState(game: Game) {
-  const s = BattleWideState;
-  const { hero, counters } = game;
-  return {
-    hero: [hero.HP, hero.shock, hero.vape, hero.vpnActive, hero.bread, hero.hover, hero.expandingBrain],
-    enemies: (game.enemyHolder.children as Enemy[]).map((e) => [
-      e.data.name,
-      e.healthBar.HP,
-      e.data.turn,
-      e.spec1turn,
-      e.spec2turn,
-      e.shock,
-      e.vpn,
-      e.vape,
-      e.bread,
-      e.jump,
-      e.alive,
-    ]),
-    record: [
-      s.covfefeActive,
-      s.COINS_STOLEN,
-      s.EnemyClaymoreActive,
-      s.heroClaymoreActive,
-      s.heroClaymoreTime,
-    ],
-    counters: [
-      counters.spoonCountdown.count,
-      counters.heroCinnamon.count,
-      counters.magaRegen.count,
-      counters.spinnerRegen.count,
-      counters.heroSpinner.count,
-    ],
-  };
 }
 
 interface Situation {

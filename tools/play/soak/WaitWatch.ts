@@ -9,12 +9,13 @@ import { BattleWideState } from '../../../src/scenes/game/ground/record';
 import { canPress } from '../../../src/classes/components/press';
 import type { Enemy } from '../../../src/classes/sprites/Enemy';
 import { TICK_MS } from '../../../src/platform/clock';
+import type { Game } from '../../../src/scenes/Game';
 import type { BattleScreen } from '../BattleScreen';
 import type { FaultSink } from './Liveness';
 
 /** Everything of the battle that moves with its time, by name. */
-function timedState(screen: BattleScreen): Record<string, unknown> {
-  const { hero, game } = screen;
+export function timedState(game: Game): Record<string, unknown> {
+  const { hero } = game;
   const s = BattleWideState;
   const c = game.counters;
   const state: Record<string, unknown> = {
@@ -89,7 +90,9 @@ export class WaitWatch {
       return;
     }
     this.held(TICK_MS);
-    const now = Object.fromEntries(Object.entries(timedState(s)).map(([k, v]) => [k, JSON.stringify(v)]));
+    const now = Object.fromEntries(
+      Object.entries(timedState(s.game)).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
     if (this.last && !this.tapped) {
       for (const [what, value] of Object.entries(now)) {
         if (this.last[what] !== undefined && this.last[what] !== value)
