@@ -11,15 +11,34 @@ export interface FrameCost {
   renderMs: number;
   /** Each such frame's work (its ticks and its draw), the latest FRAMES_KEPT. */
   perFrame: number[];
+  /** The work the page does for the game once a frame is done (the accessibility layer's), each
+   * time, the latest FRAMES_KEPT. */
+  afterFrame: number[];
 }
 
 const FRAMES_KEPT = 36_000;
 
 /** Counted only on a page opened with `?frameCost` (the browser benchmark reads it afterwards). */
-export const frameCost: FrameCost = { frames: 0, ticks: 0, tickMs: 0, renderMs: 0, perFrame: [] };
+export const frameCost: FrameCost = {
+  frames: 0,
+  ticks: 0,
+  tickMs: 0,
+  renderMs: 0,
+  perFrame: [],
+  afterFrame: [],
+};
 
 function frameCostAsked(): boolean {
   return typeof location !== 'undefined' && new URLSearchParams(location.search).has('frameCost');
+}
+
+/** Counts work done after a frame, on a page that counts frame costs. */
+export function afterFrameTimer(): ((ms: number) => void) | undefined {
+  if (!frameCostAsked()) return undefined;
+  return (ms) => {
+    frameCost.afterFrame.push(ms);
+    if (frameCost.afterFrame.length > FRAMES_KEPT) frameCost.afterFrame.shift();
+  };
 }
 
 export function startTicker(

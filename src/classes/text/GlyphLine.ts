@@ -87,8 +87,10 @@ export function glyphLineWidth(set: GlyphSetName, text: string): number | null {
 
 export class GlyphLine extends Container {
   /** Where the line's box sits on its position, as a text's anchor. */
-  readonly anchor = new ObservablePoint({ _onUpdate: () => this.layout() }, 0, 0);
+  readonly anchor = new ObservablePoint({ _onUpdate: () => this.place() }, 0, 0);
   private shown = '';
+  /** The glyphs' box and each layer's metrics, outline first; null for a fallback text. */
+  private laid: { width: number; height: number; layers: GlyphMetrics[] } | null = null;
   private set: GlyphSetName;
   private look: TextStyle;
 
@@ -127,6 +129,7 @@ export class GlyphLine extends Container {
     // the anchor's observer may call before the constructor has set the line up
     if (this.look === undefined) return;
     for (const child of this.removeChildren()) child.destroy();
+    this.laid = null;
     // a fallback text measures itself
     (this as { boundsArea?: Rectangle }).boundsArea = undefined;
     if (this.shown === '') return;
@@ -140,20 +143,43 @@ export class GlyphLine extends Container {
       return;
     }
     const m = fills.metrics;
-    const width = glyphLineWidth(this.set, this.shown)!;
-    const height = m.ascent + m.descent + 2 * m.pad;
-    const [left, top] = [-this.anchor.x * width, -this.anchor.y * height];
-    // the line's box, as the face's text measured it, whatever the glyphs' cells hold
-    this.boundsArea = new Rectangle(left, top, width, height);
-    for (const layer of under ? [under, fills] : [fills]) {
-      let pen = left;
-      [...this.shown].forEach((char, i) => {
-        const glyph = new Sprite(layer.textures[i]!);
+    const layers = under ? [under, fills] : [fills];
+    for (const layer of layers) {
+      for (const texture of layer.textures) {
+        const glyph = new Sprite(texture);
         glyph.scale.set(1 / GLYPH_RESOLUTION);
-        glyph.position.set(pen, top);
         this.addChild(glyph);
-        pen += layer.metrics.advances[char]!;
-      });
+      }
+    }
+    this.laid = {
+      width: glyphLineWidth(this.set, this.shown)!,
+      height: m.ascent + m.descent + 2 * m.pad,
+      layers: layers.map((l) => l.metrics),
+    };
+    this.place();
+  }
+
+  /** Puts the glyphs where the anchor says: an anchor set after the words moves the glyphs, it
+   * does not make them again. */
+  private place(): void {
+    if (this.look === undefined) return;
+    const laid = this.laid;
+    if (!laid) {
+      const text = this.children[0];
+      if (text instanceof Text) text.anchor.copyFrom(this.anchor);
+      return;
+    }
+    const [left, top] = [-this.anchor.x * laid.width, -this.anchor.y * laid.height];
+    // the line's box, as the face's text measured it, whatever the glyphs' cells hold
+    this.boundsArea = new Rectangle(left, top, laid.width, laid.height);
+    const chars = [...this.shown];
+    let k = 0;
+    for (const metrics of laid.layers) {
+      let pen = left;
+      for (const char of chars) {
+        this.children[k++]!.position.set(pen, top);
+        pen += metrics.advances[char]!;
+      }
     }
   }
 }
