@@ -80,8 +80,11 @@ export function createAccessLayer(
     if (node.role === 'slider') {
       el.addEventListener('keydown', (e) => {
         const step = SLIDER_STEPS[e.key];
+        if (!step) return;
+        // from the value as it is now: the layer may not have followed the last key yet
+        sync();
         const value = current.get(node.key)?.value;
-        if (!step || !value) return;
+        if (!value) return;
         // the slider's keys are its own, not the game's
         e.preventDefault();
         e.stopPropagation();
