@@ -31,7 +31,7 @@ import { keepPageFiles, offlineUpdates } from './platform/offline';
 import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { detachStore, onStoreTrouble } from './platform/store';
-import { afterFrameTimer, startTicker } from './platform/ticker';
+import { afterFrameTimer, countDrawn, startTicker } from './platform/ticker';
 import type { WebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
@@ -127,6 +127,7 @@ async function start(): Promise<void> {
       // a screen where nothing moves is drawn once, not every frame
       else if (tweens.count > 0 || gameClock.tickHandlerCount > 1) surface.render(services.root);
       else drawn = surface.renderChanged(services.root);
+      if (drawn) countDrawn();
       access.afterFrame(drawn);
       if (sceneUp && !sceneDrawn) {
         sceneDrawn = true;

@@ -31,6 +31,7 @@ interface Cost {
   tickMs: number;
   renderMs: number;
   perFrame: number[];
+  drawn?: number;
   afterFrame?: number[];
 }
 
@@ -138,6 +139,50 @@ export async function measureFrames(
         p50Ms: quantile(after, 0.5),
         maxMs: after[after.length - 1] ?? 0,
       },
+    };
+  } finally {
+    await g.close();
+  }
+}
+
+export interface StillFigures {
+  seconds: number;
+  frames: number;
+  /** Frames that drew the canvas anew; null for an older build, which does not count them. */
+  drawn: number | null;
+  /** A frame's work while the menu stands still: its median and its longest. */
+  p50Ms: number;
+  maxMs: number;
+  /** The accessibility layer's reads meanwhile: how many, and the longest. */
+  layerTimes: number;
+  layerMaxMs: number;
+}
+
+const STILL_MS = 3000;
+
+/** The main menu left alone at CPU 4x: what a screen that stands still costs a frame. */
+export async function measureStill(browser: Browser, baseUrl: string): Promise<StillFigures> {
+  const g = await BenchPage.open(browser, `${baseUrl}?frameCost`, profile());
+  try {
+    await g.waitForState('MAIN_MENU');
+    const cdp = await g.context.newCDPSession(g.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // the menu's entrance and the files behind it come first
+    await new Promise((r) => setTimeout(r, 2000));
+    const first = await readCost(g);
+    await new Promise((r) => setTimeout(r, STILL_MS));
+    const last = await readCost(g);
+    const frames = last.frames - first.frames;
+    const sorted = last.perFrame.slice(-frames).sort((a, b) => a - b);
+    const layer = (last.afterFrame ?? []).slice(first.afterFrame?.length ?? 0).sort((a, b) => a - b);
+    return {
+      seconds: STILL_MS / 1000,
+      frames,
+      drawn: last.drawn === undefined ? null : last.drawn - (first.drawn ?? 0),
+      p50Ms: quantile(sorted, 0.5),
+      maxMs: sorted[sorted.length - 1] ?? 0,
+      layerTimes: layer.length,
+      layerMaxMs: layer[layer.length - 1] ?? 0,
     };
   } finally {
     await g.close();

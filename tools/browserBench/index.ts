@@ -6,7 +6,7 @@
 //   npm run bench:browser -- frame --trace out/frame.json   with Chrome's trace of the battle measured
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../chromium';
-import { measureFrames } from './frame';
+import { measureFrames, measureStill } from './frame';
 import { measureMemory } from './memory';
 import { benchSite } from './site';
 import {
@@ -112,6 +112,12 @@ async function main(): Promise<void> {
       console.log(
         `  the accessibility layer, after the frames: ${f.layer.times} times, ` +
           `p50 ${ms(f.layer.p50Ms)}, max ${ms(f.layer.maxMs)}`,
+      );
+      const still = await measureStill(browser, baseUrl);
+      console.log(
+        `  the main menu standing still at CPU 4x, ${still.seconds} s: ${still.frames} frames, ` +
+          `${still.drawn ?? '(not counted)'} of them drawn; a frame p50 ${ms(still.p50Ms)}, max ${ms(still.maxMs)}; ` +
+          `the accessibility layer ${still.layerTimes} times, max ${ms(still.layerMaxMs)}`,
       );
       console.log(
         `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +
