@@ -41,14 +41,15 @@ const BURST_MS = 2000;
 
 const readCost = (g: BenchPage) => g.hook<Cost>('frameCost');
 
+/** How often the battle is looked at for a button: each look walks the page's whole display,
+ * in the page's own thread, and leaves its garbage there. */
+const LOOK_MS = 100;
+
 async function useSkill(g: BenchPage, id: string, target?: string): Promise<void> {
-  await g.whenShown('skill');
-  await g.tapButton('skill');
-  await g.whenShown(id);
-  await g.tapButton(id);
-  if (!target) return;
-  await g.whenShown(target);
-  await g.tapButton(target);
+  for (const name of target ? ['skill', id, target] : ['skill', id]) {
+    await g.whenShown(name, 30_000, LOOK_MS);
+    await g.tapButton(name);
+  }
 }
 
 /** Lets `ms` of game time pass, looked at seldom: the page is left to itself meanwhile. */
