@@ -10,6 +10,7 @@ import {
   Sprite,
   Text,
   Texture,
+  type DestroyOptions,
   type Spritesheet,
   type TextStyle,
 } from 'pixi.js';
@@ -71,6 +72,24 @@ function glyphsOf(
   return { metrics, textures, sheet: glyphs.sheet };
 }
 
+/** Glyphs of lines gone or changed, taken again by the next: a volley's five numbers then cost
+ * no new sprites in the frame they appear. */
+const spare: Sprite[] = [];
+const SPARE_MOST = 200;
+const glyphSprites = new WeakSet<Sprite>();
+
+function glyphSprite(texture: Texture): Sprite {
+  const kept = spare.pop();
+  if (kept) {
+    kept.texture = texture;
+    return kept;
+  }
+  const glyph = new Sprite(texture);
+  glyph.scale.set(1 / GLYPH_RESOLUTION);
+  glyphSprites.add(glyph);
+  return glyph;
+}
+
 /** A frame of the numbers atlas, once it is in (the debug hook draws one to compare). */
 export function numberGlyphTexture(frame: string): Texture | null {
   return numberGlyphs()?.sheet.textures[frame] ?? null;
@@ -128,7 +147,7 @@ export class GlyphLine extends Container {
   private layout(): void {
     // the anchor's observer may call before the constructor has set the line up
     if (this.look === undefined) return;
-    for (const child of this.removeChildren()) child.destroy();
+    this.release();
     this.laid = null;
     // a fallback text measures itself
     (this as { boundsArea?: Rectangle }).boundsArea = undefined;
@@ -145,11 +164,7 @@ export class GlyphLine extends Container {
     const m = fills.metrics;
     const layers = under ? [under, fills] : [fills];
     for (const layer of layers) {
-      for (const texture of layer.textures) {
-        const glyph = new Sprite(texture);
-        glyph.scale.set(1 / GLYPH_RESOLUTION);
-        this.addChild(glyph);
-      }
+      for (const texture of layer.textures) this.addChild(glyphSprite(texture));
     }
     this.laid = {
       width: glyphLineWidth(this.set, this.shown)!,
@@ -157,6 +172,20 @@ export class GlyphLine extends Container {
       layers: layers.map((l) => l.metrics),
     };
     this.place();
+  }
+
+  override destroy(options?: DestroyOptions): void {
+    this.release();
+    super.destroy(options);
+  }
+
+  /** Takes the glyphs off the line, to be taken again; a fallback text goes for good. */
+  private release(): void {
+    for (const child of this.removeChildren()) {
+      if (child instanceof Sprite && glyphSprites.has(child) && !child.destroyed && spare.length < SPARE_MOST)
+        spare.push(child);
+      else child.destroy();
+    }
   }
 
   /** Puts the glyphs where the anchor says: an anchor set after the words moves the glyphs, it
