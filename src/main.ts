@@ -31,7 +31,7 @@ import { keepPageFiles, offlineUpdates } from './platform/offline';
 import { playInThisTabOnly } from './platform/oneTab';
 import { setSoundPlatform } from './platform/sound';
 import { detachStore, onStoreTrouble } from './platform/store';
-import { startTicker } from './platform/ticker';
+import { afterFrameTimer, countDrawn, startTicker } from './platform/ticker';
 import type { WebSoundPlatform } from './platform/webSound';
 import { watchForCrashes } from './platform/crashScreen';
 import { setBackupFiles } from './platform/backupFiles';
@@ -109,10 +109,12 @@ async function start(): Promise<void> {
   let sceneUp = false;
   let sceneDrawn = false;
   // every control, title and text on screen as real elements, for screen readers and Tab
-  const access = createAccessLayer(surface.canvas, new AccessTree(services.root), {
-    width: screen_width,
-    height: screen_height,
-  });
+  const access = createAccessLayer(
+    surface.canvas,
+    new AccessTree(services.root),
+    { width: screen_width, height: screen_height },
+    afterFrameTimer(),
+  );
   const app = new Didevavo({
     device: browserDeviceHost(surface, screen_width, screen_height, pageNotices.turnPhone),
     render: () => {
@@ -120,11 +122,13 @@ async function start(): Promise<void> {
       if (!sceneUp && showBootLoading(app.loadingQuote, app.preloader?.fraction ?? 0)) return;
       // a later loading bar moves once a frame however many files arrive in it; each drawn
       // frame costs a canvas commit, and in the browser's software GL those add up
+      let drawn = true;
       if (app.preloader) surface.renderSoon(services.root);
       // a screen where nothing moves is drawn once, not every frame
       else if (tweens.count > 0 || gameClock.tickHandlerCount > 1) surface.render(services.root);
-      else surface.renderChanged(services.root);
-      access.sync();
+      else drawn = surface.renderChanged(services.root);
+      if (drawn) countDrawn();
+      access.afterFrame(drawn);
       if (sceneUp && !sceneDrawn) {
         sceneDrawn = true;
         performance.mark(START_MARKS.firstSceneDrawn);

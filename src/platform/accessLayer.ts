@@ -3,7 +3,8 @@
 // switches and sliders have their roles and states, titles are headings and texts paragraphs, so
 // a screen reader reads and presses the game, and Tab walks its controls. The layer takes no
 // pointer events: a tap or a click always reaches the canvas beneath, as before. It is brought up
-// to date after every frame drawn, writing only what changed.
+// to date after the frames, often while the screen changes and seldom while it stands still,
+// writing only what changed.
 import { FocusKeeper, ROOT, type Focus } from './accessFocus';
 import type { AccessHost, AccessNode, AccessRole } from './accessNode';
 
@@ -19,13 +20,28 @@ interface Shown {
   level?: number;
   /** What was last written, so that nothing unchanged is written again. */
   written: Record<string, string>;
+  /** The box last written, in whole pixels: left, top, width, height. */
+  box: number[];
 }
 
 export interface AccessLayer {
   readonly root: HTMLElement;
-  /** Brings the layer up to date with the game's display. */
+  /** Brings the layer up to date with the game's display now. */
   sync(): void;
+  /** Told after each frame, `drawn` when it drew the screen anew: brings the layer up to date
+   * once the frame is done, not in it. */
+  afterFrame(drawn: boolean): void;
 }
+
+/** While the screen keeps changing, the layer follows it this often: a screen reader reads at
+ * its own pace, and reading the whole display every frame cost a third of a battle frame. */
+const CHANGING_MS = 100;
+/** A screen that draws nothing new is read again this often, for a state that shows no change
+ * (a control that can no longer be pressed). */
+const STILL_MS = 500;
+
+/** Times the layer's work when asked (the browser benchmark reads it). */
+export type SyncTimer = (ms: number) => void;
 
 const SLIDER_STEPS: Readonly<Record<string, (v: number, min: number, max: number) => number>> = {
   ArrowRight: (v) => v + 1,
@@ -42,6 +58,7 @@ export function createAccessLayer(
   canvas: HTMLCanvasElement,
   host: AccessHost,
   surface: Surface,
+  timed?: SyncTimer,
 ): AccessLayer {
   const root = document.createElement('main');
   root.className = 'access';
@@ -63,8 +80,11 @@ export function createAccessLayer(
     if (node.role === 'slider') {
       el.addEventListener('keydown', (e) => {
         const step = SLIDER_STEPS[e.key];
+        if (!step) return;
+        // from the value as it is now: the layer may not have followed the last key yet
+        sync();
         const value = current.get(node.key)?.value;
-        if (!step || !value) return;
+        if (!value) return;
         // the slider's keys are its own, not the game's
         e.preventDefault();
         e.stopPropagation();
@@ -76,9 +96,9 @@ export function createAccessLayer(
       if (e.repeat && (e.key === 'Enter' || e.key === ' ')) e.preventDefault();
     });
     el.addEventListener('focus', () => host.focused(node.key));
-    return { el, role: node.role, level: node.level, written: {} };
+    return { el, role: node.role, level: node.level, written: {}, box: [NaN, NaN, NaN, NaN] };
   };
-  let current = new Map<object, AccessNode>();
+  const current = new Map<object, AccessNode>();
 
   // A cover of the page (a backup code, another tab, a crash) is all there is while it is up:
   // the game beneath is out of reach, to the keyboard and to assistive technology alike, from
@@ -93,6 +113,14 @@ export function createAccessLayer(
   new MutationObserver(covered).observe(document.body, { childList: true });
   covered();
 
+  // Where the canvas lies, read again only once it may have moved: reading it every frame made
+  // the browser lay the page out in the middle of the game's frame whenever anything had changed.
+  let fit: DOMRect | null = null;
+  const moved = () => (fit = null);
+  new MutationObserver(moved).observe(canvas, { attributes: true, attributeFilter: ['style', 'class'] });
+  window.addEventListener('resize', moved);
+  window.addEventListener('scroll', moved, { passive: true });
+
   const focusNow = (): Focus => {
     const active = document.activeElement;
     if (active === root) return ROOT;
@@ -102,13 +130,14 @@ export function createAccessLayer(
   const sync = () => {
     const nodes = host.read();
     const focused = focusNow();
-    current = new Map(nodes.map((n) => [n.key, n]));
-    const fit = canvas.getBoundingClientRect();
-    for (const [key, s] of shown) {
-      if (current.has(key)) continue;
+    current.clear();
+    for (const n of nodes) current.set(n.key, n);
+    fit ??= canvas.getBoundingClientRect();
+    shown.forEach((s, key) => {
+      if (current.has(key)) return;
       s.el.remove();
       shown.delete(key);
-    }
+    });
     let at: ChildNode | null = root.firstChild;
     for (const node of nodes) {
       let s = shown.get(node.key);
@@ -132,7 +161,32 @@ export function createAccessLayer(
     else if (to !== null) shown.get(to)?.el.focus({ preventScroll: true });
   };
 
-  return { root, sync };
+  // After a key, a press or a focus in the layer it follows at once: the focus may have to move.
+  let urgent = true;
+  let changed = true;
+  let synced = -Infinity;
+  let queued = false;
+  const soon = () => (urgent = true);
+  for (const type of ['keydown', 'focusin', 'click']) root.addEventListener(type, soon, true);
+  const queuedSync = () => {
+    queued = false;
+    urgent = changed = false;
+    const started = performance.now();
+    sync();
+    synced = performance.now();
+    timed?.(synced - started);
+  };
+  const afterFrame = (drawn: boolean) => {
+    if (drawn) changed = true;
+    if (queued) return;
+    const since = performance.now() - synced;
+    if (!urgent && !(changed && since >= CHANGING_MS) && since < STILL_MS) return;
+    queued = true;
+    // a task queued in the frame runs once the frame is on its way to the screen
+    setTimeout(queuedSync, 0);
+  };
+
+  return { root, sync, afterFrame };
 }
 
 function element(node: AccessNode): HTMLElement {
@@ -180,16 +234,6 @@ function words(): HTMLSpanElement {
 
 function write(s: Shown, node: AccessNode): void {
   const { el, written } = s;
-  const attr = (name: string, value: string | null) => {
-    if ((written[name] ?? null) === value) return;
-    if (value === null) {
-      el.removeAttribute(name);
-      delete written[name];
-    } else {
-      el.setAttribute(name, value);
-      written[name] = value;
-    }
-  };
   if (written.name !== node.name) {
     written.name = node.name;
     if (node.role === 'text') {
@@ -205,16 +249,27 @@ function write(s: Shown, node: AccessNode): void {
     } else if (el.firstElementChild) el.firstElementChild.textContent = node.name;
   }
   if (node.role === 'slider' || node.role === 'progressbar' || node.role === 'img')
-    attr('aria-label', node.name);
+    setAttr(s, 'aria-label', node.name);
   const pressable = node.role === 'button' || node.role === 'switch' || node.role === 'slider';
-  attr('aria-disabled', pressable && node.disabled ? 'true' : null);
-  attr('aria-checked', node.checked === undefined ? null : String(node.checked));
-  attr('aria-pressed', node.pressed === undefined ? null : String(node.pressed));
+  setAttr(s, 'aria-disabled', pressable && node.disabled ? 'true' : null);
+  setAttr(s, 'aria-checked', node.checked === undefined ? null : String(node.checked));
+  setAttr(s, 'aria-pressed', node.pressed === undefined ? null : String(node.pressed));
   const v = node.value;
-  attr('aria-valuemin', v ? String(v.min) : null);
-  attr('aria-valuemax', v ? String(v.max) : null);
-  attr('aria-valuenow', v ? String(Math.round(v.now)) : null);
-  attr('aria-valuetext', v && v.text !== '' ? v.text : null);
+  setAttr(s, 'aria-valuemin', v ? String(v.min) : null);
+  setAttr(s, 'aria-valuemax', v ? String(v.max) : null);
+  setAttr(s, 'aria-valuenow', v ? String(Math.round(v.now)) : null);
+  setAttr(s, 'aria-valuetext', v && v.text !== '' ? v.text : null);
+}
+
+function setAttr({ el, written }: Shown, name: string, value: string | null): void {
+  if ((written[name] ?? null) === value) return;
+  if (value === null) {
+    el.removeAttribute(name);
+    delete written[name];
+  } else {
+    el.setAttribute(name, value);
+    written[name] = value;
+  }
 }
 
 /** Over its picture, kept within the canvas so a focus never scrolls the page. */
@@ -225,18 +280,16 @@ function place(s: Shown, node: AccessNode, fit: DOMRect, surface: Surface): void
   const top = Math.min(Math.max(node.y, 0), surface.height - 1);
   const right = Math.max(Math.min(node.x + node.width, surface.width), left + 1);
   const bottom = Math.max(Math.min(node.y + node.height, surface.height), top + 1);
-  const px = (v: number) => `${Math.round(v)}px`;
-  const box = {
-    left: px(fit.left + left * sx),
-    top: px(fit.top + top * sy),
-    width: px(Math.max(1, (right - left) * sx)),
-    height: px(Math.max(1, (bottom - top) * sy)),
-  };
-  const { written, el } = s;
-  for (const side of ['left', 'top', 'width', 'height'] as const) {
-    const key = `style.${side}`;
-    if (written[key] === box[side]) continue;
-    written[key] = box[side];
-    el.style[side] = box[side];
-  }
+  // compared as numbers: the element's style is written only where its box has moved
+  moveSide(s, 0, 'left', fit.left + left * sx);
+  moveSide(s, 1, 'top', fit.top + top * sy);
+  moveSide(s, 2, 'width', Math.max(1, (right - left) * sx));
+  moveSide(s, 3, 'height', Math.max(1, (bottom - top) * sy));
+}
+
+function moveSide(s: Shown, i: number, side: 'left' | 'top' | 'width' | 'height', v: number): void {
+  const px = Math.round(v);
+  if (s.box[i] === px) return;
+  s.box[i] = px;
+  s.el.style[side] = `${px}px`;
 }

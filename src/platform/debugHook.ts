@@ -8,7 +8,14 @@ export type DebugHook = Record<string, (...args: never[]) => unknown>;
 export function installDebugHook(hook: DebugHook): void {
   if (typeof window === 'undefined') return;
   // what the frames cost, for the browser benchmark: zero unless the page asked for it
-  const all = { ...hook, frameCost: () => ({ ...frameCost, perFrame: [...frameCost.perFrame] }) };
+  const all = {
+    ...hook,
+    frameCost: () => ({
+      ...frameCost,
+      perFrame: [...frameCost.perFrame],
+      afterFrame: [...frameCost.afterFrame],
+    }),
+  };
   Object.defineProperty(window, '__meme', { value: Object.freeze(all), configurable: true });
 }
 

@@ -29,12 +29,20 @@ export function pageNarration(label: string): Narration {
   log.setAttribute('aria-live', 'polite');
   log.setAttribute('aria-label', label);
   document.body.appendChild(log);
-  return {
-    say(line) {
+  // a line is said in the middle of the game's frame; the page takes it in once the frame is done
+  const waiting: string[] = [];
+  const write = () => {
+    for (const line of waiting) {
       const p = document.createElement('p');
       p.textContent = line;
       log.appendChild(p);
-      while (log.childElementCount > KEPT_LINES) log.firstElementChild?.remove();
+    }
+    waiting.length = 0;
+    while (log.childElementCount > KEPT_LINES) log.firstElementChild?.remove();
+  };
+  return {
+    say(line) {
+      if (waiting.push(line) === 1) setTimeout(write, 0);
     },
   };
 }

@@ -11,15 +11,44 @@ export interface FrameCost {
   renderMs: number;
   /** Each such frame's work (its ticks and its draw), the latest FRAMES_KEPT. */
   perFrame: number[];
+  /** Of the frames, those that drew the screen anew. */
+  drawn: number;
+  /** The work the page does for the game once a frame is done (the accessibility layer's), each
+   * time, the latest FRAMES_KEPT. */
+  afterFrame: number[];
 }
 
 const FRAMES_KEPT = 36_000;
 
 /** Counted only on a page opened with `?frameCost` (the browser benchmark reads it afterwards). */
-export const frameCost: FrameCost = { frames: 0, ticks: 0, tickMs: 0, renderMs: 0, perFrame: [] };
+export const frameCost: FrameCost = {
+  frames: 0,
+  ticks: 0,
+  tickMs: 0,
+  renderMs: 0,
+  perFrame: [],
+  drawn: 0,
+  afterFrame: [],
+};
 
 function frameCostAsked(): boolean {
   return typeof location !== 'undefined' && new URLSearchParams(location.search).has('frameCost');
+}
+
+const measuring = frameCostAsked();
+
+/** Counts a frame that drew the screen, on a page that counts frame costs. */
+export function countDrawn(): void {
+  if (measuring) frameCost.drawn += 1;
+}
+
+/** Counts work done after a frame, on a page that counts frame costs. */
+export function afterFrameTimer(): ((ms: number) => void) | undefined {
+  if (!measuring) return undefined;
+  return (ms) => {
+    frameCost.afterFrame.push(ms);
+    if (frameCost.afterFrame.length > FRAMES_KEPT) frameCost.afterFrame.shift();
+  };
 }
 
 export function startTicker(

@@ -3,8 +3,8 @@
 // cannot show a reading.
 import { Sprite, Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { GlyphLine, glyphLineWidth } from '../../src/classes/text/GlyphLine';
-import { GLYPH_SETS } from '../../src/classes/text/glyphSets';
+import { GlyphLine, glyphLineWidth, numberGlyphTexture } from '../../src/classes/text/GlyphLine';
+import { GLYPH_SETS, glyphFrame, type GlyphSet, type GlyphSetName } from '../../src/classes/text/glyphSets';
 import { textStyle } from '../../src/classes/text/textStyle';
 import { installFakeGame } from '../helpers/fakeGame';
 
@@ -38,6 +38,34 @@ describe('a line of glyphs', () => {
       const b = line.getBounds();
       expect(b.x + b.width / 2).toBeCloseTo(0, 6);
       expect(b.y + b.height / 2).toBeCloseTo(0, 6);
+    }
+  });
+
+  it('draws each reading with its own glyphs, whatever lines came and went before it', () => {
+    installFakeGame();
+    const cases: [GlyphSetName, string, 'destroy' | 'change'][] = [
+      ['hurt', '-128', 'destroy'],
+      ['healed', '+5', 'change'],
+      ['hurt', '-31', 'destroy'],
+      ['hp', '100/100', 'destroy'],
+      ['hurt', '-7777', 'destroy'],
+    ];
+    let before: GlyphLine | null = null;
+    for (const [set, words, end] of cases) {
+      const line: GlyphLine = end === 'change' && before ? before : new GlyphLine(set, OUTLINED);
+      line.setLook(set, OUTLINED);
+      line.text = words;
+      line.anchor.set(0.5);
+      const outline = (GLYPH_SETS[set] as GlyphSet).outline;
+      const layers = outline ? [outline, set] : [set];
+      const frames = layers.flatMap((s) => [...words].map((c) => numberGlyphTexture(glyphFrame(s, c))));
+      expect(line.children.map((c) => (c as Sprite).texture)).toEqual(frames);
+      expect(line.children.every((c) => !c.destroyed && c.parent === line)).toBe(true);
+      const b = line.getBounds();
+      expect(b.width).toBeCloseTo(glyphLineWidth(set, words)!, 6);
+      expect(b.x + b.width / 2).toBeCloseTo(0, 6);
+      if (before && before !== line) before.destroy();
+      before = line;
     }
   });
 

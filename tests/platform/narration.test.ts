@@ -45,10 +45,14 @@ function element(tag: string): El {
   return el;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('the page narration', () => {
   test('is a polite, named log in the page from the start, a paragraph a line, the latest 20 kept', () => {
+    vi.useFakeTimers();
     const body = element('body');
     vi.stubGlobal('document', { body, createElement: element });
     const narration = pageNarration('Battle');
@@ -56,9 +60,15 @@ describe('the page narration', () => {
     expect(log).toMatchObject({ tag: 'div', className: 'narration', children: [] });
     expect(log!.attrs).toEqual({ role: 'log', 'aria-live': 'polite', 'aria-label': 'Battle' });
     for (let i = 1; i <= 25; i++) narration.say(`line ${i}`);
+    // said in the middle of a frame, written once the frame is done
+    expect(log!.children).toEqual([]);
+    vi.runAllTimers();
     expect(log!.children.map((p) => [p.tag, p.textContent])).toEqual(
       Array.from({ length: 20 }, (_, i) => ['p', `line ${i + 6}`]),
     );
     expect(body.children).toHaveLength(1);
+    narration.say('line 26');
+    vi.runAllTimers();
+    expect(log!.children.map((p) => p.textContent).slice(-2)).toEqual(['line 25', 'line 26']);
   });
 });

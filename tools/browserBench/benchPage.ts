@@ -72,12 +72,12 @@ export class BenchPage implements Player {
     return this.hook<Button[]>('buttons');
   }
 
-  /** Waits until a button with the picture `name` can be pressed. */
-  async whenShown(name: string, timeout = 30_000): Promise<void> {
+  /** Waits until a button with the picture `name` can be pressed, looking every `pollMs`. */
+  async whenShown(name: string, timeout = 30_000, pollMs = 20): Promise<void> {
     await this.page.waitForFunction(
       (n) => ((window as unknown as { __meme: Hook }).__meme.buttons() as Button[]).some((b) => b.name === n),
       name,
-      { timeout, polling: 20 },
+      { timeout, polling: pollMs },
     );
   }
 

@@ -3,9 +3,10 @@
 //   npm run bench:browser             all three
 //   npm run bench:browser -- start    only the start figures (also: frame, memory)
 //   npm run bench:browser -- start --dist ../old/dist    of a game built elsewhere (an older version)
+//   npm run bench:browser -- frame --trace out/frame.json   with Chrome's trace of the battle measured
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../chromium';
-import { measureFrames } from './frame';
+import { measureFrames, measureStill } from './frame';
 import { measureMemory } from './memory';
 import { answerHelp } from '../play/args';
 import { benchSite } from './site';
@@ -95,9 +96,14 @@ async function main(): Promise<void> {
   answerHelp(USAGE);
   const started = performance.now();
   const args = process.argv.slice(2);
-  const distAt = args.indexOf('--dist');
-  const built = distAt >= 0 ? args[distAt + 1] : undefined;
-  const only = args.filter((a, i) => !a.startsWith('--') && (distAt < 0 || i !== distAt + 1));
+  const valueOf = (name: string) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? at + 1 : -1;
+  };
+  const [distAt, traceAt] = [valueOf('--dist'), valueOf('--trace')];
+  const built = distAt >= 0 ? args[distAt] : undefined;
+  const traceTo = traceAt >= 0 ? args[traceAt] : undefined;
+  const only = args.filter((a, i) => !a.startsWith('--') && i !== distAt && i !== traceAt);
   const run = (part: string) => only.length === 0 || only.includes(part);
   const site = await benchSite(built);
   const baseUrl = site.url;
@@ -105,7 +111,7 @@ async function main(): Promise<void> {
   try {
     if (run('start')) for (const profile of PROFILES) await startFigures(browser, profile, site);
     if (run('frame')) {
-      const f = await measureFrames(browser, baseUrl);
+      const f = await measureFrames(browser, baseUrl, traceTo);
       console.log(
         `  level 13 at CPU 4x, lava, vape clouds, a spit volley on five and a gatling burst: ` +
           `${f.ticks} ticks in ${f.frames} drawn frames`,
@@ -114,6 +120,16 @@ async function main(): Promise<void> {
       console.log(
         `  drawn frames with their ticks: p50 ${ms(f.p50Ms)}, p99 ${ms(f.p99Ms)}, max ${ms(f.maxMs)} ` +
           `(half the budget: ${ms(FRAME_BUDGET_MS / 2)})`,
+      );
+      console.log(
+        `  the accessibility layer, after the frames: ${f.layer.times} times, ` +
+          `p50 ${ms(f.layer.p50Ms)}, max ${ms(f.layer.maxMs)}`,
+      );
+      const still = await measureStill(browser, baseUrl);
+      console.log(
+        `  the main menu standing still at CPU 4x, ${still.seconds} s: ${still.frames} frames, ` +
+          `${still.drawn ?? '(not counted)'} of them drawn; a frame p50 ${ms(still.p50Ms)}, max ${ms(still.maxMs)}; ` +
+          `the accessibility layer ${still.layerTimes} times, max ${ms(still.layerMaxMs)}`,
       );
       console.log(
         `frame: ${(f.meanMs / FRAME_BUDGET_MS).toFixed(3)} x the 16.7 ms budget ` +

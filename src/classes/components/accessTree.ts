@@ -2,7 +2,7 @@
 // picture that is shown, in reading order (top to bottom, a row left to right), with its name and
 // state as they are now. A pop-up's cover shuts off everything drawn beneath it and a covering
 // picture what lies under it, as they do for a finger. A press from the tree is a finger's tap.
-import { Text, type Container } from 'pixi.js';
+import { Bounds as PixiBounds, Text, type Container } from 'pixi.js';
 import type { AccessHost, AccessNode } from '../../platform/accessNode';
 import { tabbable } from '../../platform/accessNode';
 import {
@@ -35,18 +35,29 @@ interface Span {
   obj: Container;
 }
 
+/** The tree is read every frame: the bounds are measured into one scratch. */
+const scratch = new PixiBounds();
+
 function boundsOf(obj: Container): Bounds {
-  const b = obj.getBounds();
+  const b = obj.getBounds(false, scratch);
   return { x: b.x, y: b.y, width: b.width, height: b.height };
 }
 
-const tidy = (words: string) => words.replace(/\s+/g, ' ').trim();
+/** Each object's words as last read and as said, so words that stay are not tidied again. */
+const lastWords = new WeakMap<Container, { words: string; said: string }>();
 
 function nameOf(obj: Container, entry: AccessEntry): string {
   const { name } = entry;
   const words = typeof name === 'function' ? name() : (name ?? (obj instanceof Text ? obj.text : ''));
+  const last = lastWords.get(obj);
+  if (last?.words === words) return last.said;
   // a text keeps its line breaks: its blank lines part its paragraphs
-  return entry.role === 'text' ? words.trim() : tidy(words);
+  const said = entry.role === 'text' ? words.trim() : words.replace(/\s+/g, ' ').trim();
+  if (last) {
+    last.words = words;
+    last.said = said;
+  } else lastWords.set(obj, { words, said });
+  return said;
 }
 
 /** Top to bottom by rows, each row left to right. */

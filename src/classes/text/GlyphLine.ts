@@ -10,6 +10,7 @@ import {
   Sprite,
   Text,
   Texture,
+  type DestroyOptions,
   type Spritesheet,
   type TextStyle,
 } from 'pixi.js';
@@ -71,6 +72,24 @@ function glyphsOf(
   return { metrics, textures, sheet: glyphs.sheet };
 }
 
+/** Glyphs of lines gone or changed, taken again by the next: a volley's five numbers then cost
+ * no new sprites in the frame they appear. */
+const spare: Sprite[] = [];
+const SPARE_MOST = 200;
+const glyphSprites = new WeakSet<Sprite>();
+
+function glyphSprite(texture: Texture): Sprite {
+  const kept = spare.pop();
+  if (kept) {
+    kept.texture = texture;
+    return kept;
+  }
+  const glyph = new Sprite(texture);
+  glyph.scale.set(1 / GLYPH_RESOLUTION);
+  glyphSprites.add(glyph);
+  return glyph;
+}
+
 /** A frame of the numbers atlas, once it is in (the debug hook draws one to compare). */
 export function numberGlyphTexture(frame: string): Texture | null {
   return numberGlyphs()?.sheet.textures[frame] ?? null;
@@ -87,8 +106,10 @@ export function glyphLineWidth(set: GlyphSetName, text: string): number | null {
 
 export class GlyphLine extends Container {
   /** Where the line's box sits on its position, as a text's anchor. */
-  readonly anchor = new ObservablePoint({ _onUpdate: () => this.layout() }, 0, 0);
+  readonly anchor = new ObservablePoint({ _onUpdate: () => this.place() }, 0, 0);
   private shown = '';
+  /** The glyphs' box and each layer's metrics, outline first; null for a fallback text. */
+  private laid: { width: number; height: number; layers: GlyphMetrics[] } | null = null;
   private set: GlyphSetName;
   private look: TextStyle;
 
@@ -126,7 +147,8 @@ export class GlyphLine extends Container {
   private layout(): void {
     // the anchor's observer may call before the constructor has set the line up
     if (this.look === undefined) return;
-    for (const child of this.removeChildren()) child.destroy();
+    this.release();
+    this.laid = null;
     // a fallback text measures itself
     (this as { boundsArea?: Rectangle }).boundsArea = undefined;
     if (this.shown === '') return;
@@ -140,20 +162,53 @@ export class GlyphLine extends Container {
       return;
     }
     const m = fills.metrics;
-    const width = glyphLineWidth(this.set, this.shown)!;
-    const height = m.ascent + m.descent + 2 * m.pad;
-    const [left, top] = [-this.anchor.x * width, -this.anchor.y * height];
+    const layers = under ? [under, fills] : [fills];
+    for (const layer of layers) {
+      for (const texture of layer.textures) this.addChild(glyphSprite(texture));
+    }
+    this.laid = {
+      width: glyphLineWidth(this.set, this.shown)!,
+      height: m.ascent + m.descent + 2 * m.pad,
+      layers: layers.map((l) => l.metrics),
+    };
+    this.place();
+  }
+
+  override destroy(options?: DestroyOptions): void {
+    this.release();
+    super.destroy(options);
+  }
+
+  /** Takes the glyphs off the line, to be taken again; a fallback text goes for good. */
+  private release(): void {
+    for (const child of this.removeChildren()) {
+      if (child instanceof Sprite && glyphSprites.has(child) && !child.destroyed && spare.length < SPARE_MOST)
+        spare.push(child);
+      else child.destroy();
+    }
+  }
+
+  /** Puts the glyphs where the anchor says: an anchor set after the words moves the glyphs, it
+   * does not make them again. */
+  private place(): void {
+    if (this.look === undefined) return;
+    const laid = this.laid;
+    if (!laid) {
+      const text = this.children[0];
+      if (text instanceof Text) text.anchor.copyFrom(this.anchor);
+      return;
+    }
+    const [left, top] = [-this.anchor.x * laid.width, -this.anchor.y * laid.height];
     // the line's box, as the face's text measured it, whatever the glyphs' cells hold
-    this.boundsArea = new Rectangle(left, top, width, height);
-    for (const layer of under ? [under, fills] : [fills]) {
+    this.boundsArea = new Rectangle(left, top, laid.width, laid.height);
+    const chars = [...this.shown];
+    let k = 0;
+    for (const metrics of laid.layers) {
       let pen = left;
-      [...this.shown].forEach((char, i) => {
-        const glyph = new Sprite(layer.textures[i]!);
-        glyph.scale.set(1 / GLYPH_RESOLUTION);
-        glyph.position.set(pen, top);
-        this.addChild(glyph);
-        pen += layer.metrics.advances[char]!;
-      });
+      for (const char of chars) {
+        this.children[k++]!.position.set(pen, top);
+        pen += metrics.advances[char]!;
+      }
     }
   }
 }

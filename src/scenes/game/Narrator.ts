@@ -84,7 +84,7 @@ export class Narrator {
   private readonly statusShown = new Map<object, boolean[]>();
   private readonly onField = new Set<Enemy>();
   private readonly offField = new Set<Enemy>();
-  private flags = { heroLava: false, enemyLava: false, covfefe: false };
+  private readonly flags = { heroLava: false, enemyLava: false, covfefe: false };
   private blocked: string | null = null;
 
   constructor(
@@ -147,6 +147,8 @@ export class Narrator {
   private step(): void {
     const now = this.b.looks.now;
     this.look();
+    // read every tick: a quiet tick makes nothing
+    if (this.facts.length === 0 || this.facts[0]!.at >= now) return;
     // what the last tick brought, all of it now it is over
     const done = this.facts.filter((f) => f.at < now);
     if (done.length === 0) return;
@@ -168,8 +170,8 @@ export class Narrator {
       this.add(fill(say.facing, { enemies: listed(b.enemies.map(enemyName)) }));
     }
     this.field(enemies);
-    this.statuses(b.hero, HERO_STATUSES, () => ({}));
-    for (const e of enemies) if (e.alive) this.statuses(e, ENEMY_STATUSES, () => ({ enemy: enemyName(e) }));
+    this.statuses(b.hero, HERO_STATUSES, null);
+    for (const e of enemies) if (e.alive) this.statuses(e, ENEMY_STATUSES, e);
     this.traps();
     this.theft();
     const ready = b.battlePanel.waitingToAttack && !b.levelComplete;
@@ -196,18 +198,16 @@ export class Narrator {
     }
   }
 
-  private statuses<T extends object>(
-    who: T,
-    table: readonly Status<T>[],
-    names: () => Record<string, string>,
-  ): void {
-    const shown = this.statusShown.get(who) ?? table.map(() => false);
-    table.forEach((s, i) => {
+  /** `enemy`: the one named in the lines, or null for the hero's. */
+  private statuses<T extends object>(who: T, table: readonly Status<T>[], enemy: Enemy | null): void {
+    let shown = this.statusShown.get(who);
+    if (!shown) this.statusShown.set(who, (shown = table.map(() => false)));
+    for (let i = 0; i < table.length; i++) {
+      const s = table[i]!;
       const on = s.on(who);
-      if (on !== shown[i]) this.add(fill(say[s.lines[on ? 0 : 1]], names()));
+      if (on !== shown[i]) this.add(fill(say[s.lines[on ? 0 : 1]], enemy ? { enemy: enemyName(enemy) } : {}));
       shown[i] = on;
-    });
-    this.statusShown.set(who, shown);
+    }
   }
 
   /** The lava on either side, and the covfefe on a skill of the bar. */
@@ -225,7 +225,10 @@ export class Narrator {
       this.add(fill(say.covfefeOff, { skill: this.blocked }));
       this.blocked = null;
     }
-    this.flags = { heroLava: shown.heroLavaActive, enemyLava: shown.EnemyLavaActive, covfefe };
+    const flags = this.flags;
+    flags.heroLava = shown.heroLavaActive;
+    flags.enemyLava = shown.EnemyLavaActive;
+    flags.covfefe = covfefe;
   }
 
   private theft(): void {
