@@ -142,7 +142,7 @@ export class Tween {
         continue;
       }
       if (step.kind === 'set') {
-        for (const [k, v] of Object.entries(step.props)) writeProp(this.target, k, v);
+        for (const k in step.props) writeProp(this.target, k, step.props[k]!);
         this.index++;
         continue;
       }
@@ -165,7 +165,9 @@ export class Tween {
 
   private apply(step: Extract<Step, { kind: 'to' }>, progress: number): void {
     const e = progress >= 1 ? 1 : step.ease(progress);
-    for (const [k, end] of Object.entries(step.props)) {
+    // for-in, not entries: a tween steps every tick and should leave no garbage
+    for (const k in step.props) {
+      const end = step.props[k]!;
       // from holds every key of props once the step has begun
       const start = step.from?.[k] ?? end;
       writeProp(this.target, k, progress >= 1 ? end : start + (end - start) * e);

@@ -7,6 +7,7 @@
 // its music is in); an effect is never asked for before its scene's files are in.
 
 import { sound, utils, type IMediaInstance } from '@pixi/sound';
+import { Ticker } from 'pixi.js';
 import type { PlayOptions, SoundPlatform } from './sound';
 import { soundCandidates } from './soundFiles';
 
@@ -38,6 +39,10 @@ const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 
 
 export function createWebSoundPlatform(): WebSoundPlatform {
   const audio = sound.supported && !sound.useLegacy ? sound.context.audioContext : null;
+  // @pixi/sound follows each playing sound's progress on Pixi's shared ticker, a second frame loop
+  // beside the game's own, and the game reads no progress: kept still, a sound costs no frames
+  Ticker.shared.autoStart = false;
+  Ticker.shared.stop();
   const waiting: { id: string; options: PlayOptions }[] = [];
   /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
   const decodingLoops = new Set<PlayOptions>();

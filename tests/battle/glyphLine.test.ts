@@ -69,6 +69,28 @@ describe('a line of glyphs', () => {
     }
   });
 
+  it('changed in place, shows each reading whole: shorter, longer, through text and empty', () => {
+    installFakeGame();
+    const line = new GlyphLine('hurt', OUTLINED, '-128');
+    line.anchor.set(0.5);
+    const frames = (words: string) =>
+      [GLYPH_SETS.hurt.outline!, 'hurt' as const].flatMap((s) =>
+        [...words].map((c) => numberGlyphTexture(glyphFrame(s, c))),
+      );
+    for (const words of ['-5', '-12345', 'NaN', '-9', '', '-31']) {
+      line.text = words;
+      if (words === 'NaN') {
+        expect(line.children.map((c) => (c as Text).text)).toEqual(['NaN']);
+        continue;
+      }
+      expect(line.children.map((c) => (c as Sprite).texture)).toEqual(frames(words));
+      if (words === '') continue;
+      const b = line.getBounds();
+      expect(b.width).toBeCloseTo(glyphLineWidth('hurt', words)!, 6);
+      expect(b.x + b.width / 2).toBeCloseTo(0, 6);
+    }
+  });
+
   it('falls back to text for a reading its glyphs lack, and for a missing atlas', () => {
     const fake = installFakeGame();
     const line = new GlyphLine('hp', OUTLINED, 'NaN');

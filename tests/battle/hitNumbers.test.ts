@@ -40,16 +40,21 @@ function placesOf(game: Game): { on: string; x: number; y: number }[] {
 const lookOf = (colour: unknown) =>
   (Object.keys(HIT_COLOURS) as HitLook[]).find((k) => HIT_COLOURS[k] === colour) ?? String(colour);
 
-/** Every number the battle shows from now on, read after each tick as the player would see it. */
+/** Every number the battle shows from now on, read after each tick as the player would see it: a
+ * number is new from the tick it comes into the layer, whatever picture shows it. */
 function watchNumbers(game: Game): () => Seen[] {
-  const seen = new Map<Text, Seen>();
+  const seen: Seen[] = [];
   const layer = game.hitNumbers;
-  // what the setup left rising is not this case's
-  const before = new Set(layer.children);
+  // what the setup left rising is not this case's (null)
+  let last = new Map<Text, Seen | null>((layer.children as Text[]).map((c) => [c, null]));
   const look = (): void => {
+    const now = new Map<Text, Seen | null>();
     for (const child of layer.children as Text[]) {
-      if (before.has(child)) continue;
-      let entry = seen.get(child);
+      let entry = last.get(child);
+      if (entry === null) {
+        now.set(child, null);
+        continue;
+      }
       if (!entry) {
         const b = child.getBounds();
         const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
@@ -57,17 +62,19 @@ function watchNumbers(game: Game): () => Seen[] {
           .map((p) => ({ on: p.on, off: Math.hypot(p.x - x, p.y - y) }))
           .sort((a, c) => a.off - c.off)[0]!;
         entry = { on: near.on, off: near.off, text: '', look: '', ys: [], alphas: [], ticks: 0 };
-        seen.set(child, entry);
+        seen.push(entry);
       }
       entry.text = child.text;
       entry.look = lookOf(child.style.fill);
       entry.ys.push(child.y);
       entry.alphas.push(child.alpha);
       entry.ticks++;
+      now.set(child, entry);
     }
+    last = now;
   };
   gameClock.addTickHandler(look);
-  return () => [...seen.values()];
+  return () => [...seen];
 }
 
 const brief = (seen: Seen[]) => seen.map((s) => `${s.on} ${s.text} ${s.look}`);

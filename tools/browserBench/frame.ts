@@ -21,6 +21,8 @@ export interface FrameFigures {
   p50Ms: number;
   p99Ms: number;
   maxMs: number;
+  /** The five slowest, slowest first: one slow frame is chance, five are a pattern. */
+  slowestMs: number[];
   /** The accessibility layer's work after the frames: how often, its median and its longest. */
   layer: { times: number; p50Ms: number; maxMs: number };
 }
@@ -135,6 +137,7 @@ export async function measureFrames(
       p50Ms: quantile(sorted, 0.5),
       p99Ms: quantile(sorted, 0.99),
       maxMs: sorted[sorted.length - 1] ?? 0,
+      slowestMs: sorted.slice(-5).reverse(),
       layer: {
         times: after.length,
         p50Ms: quantile(after, 0.5),

@@ -121,6 +121,7 @@ async function main(): Promise<void> {
         `  drawn frames with their ticks: p50 ${ms(f.p50Ms)}, p99 ${ms(f.p99Ms)}, max ${ms(f.maxMs)} ` +
           `(half the budget: ${ms(FRAME_BUDGET_MS / 2)})`,
       );
+      console.log(`  the five slowest: ${f.slowestMs.map(ms).join(', ')}`);
       console.log(
         `  the accessibility layer, after the frames: ${f.layer.times} times, ` +
           `p50 ${ms(f.layer.p50Ms)}, max ${ms(f.layer.maxMs)}`,

@@ -70,8 +70,10 @@ export class BattleButton extends Container {
     this.pivot.set(this.sprite.width / 2, this.sprite.height);
     this.cursor = 'pointer';
     this.drawCounter();
-    // drawn once into its own image; only a new count redraws it
-    this.cacheAsTexture(true);
+    // a card with a count is drawn once into its own image, so that dimming fades card and count
+    // as one picture; a bare card is one sprite, and an image of its own would only cost a frame
+    // an upload
+    if (this.quanity >= 0) this.cacheAsTexture(true);
     showPresses(this, { press: () => this.press(), release: () => this.release() });
     this.enableButton();
     accessible(this, {

@@ -147,25 +147,32 @@ export class GlyphLine extends Container {
   private layout(): void {
     // the anchor's observer may call before the constructor has set the line up
     if (this.look === undefined) return;
-    this.release();
-    this.laid = null;
     // a fallback text measures itself
     (this as { boundsArea?: Rectangle }).boundsArea = undefined;
-    if (this.shown === '') return;
+    if (!this.laid) this.release(this.removeChildren());
+    this.laid = null;
     const outline = (GLYPH_SETS[this.set] as GlyphSet).outline ?? null;
-    const fills = glyphsOf(this.set, this.shown);
-    const under = outline ? glyphsOf(outline, this.shown) : null;
-    if (!fills || (outline && !under)) {
+    const fills = this.shown === '' ? null : glyphsOf(this.set, this.shown);
+    const under = fills && outline ? glyphsOf(outline, this.shown) : null;
+    if (this.shown !== '' && (!fills || (outline && !under))) {
+      this.release(this.removeChildren());
       const text = new Text({ text: this.shown, style: this.look });
       text.anchor.copyFrom(this.anchor);
       this.addChild(text);
       return;
     }
+    const layers = fills ? (under ? [under, fills] : [fills]) : [];
+    // the glyphs on the line take their new pictures in place: a new picture from the same atlas
+    // the renderer takes as it is, where a sprite added or taken away has it list the stage again
+    const textures = layers.flatMap((l) => l.textures);
+    if (textures.length < this.children.length) this.release(this.removeChildren(textures.length));
+    textures.forEach((texture, i) => {
+      const glyph = this.children[i] as Sprite | undefined;
+      if (glyph) glyph.texture = texture;
+      else this.addChild(glyphSprite(texture));
+    });
+    if (!fills) return;
     const m = fills.metrics;
-    const layers = under ? [under, fills] : [fills];
-    for (const layer of layers) {
-      for (const texture of layer.textures) this.addChild(glyphSprite(texture));
-    }
     this.laid = {
       width: glyphLineWidth(this.set, this.shown)!,
       height: m.ascent + m.descent + 2 * m.pad,
@@ -175,13 +182,13 @@ export class GlyphLine extends Container {
   }
 
   override destroy(options?: DestroyOptions): void {
-    this.release();
+    this.release(this.removeChildren());
     super.destroy(options);
   }
 
-  /** Takes the glyphs off the line, to be taken again; a fallback text goes for good. */
-  private release(): void {
-    for (const child of this.removeChildren()) {
+  /** Keeps glyphs taken off the line to be taken again; a fallback text goes for good. */
+  private release(gone: Container[]): void {
+    for (const child of gone) {
       if (child instanceof Sprite && glyphSprites.has(child) && !child.destroyed && spare.length < SPARE_MOST)
         spare.push(child);
       else child.destroy();

@@ -46,6 +46,9 @@ const OUTLINE_OVERLAP = 6;
 const LIFT_EASE = 0.5;
 /** Beyond this many on one fighter the oldest goes at once. */
 const MOST_STACKED = 3;
+/** Lines of numbers gone, kept to be shown again: as many as can rise at once, three on each of
+ * the hero and five enemies, with room to spare. */
+const MOST_SPARE = 20;
 const EDGE = 40;
 const TOP = 24;
 
@@ -53,6 +56,12 @@ const TOP = 24;
 const HERO_HEAD = { x: 45, y: 20 };
 /** Over the enemy's picture, below its health bar with room to stack upwards, in the bar. */
 const ON_BODY = { x: 86.5, y: 125 };
+
+function newLine({ set, style }: Shape, words: string): GlyphLine {
+  const line = new GlyphLine(set, style, words);
+  line.anchor.set(0.5);
+  return line;
+}
 
 interface Shown {
   readonly text: GlyphLine;
@@ -87,12 +96,17 @@ function amountText(n: number): string {
 
 export class HitNumbers extends Container {
   private readonly shown: Shown[] = [];
+  private readonly spare: GlyphLine[] = [];
 
   constructor(life: Lifetime) {
     super();
     this.label = 'hitNumbers';
     this.eventMode = 'none';
+    // numbers come and go every volley: only this group's draw list is made again, not the stage's
+    this.isRenderGroup = true;
     life.onTick(() => this.step());
+    // made with the battle, so that the first volley's numbers only take their glyphs' pictures
+    for (let i = 0; i < MOST_SPARE; i++) this.spare.push(newLine(SHAPES.hurt, '-000'));
   }
 
   /** The hero's hits show over its head, wherever its group stands at that moment. */
@@ -126,8 +140,7 @@ export class HitNumbers extends Container {
       return;
     }
     const { set, style } = onHero && look === 'hurt' ? HERO_HURT : SHAPES[look];
-    const number = new GlyphLine(set, style, words);
-    number.anchor.set(0.5);
+    const number = this.line(set, style, words);
     const height = number.height;
     // the one just before it moves up by half of each, and every older one with it
     const last = same.at(-1);
@@ -182,6 +195,24 @@ export class HitNumbers extends Container {
   private drop(s: Shown): void {
     const i = this.shown.indexOf(s);
     if (i >= 0) this.shown.splice(i, 1);
-    s.text.destroy();
+    s.text.removeFromParent();
+    if (this.spare.length < MOST_SPARE) this.spare.push(s.text);
+    else s.text.destroy();
+  }
+
+  /** A line for a new number: one of the numbers gone, where there is one, so that a volley's
+   * five numbers build nothing in the frame they appear. */
+  private line(set: GlyphSetName, style: Shape['style'], words: string): GlyphLine {
+    const kept = this.spare.pop();
+    if (!kept) return newLine({ set, style }, words);
+    kept.setLook(set, style);
+    kept.text = words;
+    kept.alpha = 1;
+    return kept;
+  }
+
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    for (const line of this.spare.splice(0)) line.destroy();
+    super.destroy(options);
   }
 }
