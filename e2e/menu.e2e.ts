@@ -233,9 +233,11 @@ describe('start-up', () => {
 
     // a tap on an empty part of the menu changes nothing but unlocks audio
     await g.tap(320, 660);
-    await g.page.waitForFunction(
-      () => !(window as unknown as { __meme: { sound(): Sound } }).__meme.sound().locked,
-    );
+    // unlocked, the track may still be decoding before it starts
+    await g.page.waitForFunction(() => {
+      const now = (window as unknown as { __meme: { sound(): Sound } }).__meme.sound();
+      return !now.locked && now.waiting.length === 0;
+    });
     const after = await g.hook<Sound>('sound');
     expect(after.waiting).toEqual([]);
     expect(after.playing).toEqual([{ id: 'allstar track', volume: 0.5, loop: true }]);

@@ -26,7 +26,8 @@ export interface WebSoundPlatform extends SoundPlatform {
   setSuspended(suspended: boolean): void;
   /** What is playing now, for the debug hook. */
   playing(): { id: string; volume: number; loop: boolean }[];
-  /** Music asked for that has not started: audio is still locked, or its file is on its way. */
+  /** Music asked for that has not started: audio is still locked, its file is on its way, or it
+   * is being decoded. */
   waiting(): { id: string; volume: number; loop: boolean }[];
   /** The last sounds started, oldest first, at the volume each started with; `n` counts every
    * sound started since the page opened. */
@@ -44,8 +45,9 @@ export function createWebSoundPlatform(): WebSoundPlatform {
   Ticker.shared.autoStart = false;
   Ticker.shared.stop();
   const waiting: { id: string; options: PlayOptions }[] = [];
-  /** Looping tracks asked for that wait on their decoding: a volume change reaches them too. */
-  const decodingLoops = new Set<PlayOptions>();
+  /** Looping tracks asked for that wait on their decoding, with their ids: a volume change
+   * reaches them too. */
+  const decodingLoops = new Map<PlayOptions, string>();
   const playing = new Set<Playing>();
   /** Every sound decoded, and those a stop of every sound lets play out (a press's click). */
   const added = new Set<string>();
@@ -133,7 +135,7 @@ export function createWebSoundPlatform(): WebSoundPlatform {
       const asked = generation;
       const askedLoop = loopGeneration;
       const held = { ...options };
-      if (held.loop) decodingLoops.add(held);
+      if (held.loop) decodingLoops.set(held, id);
       void pending.then((ok) => {
         decodingLoops.delete(held);
         const stopped = asked !== generation || (held.loop && askedLoop !== loopGeneration);
@@ -233,7 +235,7 @@ export function createWebSoundPlatform(): WebSoundPlatform {
         entry.instance.volume = volume;
       }
       for (const w of waiting) if (w.options.loop) w.options.volume = volume;
-      for (const held of decodingLoops) held.volume = volume;
+      for (const held of decodingLoops.keys()) held.volume = volume;
       for (const a of arrivals) a.options.volume = volume;
     },
 
@@ -264,7 +266,8 @@ export function createWebSoundPlatform(): WebSoundPlatform {
     },
 
     waiting() {
-      return [...waiting, ...arrivals].map((w) => ({ id: w.id, ...w.options }));
+      const decodingNow = [...decodingLoops].map(([options, id]) => ({ id, options }));
+      return [...waiting, ...arrivals, ...decodingNow].map((w) => ({ id: w.id, ...w.options }));
     },
 
     played() {

@@ -94,3 +94,16 @@ describe('a stop of every sound', () => {
     expect(platform.playing().map((p) => p.id)).toEqual(['click at a stop']);
   });
 });
+
+describe('a kept track decoded on its first play', () => {
+  test('waits while it decodes, then plays, and waits no more', async () => {
+    slowFetch()();
+    const platform = createWebSoundPlatform();
+    await platform.load?.('nineties decoded late', 'assets/sound/nineties.ogg', false);
+    platform.play('nineties decoded late', { volume: 0.5, loop: true });
+    expect(platform.waiting()).toEqual([{ id: 'nineties decoded late', volume: 0.5, loop: true }]);
+    await settle();
+    expect(platform.waiting()).toEqual([]);
+    expect(played).toEqual([{ id: 'nineties decoded late', volume: 0.5 }]);
+  });
+});
