@@ -183,6 +183,19 @@ export class GamePage {
     );
   }
 
+  /** Waits until a text on screen, its lines read as one, says `words` among others. */
+  async untilSays(words: string, withinMs?: number): Promise<void> {
+    await this.until(
+      (w) =>
+        (window as unknown as HookedWindow).__meme
+          .texts()
+          .some((shown) => shown.text.replace(/\n/g, ' ').includes(w)),
+      words,
+      `a text that says "${words}"`,
+      withinMs,
+    );
+  }
+
   /** Waits until the store holds `value` under `key`. */
   async untilStored(key: string, value: string, withinMs?: number): Promise<void> {
     await this.until(

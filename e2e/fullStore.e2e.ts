@@ -6,7 +6,7 @@
 import { describe, expect, test } from 'vitest';
 import { pageNotices } from '../src/classes/stringyStrings';
 import { backupDocument } from '../src/data/backup';
-import { newGame, savedProfile, useBrowser, type GamePage, type HookedWindow } from './browser';
+import { newGame, savedProfile, useBrowser, type GamePage } from './browser';
 
 const browser = useBrowser();
 
@@ -89,15 +89,7 @@ describe('a full store', () => {
     ).setFiles({ name: 'meme-odyssey.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
     await g.untilFrame('restorePopupTitle');
     await g.tapButton('equipPopupConfirm');
-    await g.until(
-      () =>
-        (window as unknown as HookedWindow).__meme
-          .texts()
-          .some((t) => t.text.replace(/\n/g, ' ').includes("Your backup couldn't be stored")),
-      null,
-      'the word that the backup could not be stored',
-      10_000,
-    );
+    await g.untilSays("Your backup couldn't be stored", 10_000);
     const said = (await g.texts()).map((t) => t.text.replace(/\n/g, ' ')).join(' ');
     expect(said).not.toContain('Restored!');
     await noticeShown(g);

@@ -242,15 +242,7 @@ describe('the settings', () => {
       await paste.press('Escape');
       await second.page.getByRole('button', { name: 'LOAD' }).click();
       if (!fine) {
-        await second.until(
-          () =>
-            (window as unknown as HookedWindow).__meme
-              .texts()
-              .some((t) => t.text.replace(/\n/g, ' ').includes('Nothing was changed.')),
-          null,
-          'the word that nothing was changed',
-          10_000,
-        );
+        await second.untilSays('Nothing was changed.', 10_000);
         expect(await second.readStore()).toEqual(fresh);
         expect(await second.state()).toBe('SETTINGS');
         continue;
@@ -284,15 +276,7 @@ describe('the settings', () => {
 
     // a key of 200 000 letters, the checksum made to fit: refused, the key named in a few letters
     await paste(await backupCode(backupDocument({ ...before, ['x'.repeat(200_000)]: '1' }, new Date())));
-    await g.until(
-      () =>
-        (window as unknown as HookedWindow).__meme
-          .texts()
-          .some((t) => t.text.replace(/\n/g, ' ').includes("something the game doesn't know")),
-      null,
-      'the word that the backup holds something unknown',
-      10_000,
-    );
+    await g.untilSays("something the game doesn't know", 10_000);
     const refused = (await g.texts()).find((t) => t.text.replace(/\n/g, ' ').includes("doesn't know"))!;
     expect(refused.text.replace(/\n/g, ' ')).toContain('(xxxxxxxxxxxxxxxxxxxxx...)');
     expect(refused.height).toBeLessThan(4 * 32 + 8);

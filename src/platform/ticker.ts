@@ -20,6 +20,12 @@ export interface FrameCost {
 
 const FRAMES_KEPT = 36_000;
 
+/** Adds `ms` to `list`, which keeps only the latest FRAMES_KEPT. */
+function keep(list: number[], ms: number): void {
+  list.push(ms);
+  if (list.length > FRAMES_KEPT) list.shift();
+}
+
 /** Counted only on a page opened with `?frameCost` (the browser benchmark reads it afterwards). */
 export const frameCost: FrameCost = {
   frames: 0,
@@ -45,10 +51,7 @@ export function countDrawn(): void {
 /** Counts work done after a frame, on a page that counts frame costs. */
 export function afterFrameTimer(): ((ms: number) => void) | undefined {
   if (!measuring) return undefined;
-  return (ms) => {
-    frameCost.afterFrame.push(ms);
-    if (frameCost.afterFrame.length > FRAMES_KEPT) frameCost.afterFrame.shift();
-  };
+  return (ms) => keep(frameCost.afterFrame, ms);
 }
 
 export function startTicker(
@@ -78,8 +81,7 @@ export function startTicker(
     const t2 = performance.now();
     frameCost.tickMs += t1 - t0;
     frameCost.renderMs += t2 - t1;
-    frameCost.perFrame.push(t2 - t0);
-    if (frameCost.perFrame.length > FRAMES_KEPT) frameCost.perFrame.shift();
+    keep(frameCost.perFrame, t2 - t0);
   };
 
   const onVisibility = () => {

@@ -43,6 +43,18 @@ const BURST_MS = 2000;
 
 const readCost = (g: BenchPage) => g.hook<Cost>('frameCost');
 
+/** What the page counted between two readings: the frames, each frame's work and the
+ * accessibility layer's reads, the latter two sorted. */
+function between(first: Cost, last: Cost): { frames: number; sorted: number[]; after: number[] } {
+  const frames = last.frames - first.frames;
+  return {
+    frames,
+    sorted: frames > 0 ? last.perFrame.slice(-frames).sort((a, b) => a - b) : [],
+    // an older build keeps no such figure
+    after: (last.afterFrame ?? []).slice(first.afterFrame?.length ?? 0).sort((a, b) => a - b),
+  };
+}
+
 /** How often the battle is looked at for a button: each look walks the page's whole display,
  * in the page's own thread, and leaves its garbage there. */
 const LOOK_MS = 100;
@@ -121,13 +133,10 @@ export async function measureFrames(
     await play(g, BURST_MS);
     const last = await readCost(g);
     await endTrace?.();
-    const frames = last.frames - first.frames;
+    const { frames, sorted, after } = between(first, last);
     const ticks = last.ticks - first.ticks;
     const tickMs = (last.tickMs - first.tickMs) / ticks;
     const renderMs = (last.renderMs - first.renderMs) / frames;
-    const sorted = last.perFrame.slice(-frames).sort((a, b) => a - b);
-    // an older build keeps no such figure
-    const after = (last.afterFrame ?? []).slice(first.afterFrame?.length ?? 0).sort((a, b) => a - b);
     return {
       frames,
       ticks,
@@ -176,9 +185,7 @@ export async function measureStill(browser: Browser, baseUrl: string): Promise<S
     const first = await readCost(g);
     await new Promise((r) => setTimeout(r, STILL_MS));
     const last = await readCost(g);
-    const frames = last.frames - first.frames;
-    const sorted = last.perFrame.slice(-frames).sort((a, b) => a - b);
-    const layer = (last.afterFrame ?? []).slice(first.afterFrame?.length ?? 0).sort((a, b) => a - b);
+    const { frames, sorted, after: layer } = between(first, last);
     return {
       seconds: STILL_MS / 1000,
       frames,
