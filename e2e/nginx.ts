@@ -1,6 +1,7 @@
 // Debian's nginx serving a folder with the snippet the build wrote into it (dist/nginx.conf): a
-// server of our own, in a temporary prefix with its own pid and logs, stopped by its own pid.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+// server of our own, in a temporary prefix with its own pid, logs and copy of the folder, stopped
+// by its own pid.
+import { chmod, cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { firstRunnable, locate, missingLine, onPath, type Program } from '../tools/programs';
@@ -25,7 +26,11 @@ export async function serveWithNginx(dir: string): Promise<Nginx | { cannot: str
   if (!nginx) return { cannot: missingLine(NGINX) };
   const prefix = await mkdtemp(join(tmpdir(), 'meme-nginx-'));
   const port = await freePort();
-  const root = resolve(dir);
+  // nginx started by root serves as another user, who may not reach into the checkout (a clone
+  // in a folder only its owner may enter): it serves a copy in its own prefix, open to read
+  await chmod(prefix, 0o755);
+  const root = join(prefix, 'site');
+  await cp(resolve(dir), root, { recursive: true });
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(
     (t) => `  ${t}_temp_path ${join(prefix, t)};`,
   );
